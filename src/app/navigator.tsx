@@ -1,0 +1,284 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+/**
+ * One navigation stack for the whole app. Screens and dialogs are entries on it; every entry
+ * stays mounted while it is on the stack, so a screen below the top keeps its state. The stack
+ * is a plain object, usable from timers and push callbacks long after the screen that started
+ * them is gone.
+ */
+
+export interface RouteOptions {
+  /** A dialog is drawn over the screen below it instead of hiding it. */
+  dialog?: boolean;
+}
+
+interface Entry {
+  key: number;
+  element: ReactNode;
+  dialog: boolean;
+  resolve: (value: unknown) => void;
+  /** Return true to say the back press was handled (the entry stays). */
+  backHandlers: Set<() => boolean | Promise<boolean>>;
+  topListeners: Set<() => void>;
+}
+
+type Listener = () => void;
+
+export class Navigator {
+  private entries: Entry[] = [];
+  private nextKey = 1;
+  private listeners = new Set<Listener>();
+
+  /** Snapshot for React; a new array after every change. */
+  getEntries = (): readonly Entry[] => this.entries;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private commit(next: Entry[]): void {
+    const oldTop = this.entries[this.entries.length - 1];
+    this.entries = next;
+    const newTop = next[next.length - 1];
+    for (const l of [...this.listeners]) l();
+    // A screen that was covered learns it is on top again.
+    if (newTop && oldTop !== newTop && oldTop !== undefined && oldTop.key > newTop.key) {
+      for (const l of [...newTop.topListeners]) l();
+    }
+  }
+
+  private make<T>(element: ReactNode, options?: RouteOptions): [Entry, Promise<T | undefined>] {
+    let resolve!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (value: unknown) => void;
+    });
+    const entry: Entry = {
+      key: this.nextKey++,
+      element,
+      dialog: options?.dialog ?? false,
+      resolve,
+      backHandlers: new Set(),
+      topListeners: new Set(),
+    };
+    return [entry, result];
+  }
+
+  /** Push on top; resolves with the value the entry is popped with (undefined if removed). */
+  push<T = unknown>(element: ReactNode, options?: RouteOptions): Promise<T | undefined> {
+    const [entry, result] = this.make<T>(element, options);
+    this.commit([...this.entries, entry]);
+    return result;
+  }
+
+  /** Replace only the top entry; the replaced entry's opener receives `value`. */
+  pushReplacement<T = unknown>(element: ReactNode, value?: unknown): Promise<T | undefined> {
+    const [entry, result] = this.make<T>(element);
+    const old = this.entries[this.entries.length - 1];
+    this.commit([...this.entries.slice(0, -1), entry]);
+    old?.resolve(value);
+    return result;
+  }
+
+  /** Push and remove every entry below: the new screen is the only one. */
+  pushAndRemoveAll<T = unknown>(element: ReactNode): Promise<T | undefined> {
+    const [entry, result] = this.make<T>(element);
+    const old = this.entries;
+    this.commit([entry]);
+    for (const e of old) e.resolve(undefined);
+    return result;
+  }
+
+  /** Pop the top entry, handing `value` to whoever pushed it. Does nothing on the last entry. */
+  pop(value?: unknown): void {
+    if (this.entries.length <= 1) return;
+    const top = this.entries[this.entries.length - 1];
+    this.commit(this.entries.slice(0, -1));
+    top.resolve(value);
+  }
+
+  /** Pop a given entry (a dialog closing itself), wherever it stands. */
+  popEntry(key: number, value?: unknown): void {
+    const index = this.entries.findIndex((e) => e.key === key);
+    if (index < 0 || this.entries.length <= 1) return;
+    const entry = this.entries[index];
+    this.commit(this.entries.filter((e) => e.key !== key));
+    entry.resolve(value);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  /**
+   * The system back press: the top entry may intercept it (an exit question); otherwise the
+   * top entry is popped. Returns true when something handled it.
+   */
+  async back(): Promise<boolean> {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    for (const handler of [...top.backHandlers]) {
+      if (await handler()) return true;
+    }
+    if (this.entries[this.entries.length - 1] !== top) return true;
+    if (!this.canPop()) return false;
+    this.popEntry(top.key);
+    return true;
+  }
+
+  /** Test helper: drop every entry. */
+  reset(): void {
+    const old = this.entries;
+    this.entries = [];
+    for (const l of [...this.listeners]) l();
+    for (const e of old) e.resolve(undefined);
+  }
+
+  /** @internal */
+  entryByKey(key: number): Entry | undefined {
+    return this.entries.find((e) => e.key === key);
+  }
+}
+
+export const navigator = new Navigator();
+
+interface RouteContextValue {
+  key: number;
+  nav: Navigator;
+}
+
+const RouteContext = createContext<RouteContextValue | null>(null);
+
+export interface Route {
+  /** True while this entry is the top of the stack. */
+  isTop: boolean;
+  /** Pop this entry with a value (a dialog closing, a picker answering). */
+  close: (value?: unknown) => void;
+  key: number;
+}
+
+/** The route of the screen or dialog this component is inside. */
+export function useRoute(): Route {
+  const ctx = useContext(RouteContext);
+  const nav = ctx?.nav ?? navigator;
+  const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
+  const key = ctx?.key ?? -1;
+  return {
+    key,
+    isTop: entries.length > 0 && entries[entries.length - 1].key === key,
+    close: (value?: unknown) => nav.popEntry(key, value),
+  };
+}
+
+/**
+ * Intercept the back press while this screen is on top. The handler returns true when it
+ * handled the press (for example by asking "Do you really want to exit").
+ */
+export function useBackHandler(handler: () => boolean | Promise<boolean>): void {
+  const ctx = useContext(RouteContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    const entry = ctx ? ctx.nav.entryByKey(ctx.key) : undefined;
+    if (!entry) return;
+    const h = () => ref.current();
+    entry.backHandlers.add(h);
+    return () => {
+      entry.backHandlers.delete(h);
+    };
+  }, [ctx]);
+}
+
+/** Called each time this screen becomes the top again after a screen above it was popped. */
+export function useOnTopAgain(callback: () => void): void {
+  const ctx = useContext(RouteContext);
+  const ref = useRef(callback);
+  ref.current = callback;
+  useEffect(() => {
+    const entry = ctx ? ctx.nav.entryByKey(ctx.key) : undefined;
+    if (!entry) return;
+    const l = () => ref.current();
+    entry.topListeners.add(l);
+    return () => {
+      entry.topListeners.delete(l);
+    };
+  }, [ctx]);
+}
+
+/** True once the component's screen has left the stack; replies landing after that are dropped. */
+export function useMountedRef(): { readonly current: boolean } {
+  const ref = useRef(true);
+  useEffect(() => {
+    ref.current = true;
+    return () => {
+      ref.current = false;
+    };
+  }, []);
+  return ref;
+}
+
+/**
+ * Draws the stack: every entry stays mounted; screens under the top screen are hidden, dialogs
+ * are drawn over the screen beneath them.
+ */
+export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
+  const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
+  // The topmost full screen and every dialog above it are visible.
+  let lastScreen = entries.length - 1;
+  while (lastScreen > 0 && entries[lastScreen].dialog) lastScreen--;
+  return (
+    <>
+      {entries.map((entry, index) => {
+        const visible = index >= lastScreen;
+        return (
+          <RouteContext.Provider key={entry.key} value={{ key: entry.key, nav }}>
+            <div
+              data-route={entry.key}
+              aria-hidden={visible && index === entries.length - 1 ? undefined : true}
+              style={
+                entry.dialog
+                  ? { position: 'fixed', inset: 0, zIndex: 1300 + index }
+                  : {
+                      display: visible ? 'flex' : 'none',
+                      flexDirection: 'column',
+                      position: 'fixed',
+                      inset: 0,
+                      overflow: 'hidden',
+                      background: '#fff',
+                    }
+              }
+            >
+              {entry.element}
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </>
+  );
+}
+
+/**
+ * Ties the browser's back button to the stack: one guard history entry is kept, and each time
+ * the browser goes back the press is handed to the stack and the guard is put back.
+ */
+export function attachBrowserBack(nav: Navigator = navigator, win: Window = window): () => void {
+  const guard = { navGuard: true };
+  win.history.pushState(guard, '');
+  const onPop = () => {
+    win.history.pushState(guard, '');
+    void nav.back();
+  };
+  win.addEventListener('popstate', onPop);
+  return () => win.removeEventListener('popstate', onPop);
+}
