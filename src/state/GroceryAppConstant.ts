@@ -1,0 +1,65 @@
+import { settings } from '../app/settings';
+import { picturePaths as P, picturePrefix } from './pictures';
+
+const base = picturePrefix(P.Base_Imageurl);
+const product = picturePrefix(P.Product_Imageurl);
+const product1 = picturePrefix(P.Product_Imageurl1);
+const product2 = picturePrefix(P.Product_Imageurl2);
+const pages = picturePrefix(P.Product_Imageurl6);
+const brand = picturePrefix(P.logo_Image_brand);
+const pcat = picturePrefix(P.logo_Image_pcat);
+
+/**
+ * The grocery storefront's settings and signed-in customer. Screens read and write these fields
+ * directly; nothing is notified of a change.
+ */
+export class GroceryAppConstant {
+  private constructor() {}
+
+  static appname: string = settings.displayName;
+  static AProduct_type_Name1 = 'TRENDING PRODUCTS';
+  static AProduct_type_Name2 = 'NEW ARRIAVAL';
+
+  static get Base_Imageurl(): string {
+    return base();
+  }
+  static get Product_Imageurl(): string {
+    return product();
+  }
+  static get Product_Imageurl1(): string {
+    return product1();
+  }
+  static get Product_Imageurl2(): string {
+    return product2();
+  }
+  static get Product_Imageurl6(): string {
+    return pages();
+  }
+  static get logo_Image_brand(): string {
+    return brand();
+  }
+  static get logo_Image_pcat(): string {
+    return pcat();
+  }
+
+  static Checkupdate: boolean = settings.checkUpdate;
+  static isLogin = false;
+  static user_id = '';
+  static User_ID = '';
+  static name = '';
+  static email = '';
+  static image = '';
+  static username = '';
+  static latitude = 0.0;
+  static longitude = 0.0;
+  /** Never assigned; sent as it is, so the empty text asks for no location. */
+  static cityid = '';
+  static groceryAppCartItemCount = 0;
+  static itemcount = 0;
+  static carditemCount = 0;
+  static totalAmount = 0.0;
+  static shipingAmount = 0.0;
+  static val: number = settings.val;
+  static wishlist = 0;
+  static check = false;
+}

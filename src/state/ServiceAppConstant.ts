@@ -1,0 +1,56 @@
+import { settings } from '../app/settings';
+import { picturePaths as P, picturePrefix } from './pictures';
+
+const base = picturePrefix(P.Base_Imageurl);
+const product = picturePrefix(P.Product_Imageurl);
+const product1 = picturePrefix(P.Product_Imageurl1);
+const product2 = picturePrefix(P.Product_Imageurl2);
+const cat = picturePrefix(P.logo_Image_cat);
+const mv = picturePrefix(P.logo_Image_mv);
+
+/**
+ * The service storefront's settings and signed-in customer. Screens read and write these fields
+ * directly; nothing is notified of a change.
+ */
+export class ServiceAppConstant {
+  private constructor() {}
+
+  static appName: string = settings.displayName;
+
+  static get Base_Imageurl(): string {
+    return base();
+  }
+  static get Product_Imageurl(): string {
+    return product();
+  }
+  static get Product_Imageurl1(): string {
+    return product1();
+  }
+  static get Product_Imageurl2(): string {
+    return product2();
+  }
+  static get logo_Image_cat(): string {
+    return cat();
+  }
+  static get logo_Image_mv(): string {
+    return mv();
+  }
+
+  static isLogin = false;
+  static user_id = '';
+  static name = '';
+  static email = '';
+  static image = '';
+  static username = '';
+  static latitude = 0.0;
+  static longitude = 0.0;
+  /** Never assigned; sent as it is, so the empty text asks for no location. */
+  static cityid = '';
+  static serviceAppCartItemCount = 0;
+  static itemcount = 0;
+  static totalAmount = 0.0;
+  static shipingAmount = 0.0;
+  static val: number = settings.val;
+  static wishlist = 0;
+  static check = false;
+}
