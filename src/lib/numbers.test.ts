@@ -1,0 +1,129 @@
+// @vitest-environment node
+import {
+  calDiscount,
+  calGst,
+  decimalText,
+  fixedText,
+  NumberFormatError,
+  parseDecimal,
+  parseWhole,
+  tryParseDecimal,
+  tryParseWhole,
+} from './numbers';
+
+describe('decimalText', () => {
+  it.each([
+    [77, '77.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-3, '-3.0'],
+    [449.55, '449.55'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [22.0, '22.0'],
+    [1e20, '100000000000000000000.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+  ])('%s → %s', (n, text) => {
+    expect(decimalText(n)).toBe(text);
+    if (Number.isFinite(n)) expect(Number(text)).toBe(n);
+  });
+});
+
+describe('fixedText', () => {
+  it.each([
+    [90, 2, '90.00'],
+    [89.999, 2, '90.00'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [1.005, 2, '1.00'], // 1.005 is stored just below itself
+    [12.3456, 3, '12.346'],
+  ])('%s with %s decimals → %s', (n, d, text) => {
+    expect(fixedText(n, d)).toBe(text);
+  });
+});
+
+describe('whole-number parsing', () => {
+  it.each([
+    ['12', 12],
+    [' 7 ', 7],
+    ['-4', -4],
+    ['+4', 4],
+    ['007', 7],
+  ])('reads %j', (text, n) => {
+    expect(parseWhole(text)).toBe(n);
+  });
+
+  it.each(['', ' ', '1.5', '12.0', '1e3', '12abc', 'abc', '0x10', '--1', '99999999999999999999', null, undefined])(
+    'rejects %j',
+    (text) => {
+      expect(tryParseWhole(text)).toBeUndefined();
+      expect(() => parseWhole(text)).toThrow(NumberFormatError);
+    },
+  );
+});
+
+describe('decimal parsing', () => {
+  it.each([
+    ['12', 12],
+    ['12.50', 12.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    [' -3.25 ', -3.25],
+    ['1e3', 1000],
+  ])('reads %j', (text, n) => {
+    expect(parseDecimal(text)).toBe(n);
+  });
+
+  it.each(['', '.', 'abc', '1,5', '12.5.1', 'NaN', 'Infinity', '1e999', '₹ 10', null, undefined])(
+    'rejects %j',
+    (text) => {
+      expect(tryParseDecimal(text)).toBeUndefined();
+      expect(() => parseDecimal(text)).toThrow(NumberFormatError);
+    },
+  );
+});
+
+describe('calDiscount', () => {
+  it.each([
+    ['100', '10', 2, '90.00'],
+    ['100', '10', 0, '90'],
+    ['199.99', '15', 2, '169.99'],
+    ['250', '0', 2, '250.00'],
+    ['250', '', 2, '250.00'],
+    ['250', undefined, 2, '250.00'],
+    ['80', '12.5', 3, '70.000'],
+    ['100', '100', 2, '0.00'],
+  ])('price %s less %s%% with %s decimals → %s', (price, discount, decimals, text) => {
+    expect(calDiscount(price, discount, decimals)).toBe(text);
+  });
+
+  it('throws on a price or a discount that is not a number', () => {
+    expect(() => calDiscount('abc', '10', 2)).toThrow(NumberFormatError);
+    expect(() => calDiscount('100', 'ten', 2)).toThrow(NumberFormatError);
+  });
+});
+
+describe('calGst', () => {
+  it.each([
+    ['118', '18', '18.00'],
+    ['105', '5', '5.00'], // a one-digit rate is a rate
+    ['112', '12', '12.00'],
+    ['100', '2.5', '2.44'],
+    ['90.00', '18', '13.73'],
+    ['100', '', '0'],
+    ['100', 'abc', '0'],
+    ['100', '0', '0'],
+    ['100', '0.0', '0'],
+    ['100', undefined, '0'],
+  ])('price %s at rate %j → %s', (price, rate, text) => {
+    expect(calGst(price, rate)).toBe(text);
+  });
+
+  it('takes the decimals as a parameter', () => {
+    expect(calGst('118', '18', 0)).toBe('18');
+  });
+
+  it('throws on a price that is not a number', () => {
+    expect(() => calGst('', '18')).toThrow(NumberFormatError);
+  });
+});

@@ -1,0 +1,89 @@
+/**
+ * Number text as the back end and the stored rows expect it. Prices, quantities and ids travel
+ * as text; every conversion goes through here so that screens agree on one set of rules.
+ */
+
+export class NumberFormatError extends Error {
+  constructor(readonly source: string | undefined | null, kind: string) {
+    super(`Not ${kind}: ${JSON.stringify(source)}`);
+    this.name = 'NumberFormatError';
+  }
+}
+
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+// Digits with an optional point (".5" and "5." both read), an optional exponent.
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A whole number in plain digits (optional sign, surrounding blanks allowed), else undefined. */
+export function tryParseWhole(text: string | undefined | null): number | undefined {
+  if (text == null || !WHOLE.test(text)) return undefined;
+  const n = Number(text.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** As `tryParseWhole`, but a text that is not a whole number throws `NumberFormatError`. */
+export function parseWhole(text: string | undefined | null): number {
+  const n = tryParseWhole(text);
+  if (n === undefined) throw new NumberFormatError(text, 'a whole number');
+  return n;
+}
+
+/** A decimal number ("12", "12.5", ".5", "1e3"), else undefined; no NaN, no Infinity. */
+export function tryParseDecimal(text: string | undefined | null): number | undefined {
+  if (text == null || !DECIMAL.test(text)) return undefined;
+  const n = Number(text.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** As `tryParseDecimal`, but a text that is not a decimal number throws `NumberFormatError`. */
+export function parseDecimal(text: string | undefined | null): number {
+  const n = tryParseDecimal(text);
+  if (n === undefined) throw new NumberFormatError(text, 'a decimal number');
+  return n;
+}
+
+/**
+ * The shortest text that reads back as the same number, with at least one digit after the
+ * point: 77 → "77.0", 449.55 → "449.55", 0.1 + 0.2 → "0.30000000000000004".
+ */
+export function decimalText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  const s = String(n);
+  return /^-?\d+$/.test(s) ? `${s}.0` : s;
+}
+
+/** Exactly `decimals` digits after the point (0 to 20), rounded half away from zero on the binary value. */
+export function fixedText(n: number, decimals: number): string {
+  return n.toFixed(decimals);
+}
+
+/**
+ * The selling price of a price and a percentage discount, price − price × discount / 100, with
+ * `decimals` digits after the point. An empty or missing discount counts as none. A price or a
+ * discount that is not a number throws `NumberFormatError`.
+ */
+export function calDiscount(
+  price: string | undefined | null,
+  discount: string | undefined | null,
+  decimals: number,
+): string {
+  const p = parseDecimal(price);
+  const d = discount == null || discount.trim() === '' ? 0 : parseDecimal(discount);
+  return fixedText(p - (p * d) / 100, decimals);
+}
+
+/**
+ * The tax part of a tax-inclusive price, price × rate / (100 + rate), with `decimals` digits
+ * (2 unless a screen says otherwise). An empty, non-numeric or zero rate gives "0"; a price
+ * that is not a number throws `NumberFormatError`.
+ */
+export function calGst(
+  price: string | undefined | null,
+  rate: string | undefined | null,
+  decimals = 2,
+): string {
+  const r = tryParseDecimal(rate);
+  if (r === undefined || r === 0) return '0';
+  const p = parseDecimal(price);
+  return fixedText((p * r) / (100 + r), decimals);
+}
