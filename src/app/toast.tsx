@@ -90,8 +90,9 @@ export function showToast(message: string, options: ToastOptions = {}): void {
   );
 }
 
-export function showSnackBar(message: string): void {
-  enqueue({ id: nextId++, kind: 'snack', message, duration: SNACK_MS }, false);
+/** `durationMs` for screens that give their snack bar its own time on screen. */
+export function showSnackBar(message: string, durationMs = SNACK_MS): void {
+  enqueue({ id: nextId++, kind: 'snack', message, duration: durationMs }, false);
 }
 
 /** Remove the toast on screen and every waiting one. */
