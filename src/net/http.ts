@@ -1,0 +1,46 @@
+/**
+ * Sending and judging: one request, no headers of our own besides the form's content type, no
+ * time-out, no retry. Status 200 and no other is an answer; any other status is "nothing" and
+ * its body is not read.
+ */
+
+export interface Outgoing {
+  method: 'GET' | 'POST';
+  address: string;
+  /** Form-encoded body of a POST. */
+  body?: string;
+}
+
+const charsetOf = (contentType: string | null): string | undefined =>
+  contentType?.match(/;\s*charset\s*=\s*"?([^";\s]+)"?/i)?.[1];
+
+/**
+ * Text in the character set the content type names. JSON is UTF-8, so a content type that
+ * names none (or one this platform cannot decode) is read as UTF-8. Bytes that are not valid in
+ * the character set fail the request.
+ */
+export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | null): string {
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charsetOf(contentType) ?? 'utf-8', { fatal: true });
+  } catch {
+    decoder = new TextDecoder('utf-8', { fatal: true });
+  }
+  return decoder.decode(bytes);
+}
+
+/** The reply's text, or null when the status is not 200. */
+export async function exchange(out: Outgoing): Promise<string | null> {
+  const init: RequestInit = { method: out.method };
+  if (out.method === 'POST') {
+    init.body = out.body ?? '';
+    init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
+  }
+  const res = await globalThis.fetch(out.address, init);
+  if (res.status !== 200) {
+    // Not read; released so the connection is free.
+    res.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  return decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
+}

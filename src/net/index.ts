@@ -1,0 +1,7 @@
+export * from './address';
+export * from './records';
+export * from './reply';
+export * from './requests';
+export { report, reportError } from './report';
+export { diag, logRequest, logReply, redact, onDiag } from './log';
+export { decodeBody } from './http';

@@ -1,0 +1,115 @@
+import { backendAddress, formBody, makerAddress, tableAddress, type Param } from './address';
+import { exchange, type Outgoing } from './http';
+import { logReply, logRequest } from './log';
+import { rows, type Reader } from './reply';
+import type { RecordBase } from './records';
+
+/**
+ * Request functions say only what differs; this module builds, sends, judges and parses.
+ *
+ *   export const getPvarient = (productId: string) =>
+ *     tableRead('p_variant', PVariant, q('start', '0'), q('limit', '100'), q('pid', productId));
+ *
+ * Every function here is async: an unset value, a failed connection or a reply of the wrong
+ * shape rejects; a status other than 200 resolves to null.
+ */
+
+/** Diagnostic choices, given among the parameters; they never reach the address. */
+export interface LogOption {
+  readonly kind: 'log';
+  readonly tag?: string;
+  readonly reply?: { label: string; what: 'body' | 'count' };
+}
+
+export type Part = Param | LogOption;
+
+/** Print "<text><address>" (the address without the API key's value) before sending. */
+export const tag = (text = ''): LogOption => ({ kind: 'log', tag: text });
+/** After a 200, print the reply (private sources and sensitive keys are never printed). */
+export const printReply = (label = ''): LogOption => ({ kind: 'log', reply: { label, what: 'body' } });
+/** After a 200, print how many rows a list reply held. */
+export const printCount = (label = ''): LogOption => ({ kind: 'log', reply: { label, what: 'count' } });
+
+/** The rows member that differs from the table's name. */
+const memberOf: Record<string, string> = { MembershipPlans: 'membershipPlans' };
+
+function split(parts: readonly Part[]): [Param[], LogOption[]] {
+  const params: Param[] = [];
+  const logs: LogOption[] = [];
+  for (const p of parts) (p.kind === 'param' ? params : logs).push(p as never);
+  return [params, logs];
+}
+
+async function run<T>(source: string, build: () => Outgoing, reader: Reader<T>, logs: LogOption[]): Promise<T | null> {
+  const out = build(); // throws for an unset value: nothing is sent
+  for (const l of logs) if (l.tag !== undefined) logRequest(l.tag, out.address);
+  const body = await exchange(out);
+  if (body === null) return null;
+  const json: unknown = JSON.parse(body);
+  const value = reader(json);
+  for (const l of logs) {
+    if (!l.reply) continue;
+    if (l.reply.what === 'count') logRequest(l.reply.label, String(Array.isArray(value) ? value.length : 0));
+    else logReply(l.reply.label, source, json);
+  }
+  return value;
+}
+
+/** GET a table's rows: "manage/api/<table>/all/?X-Api-Key=…&<params>", rows under the table's name. */
+export function tableRead<F extends object>(
+  table: string,
+  rec: Pick<RecordBase<F>, 'getListFromJson'>,
+  ...parts: Part[]
+): Promise<F[] | null> {
+  return tableGet(table, rows(memberOf[table] ?? table, rec), ...parts);
+}
+
+/** GET a table read whose reply goes to `reader` (a whole-envelope record, say). */
+export async function tableGet<T>(table: string, reader: Reader<T>, ...parts: Part[]): Promise<T | null> {
+  const [params, logs] = split(parts);
+  return run(table, () => ({ method: 'GET', address: tableAddress(table, params) }), reader, logs);
+}
+
+/** POST a table write: "manage/api/<path>" ("user_address/add", "user_address/delete/"). */
+export function tableWrite<T>(path: string, fields: readonly Param[], reader: Reader<T>, ...logs: LogOption[]): Promise<T | null> {
+  return backendPost(`manage/api/${path}`, fields, reader, ...logs);
+}
+
+/** GET a script under "api/" ("cp.php", "mv_list"). */
+export function scriptGet<T>(script: string, reader: Reader<T>, ...parts: Part[]): Promise<T | null> {
+  return backendGet(`api/${script}`, reader, ...parts);
+}
+
+/** POST a form to a script under "api/", fields in the given order. */
+export function scriptPost<T>(script: string, fields: readonly Param[], reader: Reader<T>, ...logs: LogOption[]): Promise<T | null> {
+  return backendPost(`api/${script}`, fields, reader, ...logs);
+}
+
+/** GET any path on the back end (the payment confirmations at its root). */
+export async function backendGet<T>(path: string, reader: Reader<T>, ...parts: Part[]): Promise<T | null> {
+  const [params, logs] = split(parts);
+  return run(path, () => ({ method: 'GET', address: backendAddress(path, params) }), reader, logs);
+}
+
+/** POST a form to any path on the back end. */
+export async function backendPost<T>(path: string, fields: readonly Param[], reader: Reader<T>, ...logs: LogOption[]): Promise<T | null> {
+  return run(path, () => ({ method: 'POST', address: backendAddress(path), body: formBody(fields) }), reader, logs);
+}
+
+/** GET a path on the platform maker's server ("api/pg.php"). */
+export async function makerGet<T>(path: string, reader: Reader<T>, ...parts: Part[]): Promise<T | null> {
+  const [params, logs] = split(parts);
+  return run(path, () => ({ method: 'GET', address: makerAddress(path, params) }), reader, logs);
+}
+
+/** POST a form to a path on the platform maker's server. */
+export async function makerPost<T>(path: string, fields: readonly Param[], reader: Reader<T>, ...logs: LogOption[]): Promise<T | null> {
+  return run(path, () => ({ method: 'POST', address: makerAddress(path), body: formBody(fields) }), reader, logs);
+}
+
+/** For requests that treat "nothing" as a failure with a text of their own. */
+export async function orFail<T>(request: Promise<T | null>, message: string): Promise<T> {
+  const value = await request;
+  if (value === null) throw new Error(message);
+  return value;
+}
