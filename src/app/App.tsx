@@ -1,0 +1,79 @@
+import { useEffect, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { green } from '@mui/material/colors';
+import { enUS } from '@mui/material/locale';
+import { getAppExit, useAppClosed } from '../platform/exit';
+import { FoodAppConstant } from '../state/FoodAppConstant';
+import { attachBrowserBack, navigator, NavigatorHost, type Navigator } from './navigator';
+import { ToastHost } from './toast';
+
+export const appTheme = createTheme(
+  {
+    palette: {
+      primary: { ...green, main: green[500], light: green[400], dark: green[600], contrastText: '#fff' },
+    },
+    typography: {
+      fontFamily: '"josefin", "Josefin Sans", Roboto, Helvetica, Arial, sans-serif',
+      // rem sizes stay fixed: the root font size below ignores the browser's font-size setting.
+      htmlFontSize: 16,
+    },
+  },
+  enUS,
+);
+
+// Text is drawn at scale 1.0 whatever the system or browser font-size setting says.
+const fixedTextScale = (
+  <GlobalStyles
+    styles={{
+      html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
+      'html, body, #root': { height: '100%', margin: 0, overscrollBehavior: 'none' },
+    }}
+  />
+);
+
+/** Ties the browser's and the phone's back buttons to the stack for as long as it is mounted. */
+function useBackButtons(nav: Navigator): void {
+  useEffect(() => {
+    const detachBrowser = attachBrowserBack(nav);
+    const exit = getAppExit();
+    // A back press that nothing on the stack takes leaves the app.
+    const detachDevice = exit.onBackButton(() => {
+      void nav.back().then((handled) => {
+        if (!handled) exit.leave();
+      });
+    });
+    return () => {
+      detachBrowser();
+      detachDevice();
+    };
+  }, [nav]);
+}
+
+/** The application object: theme, locale, the navigation stack and the toast host. */
+export function App({ nav = navigator }: { nav?: Navigator }) {
+  useBackButtons(nav);
+  const closed = useAppClosed();
+  useEffect(() => {
+    document.title = FoodAppConstant.appname;
+    document.documentElement.lang = 'en-US';
+  }, []);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      {fixedTextScale}
+      {closed ? <div data-closed="" style={{ height: '100%', background: '#fff' }} /> : <NavigatorHost nav={nav} />}
+      <ToastHost />
+    </ThemeProvider>
+  );
+}
+
+/** Makes `first` the only screen and starts the application object in `container`. */
+export function startApp(container: Element, first: ReactNode, nav: Navigator = navigator): Root {
+  void nav.pushAndRemoveAll(first);
+  const root = createRoot(container);
+  root.render(<App nav={nav} />);
+  return root;
+}

@@ -1,0 +1,13 @@
+import { defineCustomElements } from '@ionic/pwa-elements/loader';
+import { startApp } from './app/App';
+import { AnimatedSplashScreen } from './shell/AnimatedSplashScreen';
+
+/** Builds the application object with the splash as its first screen and starts it. */
+export function main(): void {
+  // Capacitor's web toast and camera draw with these elements.
+  void defineCustomElements(window);
+  const root = document.getElementById('root');
+  if (root) startApp(root, <AnimatedSplashScreen />);
+}
+
+main();

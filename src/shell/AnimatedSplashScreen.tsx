@@ -1,0 +1,103 @@
+import { useEffect, useRef } from 'react';
+import { navigator as appNavigator, type Navigator } from '../app/navigator';
+import { SignInPage } from '../auth/food';
+import { decimalText, tryParseDecimal } from '../lib/numbers';
+import { getPushMessaging, type PushMessaging } from '../platform/push';
+import { getPreferences, type Prefs } from '../platform/preferences';
+import { FoodAppConstant } from '../state/FoodAppConstant';
+import { PrefKeys } from '../state/prefKeys';
+import { GroceryApp } from './grocery';
+
+const SPLASH_MS = 2000;
+
+/**
+ * What the splash does: registers for push messages, and two seconds after it opens opens the
+ * grocery shell and restores the food storefront's sign-in state. Everything here works on the
+ * app-wide stack, so it still takes effect after the splash itself has left it.
+ */
+export class SplashScreenState {
+  constructor(
+    readonly firebaseMessaging: PushMessaging = getPushMessaging(),
+    private readonly nav: Navigator = appNavigator,
+  ) {}
+
+  /** Runs once when the splash opens. */
+  open(): void {
+    this.firebaseMessaging
+      .getToken()
+      .then(async (token) => {
+        if (token == null) return;
+        const prefs = await getPreferences();
+        void prefs.setString(PrefKeys.firebaseToken, token);
+      })
+      .catch(() => {
+        // No token, nothing saved; start-up goes on.
+      });
+    void this.firebaseMessaging.requestPermission();
+    // A message while the app is in front leaves the stack alone: wiping it would lose a
+    // checkout or a payment in progress. Opening the app from a notification starts afresh.
+    const openGrocery = () => void this.nav.pushAndRemoveAll(<GroceryApp />);
+    this.firebaseMessaging.onLaunch(openGrocery);
+    this.firebaseMessaging.onResume(openGrocery);
+    this.startTime();
+  }
+
+  startTime(): ReturnType<typeof setTimeout> {
+    return setTimeout(() => this.navigationPage(), SPLASH_MS);
+  }
+
+  navigationPage(): void {
+    this.checkLogin().catch((e: unknown) => {
+      console.warn('Sign-in check failed', e instanceof Error ? e.message : e);
+    });
+    void this.nav.pushAndRemoveAll(<GroceryApp />);
+  }
+
+  async checkLogin(): Promise<void> {
+    let prefs: Prefs;
+    try {
+      prefs = await getPreferences();
+    } catch {
+      // No store: the first grocery shell stays.
+      return;
+    }
+    const cityid = prefs.getString(PrefKeys.cityid);
+    const isLogin = prefs.getBool(PrefKeys.isLogin);
+    // A saved position is kept and read back; only a missing one is written.
+    FoodAppConstant.latitude = keepOrSave(prefs, PrefKeys.lat, FoodAppConstant.latitude);
+    FoodAppConstant.longitude = keepOrSave(prefs, PrefKeys.lng, FoodAppConstant.longitude);
+    FoodAppConstant.cityid = cityid ?? '';
+    FoodAppConstant.isLogin = isLogin ?? false;
+    void this.nav.pushAndRemoveAll(FoodAppConstant.isLogin ? <GroceryApp /> : <SignInPage />);
+  }
+}
+
+function keepOrSave(prefs: Prefs, key: string, current: number): number {
+  const saved = prefs.getString(key);
+  if (saved == null) {
+    void prefs.setString(key, decimalText(current));
+    return current;
+  }
+  return tryParseDecimal(saved) ?? current;
+}
+
+export function AnimatedSplashScreen({ state }: { state?: SplashScreenState }) {
+  const ref = useRef<SplashScreenState | null>(null);
+  ref.current ??= state ?? new SplashScreenState();
+  const opened = useRef(false);
+  useEffect(() => {
+    // Once per splash: the timer is not stopped when the splash leaves the stack early.
+    if (opened.current) return;
+    opened.current = true;
+    ref.current?.open();
+  }, []);
+  return (
+    <div data-screen="AnimatedSplashScreen" style={{ flex: 1, background: '#fff' }}>
+      <img
+        src="./assets/images/splash.gif"
+        alt=""
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+    </div>
+  );
+}
