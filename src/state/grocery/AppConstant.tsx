@@ -1,5 +1,6 @@
 import { longToast, saveCartItemCount, toastRed } from '../appConstantKit';
 import { showToast } from '../../app/toast';
+import { showSticker } from '../../catalog/showSticker';
 
 export class AppConstant {
   private constructor() {}
@@ -18,4 +19,7 @@ export class AppConstant {
   static toastWithColour(message: string): void {
     showToast(message, { long: true, replace: true, colour: toastRed });
   }
+
+  /** The discount ribbon for the top-left corner of the tile of the product at `index`. */
+  static showSticker = showSticker;
 }
