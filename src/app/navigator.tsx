@@ -248,7 +248,8 @@ export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
               aria-hidden={visible && index === entries.length - 1 ? undefined : true}
               style={
                 entry.dialog
-                  ? { position: 'fixed', inset: 0, zIndex: 1300 + index }
+                  ? // A dialog covered by a later full screen is hidden with the screen it was over.
+                    { display: visible ? undefined : 'none', position: 'fixed', inset: 0, zIndex: 1300 + index }
                   : {
                       display: visible ? 'flex' : 'none',
                       flexDirection: 'column',

@@ -1,0 +1,191 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import {
+  attachBrowserBack,
+  Navigator,
+  NavigatorHost,
+  useBackHandler,
+  useMountedRef,
+  useOnTopAgain,
+  useRoute,
+} from './navigator';
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name} {n}
+    </button>
+  );
+}
+
+function Picker() {
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => route.close('picked')}>
+      pick
+    </button>
+  );
+}
+
+const route = (el: HTMLElement) => el.closest('[data-route]') as HTMLElement;
+
+describe('navigator stack', () => {
+  let nav: Navigator;
+  beforeEach(() => {
+    nav = new Navigator();
+  });
+
+  it('a push resolves with the value its entry is popped with; the last entry is never popped', async () => {
+    void nav.push('A');
+    const result = nav.push<string>('B');
+    expect(nav.canPop()).toBe(true);
+    nav.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    nav.pop('ignored');
+    expect(nav.depth).toBe(1);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('a top replacement hands its value to the replaced entry’s opener and keeps the rest', async () => {
+    void nav.push('A');
+    const b = nav.push('B');
+    const c = nav.pushReplacement<number>('C', 'from C');
+    await expect(b).resolves.toBe('from C');
+    expect(nav.getEntries().map((e) => e.element)).toEqual(['A', 'C']);
+    nav.pop(7);
+    await expect(c).resolves.toBe(7);
+  });
+
+  it('replacing the whole stack leaves only the newest screen, whatever order calls come in', async () => {
+    const a = nav.push('A');
+    const b = nav.push('B');
+    void nav.pushAndRemoveAll('shell 1');
+    void nav.pushAndRemoveAll('sign-in');
+    expect(nav.getEntries().map((e) => e.element)).toEqual(['sign-in']);
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+  });
+});
+
+describe('NavigatorHost', () => {
+  let nav: Navigator;
+  beforeEach(() => {
+    nav = new Navigator();
+  });
+
+  it('keeps covered screens mounted with their state, hidden, and shows them again on pop', async () => {
+    const user = userEvent.setup();
+    act(() => void nav.push(<Counter name="home" />));
+    render(<NavigatorHost nav={nav} />);
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void nav.push(<Counter name="detail" />));
+    const home = screen.getByText('home 1', { ignore: '' });
+    expect(route(home)).not.toBeVisible();
+    expect(screen.getByRole('button', { name: 'detail 0' })).toBeVisible();
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
+    expect(screen.queryByText(/detail/)).toBeNull();
+  });
+
+  it('draws a dialog over the screen below it; the dialog answers its opener', async () => {
+    const user = userEvent.setup();
+    act(() => void nav.push(<Counter name="home" />));
+    render(<NavigatorHost nav={nav} />);
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = nav.push<string>(<Picker />, { dialog: true });
+    });
+    expect(route(screen.getByText('home 0', { ignore: '' }))).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(answer).resolves.toBe('picked');
+    expect(screen.queryByRole('button', { name: 'pick' })).toBeNull();
+  });
+
+  it('hides a dialog that a full screen was pushed over', () => {
+    act(() => {
+      void nav.push(<Counter name="home" />);
+      void nav.push(<Picker />, { dialog: true });
+      void nav.push(<Counter name="next" />);
+    });
+    render(<NavigatorHost nav={nav} />);
+    expect(route(screen.getByText('pick', { ignore: '' }))).not.toBeVisible();
+    expect(screen.getByRole('button', { name: 'next 0' })).toBeVisible();
+  });
+
+  it('tells a screen it is on top again each time what covered it is popped', () => {
+    const seen: string[] = [];
+    function Watcher() {
+      useOnTopAgain(() => seen.push('again'));
+      return <p>watcher</p>;
+    }
+    act(() => void nav.push(<Watcher />));
+    render(<NavigatorHost nav={nav} />);
+    expect(seen).toEqual([]);
+    act(() => void nav.push('cover'));
+    act(() => void nav.pushReplacement('other cover'));
+    expect(seen).toEqual([]);
+    act(() => nav.pop());
+    act(() => void nav.push(<Picker />, { dialog: true }));
+    act(() => nav.pop());
+    expect(seen).toEqual(['again', 'again']);
+  });
+
+  it('lets the top screen intercept back, and pops when it does not', async () => {
+    let intercept = true;
+    const asked: string[] = [];
+    function Guarded({ name }: { name: string }) {
+      useBackHandler(async () => {
+        asked.push(name);
+        return intercept;
+      });
+      return <p>{name}</p>;
+    }
+    act(() => {
+      void nav.push(<Guarded name="below" />);
+      void nav.push(<Guarded name="top" />);
+    });
+    render(<NavigatorHost nav={nav} />);
+    await act(async () => expect(await nav.back()).toBe(true));
+    expect(nav.depth).toBe(2);
+    intercept = false;
+    await act(async () => expect(await nav.back()).toBe(true));
+    expect(nav.depth).toBe(1);
+    expect(asked).toEqual(['top', 'top']);
+    // Nothing left to pop and nobody took it: the caller leaves the app.
+    await act(async () => expect(await nav.back()).toBe(false));
+  });
+
+  it('a screen learns it has left the stack, so late replies can be dropped', () => {
+    let mounted!: { readonly current: boolean };
+    function Loader() {
+      mounted = useMountedRef();
+      return null;
+    }
+    act(() => {
+      void nav.push('home');
+      void nav.push(<Loader />);
+    });
+    render(<NavigatorHost nav={nav} />);
+    expect(mounted.current).toBe(true);
+    act(() => nav.pop());
+    expect(mounted.current).toBe(false);
+  });
+
+  it('hands the browser back button to the stack and keeps its guard entry', async () => {
+    act(() => {
+      void nav.push('home');
+      void nav.push('detail');
+      void nav.push('more');
+    });
+    render(<NavigatorHost nav={nav} />);
+    const detach = attachBrowserBack(nav);
+    const pushState = vi.spyOn(window.history, 'pushState');
+    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.getEntries().map((e) => e.element)).toEqual(['home', 'detail']);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    detach();
+    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.depth).toBe(2);
+  });
+});
