@@ -1,0 +1,269 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { NavigatorHost, navigator } from '../app/navigator';
+import { ToastHost, resetToasts, shownToasts } from '../app/toast';
+import { MemoryImageStore, resetDatabases, settleDatabases } from '../platform/database';
+import { getPreferences, installFakePreferences } from '../platform/preferences';
+import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../state';
+import * as foodCart from './food';
+import * as groceryCart from './grocery';
+import * as serviceCart from './service';
+import * as foodStore from './store/food';
+import * as groceryStore from './store/grocery';
+import * as serviceStore from './store/service';
+
+// The screens the cart leads to stand in as bare named screens: these tests are about the cart.
+vi.mock('../auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
+vi.mock('../address/food', () => ({ ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} /> }));
+vi.mock('../address/grocery', () => ({ ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} /> }));
+vi.mock('../address/service', () => ({ AddAddress: ({ mode }: { mode: string }) => <main data-screen="AddAddress" data-mode={mode}>AddAddress</main> }));
+
+beforeEach(() => {
+  resetDatabases(new MemoryImageStore());
+  installFakePreferences();
+  for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant]) {
+    c.totalAmount = 0;
+    c.itemcount = 0;
+    c.isLogin = false;
+  }
+  FoodAppConstant.foodAppCartItemCount = 0;
+  GroceryAppConstant.groceryAppCartItemCount = 0;
+  ServiceAppConstant.serviceAppCartItemCount = 0;
+  AppConstent.cc = 0;
+  foodCart.WishlistState.prodctlist1 = undefined;
+  groceryCart.WishlistState.prodctlist1 = undefined;
+  serviceCart.WishlistState.prodctlist1 = undefined;
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => {
+    navigator.reset();
+    resetToasts();
+  });
+});
+
+async function openCart(cart: ReactNode, itemLine: string) {
+  resetToasts();
+  render(
+    <>
+      <NavigatorHost />
+      <ToastHost />
+    </>,
+  );
+  act(() => void navigator.push(cart));
+  await screen.findByText(itemLine);
+  return userEvent.setup();
+}
+
+const cards = () => screen.queryAllByTestId('cart-card');
+const messages = () => shownToasts().map((t) => [t.message, t.duration]);
+const onTop = () => {
+  const routes = document.querySelectorAll('[data-route]');
+  return routes[routes.length - 1].querySelector('[data-screen]')?.getAttribute('data-screen');
+};
+
+async function swipe(user: ReturnType<typeof userEvent.setup>, card: HTMLElement, dx: number) {
+  await user.pointer([
+    { keys: '[MouseLeft>]', target: card, coords: { clientX: 200 } },
+    { target: card, coords: { clientX: 200 + dx / 2 } },
+    { target: card, coords: { clientX: 200 + dx } },
+    { keys: '[/MouseLeft]', target: card },
+  ]);
+}
+
+describe('food cart', () => {
+  const seed = async () => {
+    const store = new foodStore.DbProductManager();
+    await store.insertStudent(
+      new foodStore.ProductsCart({ pname: 'Paneer Tikka', pimage: 'p.png', price: '120.0', quantity: 1, costPrice: '120', discount: '0', pcolor: 'Red', psize: 'M', mv: 2 }),
+    );
+    await store.insertStudent(
+      new foodStore.ProductsCart({ price: '99.5', quantity: 1, costPrice: '99.5', pcolor: '', mv: 1 }),
+    );
+    return store;
+  };
+
+  it('lists the rows with their totals and publishes them', async () => {
+    await seed();
+    await openCart(<foodCart.WishList />, 'Total (2) Items');
+    expect(screen.getByText('SHOPPING CART')).toBeInTheDocument();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 219.50');
+    expect([FoodAppConstant.totalAmount, FoodAppConstant.itemcount]).toEqual([219.5, 2]);
+    expect(foodCart.WishlistState.prodctlist1?.map((r) => r.price)).toEqual(['99.5', '120.0']);
+
+    const [unnamed, paneer] = cards();
+    expect(within(paneer).getByText('Paneer Tikka')).toBeInTheDocument();
+    expect(within(paneer).getByText('₹ 120.00')).toBeInTheDocument();
+    expect(within(paneer).getByText('COLOR Red')).toBeInTheDocument();
+    expect(within(paneer).getByText('Size M')).toBeInTheDocument();
+    expect(paneer.querySelector('img')).toHaveAttribute('src', `${FoodAppConstant.Product_Imageurl}p.png`);
+    expect(within(unnamed).getByText('name')).toBeInTheDocument();
+    expect(within(unnamed).queryByText(/COLOR/)).toBeNull();
+    expect(unnamed.querySelector('img')).toHaveAttribute('src', './assets/images/logo.png');
+  });
+
+  it('"+" and "-" reprice the row, the total and the stored row; "-" stops at 1', async () => {
+    const store = new foodStore.DbProductManager();
+    await store.insertStudent(new foodStore.ProductsCart({ pname: 'Thali', price: '225.0', quantity: 1, costPrice: '250', discount: '10' }));
+    const user = await openCart(<foodCart.WishList />, 'Total (1) Items');
+
+    await user.click(screen.getByRole('button', { name: '-' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('1');
+
+    await user.click(screen.getByRole('button', { name: '+' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    expect(within(cards()[0]).getByText('₹ 450.00')).toBeInTheDocument();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 450.00');
+    await settleDatabases();
+    expect((await store.getProductList()).map((r) => [r.quantity, r.price])).toEqual([[2, '450.0']]);
+
+    await user.click(screen.getByRole('button', { name: '-' }));
+    expect(FoodAppConstant.totalAmount).toBe(225);
+    await settleDatabases();
+    expect((await store.getProductList()).map((r) => [r.quantity, r.price])).toEqual([[1, '225.0']]);
+    expect(shownToasts()).toEqual([]);
+    expect(FoodAppConstant.itemcount).toBe(1);
+  });
+
+  it.each([
+    ['the close button', ' Product is removed ', 2000],
+    ['a swipe to the start', ' Product is removed', 1000],
+    ['a swipe to the end', ' Product is removed ', 1000],
+  ])('removal by %s deletes the row and lowers the totals and the count', async (how, text, ms) => {
+    const store = await seed();
+    FoodAppConstant.foodAppCartItemCount = 2;
+    const user = await openCart(<foodCart.WishList />, 'Total (2) Items');
+    const paneer = cards()[1];
+    if (how === 'the close button') await user.click(within(paneer).getByRole('button', { name: 'close' }));
+    else await swipe(user, paneer, how.endsWith('start') ? -150 : 150);
+
+    expect(await screen.findByText('Total (1) Items')).toBeInTheDocument();
+    expect(screen.queryByText('Paneer Tikka')).toBeNull();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 99.50');
+    expect(messages()).toEqual([[text, ms]]);
+    expect(FoodAppConstant.foodAppCartItemCount).toBe(1);
+    expect((await getPreferences()).getInt('itemCount')).toBe(1);
+    await settleDatabases();
+    expect((await store.getProductList()).map((r) => r.price)).toEqual(['99.5']);
+  });
+
+  it('a short drag leaves the card where it was', async () => {
+    await seed();
+    const user = await openCart(<foodCart.WishList />, 'Total (2) Items');
+    await swipe(user, cards()[0], -20);
+    expect(cards()).toHaveLength(2);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('never lowers the cart count below 0', async () => {
+    await seed();
+    const user = await openCart(<foodCart.WishList />, 'Total (2) Items');
+    await user.click(within(cards()[0]).getByRole('button', { name: 'close' }));
+    await swipe(user, cards()[0], -150);
+    await screen.findByText('Total (0) Items');
+    expect(FoodAppConstant.foodAppCartItemCount).toBe(0);
+    expect((await getPreferences()).getInt('itemCount')).toBe(0);
+  });
+
+  it.each([
+    ['signed in', 'ShowAddress', { isLogin: true }],
+    ['signed out', 'SignInPage', { isLogin: false }],
+    ['never signed in', 'SignInPage', {}],
+  ] as [string, string, { isLogin?: boolean }][])('"Check Out" %s opens %s, whatever the cart holds', async (_how, target, prefs) => {
+    installFakePreferences(prefs);
+    FoodAppConstant.isLogin = true;
+    const user = await openCart(<foodCart.WishList />, 'Total (0) Items');
+    await vi.waitFor(() => expect(FoodAppConstant.isLogin).toBe(prefs.isLogin ?? false));
+    await user.click(screen.getByRole('button', { name: 'Check Out' }));
+    expect(onTop()).toBe(target);
+    if (target === 'ShowAddress') expect(document.querySelector('[data-screen="ShowAddress"]')).toHaveAttribute('data-mode', '0');
+  });
+});
+
+describe('grocery cart', () => {
+  const add = (fields: groceryStore.ProductsCartFields) =>
+    new groceryStore.DbProductManager().insertStudent(new groceryStore.ProductsCart(fields));
+
+  it.each([
+    ['at the stock', 5, '5', '5', ['Only 5 Stock Available']],
+    ['below the stock', 4, '5', '5', []],
+    ['with no stock text', 4, undefined, '4', []],
+    ['with a stock that is no whole number', 4, 'lots', '4', []],
+  ])('"+" %s', async (_how, quantity, totalQuantity, shown, toasts) => {
+    await add({ pname: 'Rice', price: String(quantity * 50), quantity, costPrice: '50', discount: '0', totalQuantity });
+    const user = await openCart(<groceryCart.WishList />, 'Total (1) Items');
+    await user.click(screen.getByRole('button', { name: '+' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent(shown);
+    expect(shownToasts().map((t) => t.message)).toEqual(toasts);
+  });
+
+  it.each([
+    ['the close button', 0, 1, 0, ' Product is remove', 0],
+    ['the close button', 3, 2, 1, ' Product is remove', 2],
+    ['a swipe to the start', 0, 1, 0, ' Product is remove', 0],
+    ['a swipe to the end', 2, 0, 0, ' Product is remove ', 1],
+  ])('removal by %s with count %i and flag %i', async (how, count, cc, ccAfter, text, countAfter) => {
+    await add({ pname: 'Rice', price: '50.0', quantity: 1 });
+    await add({ pname: 'Dal', price: '80.0', quantity: 1 });
+    GroceryAppConstant.groceryAppCartItemCount = count;
+    AppConstent.cc = cc;
+    const user = await openCart(<groceryCart.WishList />, 'Total (2) Items');
+    const rice = cards()[0];
+    if (how === 'the close button') await user.click(within(rice).getByRole('button', { name: 'close' }));
+    else await swipe(user, rice, how.endsWith('start') ? -150 : 150);
+
+    await screen.findByText('Total (1) Items');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 80.00');
+    expect(shownToasts().map((t) => [t.message, t.duration])).toEqual([[text, 1000]]);
+    expect(GroceryAppConstant.groceryAppCartItemCount).toBe(countAfter);
+    expect(AppConstent.cc).toBe(ccAfter);
+    const prefs = await getPreferences();
+    expect([prefs.getInt('itemCount'), prefs.getInt('cc')]).toEqual([countAfter, ccAfter]);
+    await settleDatabases();
+    expect((await new groceryStore.DbProductManager().getProductList()).map((r) => r.pname)).toEqual(['Dal']);
+  });
+
+  it('"Buy Now" needs rows, not a sign-in', async () => {
+    let user = await openCart(<groceryCart.WishList />, 'Total (0) Items');
+    await user.click(screen.getByRole('button', { name: 'Buy Now' }));
+    expect(shownToasts().map((t) => t.message)).toEqual(['Please add some products first!...']);
+    expect(onTop()).toBe('WishList');
+
+    cleanup();
+    act(() => navigator.reset());
+    await add({ pname: 'Rice', price: '50.0', quantity: 1, cate_id: '3' });
+    user = await openCart(<groceryCart.WishList />, 'Total (1) Items');
+    await user.click(screen.getByRole('button', { name: 'Buy Now' }));
+    expect(onTop()).toBe('ShowAddress');
+  });
+});
+
+describe('service cart', () => {
+  const book = (pname: string) =>
+    new serviceStore.DbProductManager().insertStudent(new serviceStore.ProductsCart({ pname, price: '300.0', quantity: 1 }));
+
+  it('shows the booked services and goes on to the booking step even with a count of 0', async () => {
+    await book('Plumbing');
+    ServiceAppConstant.serviceAppCartItemCount = 0;
+    const user = await openCart(<serviceCart.WishList />, 'Total (1) Services');
+    expect(screen.getByText('Added Services')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Check Out' }));
+    expect(await screen.findByText('AddAddress')).toBeInTheDocument();
+    expect(onTop()).toBe('AddAddress');
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('asks for services when the cart is empty, whatever the count says', async () => {
+    await book('Plumbing');
+    ServiceAppConstant.serviceAppCartItemCount = 1;
+    const user = await openCart(<serviceCart.WishList />, 'Total (1) Services');
+    await user.click(within(cards()[0]).getByRole('button', { name: 'close' }));
+    expect(messages()).toEqual([[' Product is remove', 1000]]);
+    expect(ServiceAppConstant.serviceAppCartItemCount).toBe(0);
+    await user.click(screen.getByRole('button', { name: 'Check Out' }));
+    await vi.waitFor(() => expect(shownToasts().map((t) => t.message)).toContain('Add some services first!...'));
+    expect(onTop()).toBe('WishList');
+  });
+});

@@ -1,0 +1,333 @@
+import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteIcon from '@mui/icons-material/Delete';
+import RemoveIcon from '@mui/icons-material/Remove';
+import { useMountedRef } from '../app/navigator';
+import { showSnackBar } from '../app/toast';
+import { calDiscount, decimalText, fixedText, parseDecimal, tryParseDecimal, tryParseWhole } from '../lib/numbers';
+import { report } from '../net';
+import { getPreferences, type Prefs } from '../platform/preferences';
+import { AppConstent, PrefKeys } from '../state';
+import type { CartRow, CartStore } from './store/cartStore';
+
+export interface Snack {
+  text: string;
+  ms: number;
+}
+
+/** Which way a card was swiped: towards the start side (right to left in English) or the end. */
+export type SwipeSide = 'start' | 'end';
+
+/** The storefront constants a cart screen keeps in step (the constants class itself fits). */
+export interface CartConstants {
+  totalAmount: number;
+  itemcount: number;
+  isLogin: boolean;
+  readonly Product_Imageurl: string;
+}
+
+/** What one storefront's cart screen differs in. */
+export interface WishListProfile<R extends CartRow> {
+  header: string;
+  /** "Items" or "Services" in "Total (n) …". */
+  noun: string;
+  /** The price sits on the stepper's line instead of under the name. */
+  priceBesideStepper: boolean;
+  /** "+" stops at the stock the row was added with. */
+  stockCap: boolean;
+  closeSnack: Snack;
+  swipeSnack: Record<SwipeSide, Snack>;
+  /** The grocery badge flag `AppConstent.cc` follows each removal. */
+  keepsBadgeFlag: boolean;
+  buttonText: string;
+  makeStore: () => CartStore<R>;
+  /** The storefront's `WishlistState`: the rows as this screen last loaded and changed them. */
+  state: { prodctlist1: R[] | undefined };
+  constants: CartConstants;
+  cartCount: { get(): number; set(count: number): void };
+  saveCartCount: (count: number) => Promise<void>;
+  showLongToast: (message: string) => void;
+  /** The button's own flow; `rows` reads the cart table afresh. */
+  checkOut: (rows: () => Promise<R[]>) => void | Promise<void>;
+}
+
+const logo = './assets/images/logo.png';
+
+/** Money text of a number text, "₹ " and 2 decimals; the text itself when it is no number. */
+function money(text: string): string {
+  const n = tryParseDecimal(text);
+  return `₹ ${n === undefined ? text : fixedText(n, 2)}`;
+}
+
+/** A card that can be swiped away sideways, uncovering a red strip with a delete icon. */
+function SwipeAway({ onSwiped, children }: { onSwiped: (side: SwipeSide) => void; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const from = useRef<number | null>(null);
+  const [dx, setDx] = useState(0);
+
+  const down = (e: PointerEvent) => {
+    from.current = e.clientX;
+  };
+  const move = (e: PointerEvent) => {
+    if (from.current !== null) setDx(e.clientX - from.current);
+  };
+  const up = () => {
+    if (from.current === null) return;
+    from.current = null;
+    const width = box.current?.offsetWidth ?? 0;
+    if (Math.abs(dx) >= Math.max(60, width * 0.4)) onSwiped(dx < 0 ? 'start' : 'end');
+    else setDx(0);
+  };
+
+  return (
+    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden', mx: 1, my: 0.5 }}>
+      {dx !== 0 && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: '#F44336',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: dx > 0 ? 'flex-start' : 'flex-end',
+            px: 2,
+          }}
+        >
+          <DeleteIcon />
+        </Box>
+      )}
+      <Box
+        data-testid="cart-card"
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={() => {
+          from.current = null;
+          setDx(0);
+        }}
+        sx={{ position: 'relative', transform: `translateX(${dx}px)`, touchAction: 'pan-y', bgcolor: '#fff' }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The cart screen of one storefront: its rows with totals, "+" and "-", removal by the close
+ * button or a swipe, and the button that leads on to an order.
+ */
+export function WishListScreen<R extends CartRow>({ profile }: { profile: WishListProfile<R> }) {
+  const p = profile;
+  const [store] = useState(p.makeStore);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useMountedRef();
+  const checking = useRef(false);
+  const [, setStoredLogin] = useState(false);
+
+  useEffect(() => {
+    const gatinfo = async () => {
+      const prefs = await getPreferences();
+      const isLogin = prefs.getBool(PrefKeys.isLogin) ?? false;
+      if (!mounted.current) return;
+      setStoredLogin(isLogin);
+      p.constants.isLogin = isLogin;
+    };
+    report(gatinfo());
+    report(store.getProductList(), (rows) => {
+      if (!mounted.current) return;
+      let total = 0;
+      for (const row of rows) total += parseDecimal(row.price);
+      p.state.prodctlist1 = rows;
+      p.constants.totalAmount = total;
+      p.constants.itemcount = rows.length;
+      redraw();
+    });
+    // The profile and the store are fixed for the screen's life: the load runs once per opening.
+  }, [mounted, p, store]);
+
+  const write = (row: R) => report(store.updateStudent(row));
+
+  const unitPrice = (row: R): number | undefined => {
+    const text = tryOr(() => calDiscount(row.costPrice, row.discount, 2));
+    return text === undefined ? undefined : parseDecimal(text);
+  };
+
+  const plus = (row: R) => {
+    const quantity = row.quantity ?? 1;
+    if (p.stockCap) {
+      const stock = tryParseWhole(row.totalQuantity);
+      if (stock === undefined) return;
+      if (quantity >= stock) {
+        p.showLongToast(`Only ${row.totalQuantity} Stock Available`);
+        return;
+      }
+    }
+    const unit = unitPrice(row);
+    if (unit === undefined) return;
+    p.constants.totalAmount += unit;
+    row.quantity = quantity + 1;
+    row.price = decimalText(unit * row.quantity);
+    write(row);
+    redraw();
+  };
+
+  const minus = (row: R) => {
+    const quantity = row.quantity ?? 1;
+    if (quantity <= 1) return;
+    const unit = unitPrice(row);
+    if (unit === undefined) return;
+    p.constants.totalAmount -= unit;
+    row.quantity = quantity - 1;
+    row.price = decimalText(unit * row.quantity);
+    write(row);
+    redraw();
+  };
+
+  const remove = async (row: R, snack: Snack) => {
+    let prefs: Prefs | undefined;
+    if (p.keepsBadgeFlag) prefs = await getPreferences().catch(() => undefined);
+    if (row.id !== undefined) report(store.deleteProducts(row.id));
+    showSnackBar(snack.text, snack.ms);
+    const list = p.state.prodctlist1;
+    const index = list ? list.indexOf(row) : -1;
+    if (list && index >= 0) list.splice(index, 1);
+    p.constants.itemcount = Math.max(0, p.constants.itemcount - 1);
+    p.constants.totalAmount -= tryParseDecimal(row.price) ?? 0;
+    // Counts never go below 0, whichever way the row went.
+    const count = Math.max(0, p.cartCount.get() - 1);
+    p.cartCount.set(count);
+    void p.saveCartCount(count);
+    if (p.keepsBadgeFlag) {
+      AppConstent.cc = AppConstent.cc - 1 >= 1 ? 1 : 0;
+      if (prefs) report(prefs.setInt(PrefKeys.cc, AppConstent.cc));
+    }
+    if (mounted.current) redraw();
+  };
+
+  const checkOut = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await p.checkOut(() => store.getProductList());
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const rows = p.state.prodctlist1 ?? [];
+
+  const createHeader = () => (
+    <Typography component="h1" sx={{ px: 2, pt: 2, fontSize: 20, fontWeight: 700 }}>
+      {p.header}
+    </Typography>
+  );
+
+  const createSubTitle = () => (
+    <Typography sx={{ px: 2, py: 1, fontSize: 14, color: 'text.secondary' }}>
+      {`Total (${p.constants.itemcount}) ${p.noun}`}
+    </Typography>
+  );
+
+  const footer = () => (
+    <Box sx={{ p: 2, borderTop: '1px solid #eee' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
+        <Typography sx={{ fontWeight: 700 }}>Total</Typography>
+        <Typography sx={{ fontWeight: 700 }} data-testid="cart-total">
+          {`₹ ${fixedText(p.constants.totalAmount, 2)}`}
+        </Typography>
+      </Box>
+      <Button fullWidth variant="contained" color="success" onClick={() => report(checkOut())}>
+        {p.buttonText}
+      </Button>
+    </Box>
+  );
+
+  const card = (row: R) => {
+    const price = <Typography sx={{ fontWeight: 700 }}>{money(row.price ?? '100')}</Typography>;
+    const stepper = (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto' }}>
+        <IconButton size="small" aria-label="-" onClick={() => minus(row)}>
+          <RemoveIcon fontSize="small" />
+        </IconButton>
+        <Box component="span" data-testid="quantity" sx={{ bgcolor: '#e0e0e0', px: 1.5, py: 0.25, borderRadius: 1 }}>
+          {String(row.quantity ?? 1)}
+        </Box>
+        <IconButton size="small" aria-label="+" onClick={() => plus(row)}>
+          <AddIcon fontSize="small" />
+        </IconButton>
+      </Box>
+    );
+    return (
+      <SwipeAway key={row.id ?? rows.indexOf(row)} onSwiped={(side) => report(remove(row, p.swipeSnack[side]))}>
+        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, border: '1px solid #eee', borderRadius: 1 }}>
+          <Box
+            component="img"
+            alt=""
+            src={row.pimage === undefined ? logo : p.constants.Product_Imageurl + row.pimage}
+            sx={{ width: 72, height: 72, objectFit: 'cover', flexShrink: 0 }}
+          />
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, pr: 3 }}>
+            <Typography
+              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
+              {row.pname ?? 'name'}
+            </Typography>
+            {!p.priceBesideStepper && price}
+            {row.pcolor ? <Typography variant="body2">{`COLOR ${row.pcolor}`}</Typography> : null}
+            {row.psize ? <Typography variant="body2">{`Size ${row.psize}`}</Typography> : null}
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              {p.priceBesideStepper && price}
+              {stepper}
+            </Box>
+          </Box>
+        </Box>
+        <IconButton
+          aria-label="close"
+          onClick={() => report(remove(row, p.closeSnack))}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            p: 0.25,
+            borderRadius: 0,
+            bgcolor: '#F44336',
+            color: '#fff',
+            '&:hover': { bgcolor: '#D32F2F' },
+          }}
+        >
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </SwipeAway>
+    );
+  };
+
+  return (
+    <Box
+      data-screen="WishList"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: '#fff' }}
+    >
+      {createHeader()}
+      {createSubTitle()}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map(card)}
+      </Box>
+      {footer()}
+    </Box>
+  );
+}
+
+function tryOr<T>(f: () => T): T | undefined {
+  try {
+    return f();
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,46 @@
+import { ShowAddress } from '../address/food';
+import { navigator } from '../app/navigator';
+import { SignInPage } from '../auth/food';
+import { FoodAppConstant } from '../state';
+import { AppConstant } from '../state/food/AppConstant';
+import { DbProductManager, type ProductsCart } from './store/food';
+import { WishListScreen, type WishListProfile } from './WishListScreen';
+
+/** The food cart rows as its cart screen last loaded and changed them; the food checkout reads them. */
+export class WishlistState {
+  private constructor() {}
+
+  static prodctlist1: ProductsCart[] | undefined;
+}
+
+const food: WishListProfile<ProductsCart> = {
+  header: 'SHOPPING CART',
+  noun: 'Items',
+  priceBesideStepper: false,
+  stockCap: false,
+  closeSnack: { text: ' Product is removed ', ms: 2000 },
+  swipeSnack: {
+    start: { text: ' Product is removed', ms: 1000 },
+    end: { text: ' Product is removed ', ms: 1000 },
+  },
+  keepsBadgeFlag: false,
+  buttonText: 'Check Out',
+  makeStore: () => new DbProductManager(),
+  state: WishlistState,
+  constants: FoodAppConstant,
+  cartCount: {
+    get: () => FoodAppConstant.foodAppCartItemCount,
+    set: (count) => (FoodAppConstant.foodAppCartItemCount = count),
+  },
+  saveCartCount: (count) => AppConstant.foodCartItemCount(count),
+  showLongToast: (message) => AppConstant.showLongToast(message),
+  // Signed-in customers go on to their addresses; the rows are not looked at.
+  checkOut: () => {
+    void navigator.push(FoodAppConstant.isLogin ? <ShowAddress mode="0" /> : <SignInPage />);
+  },
+};
+
+/** The food cart screen: the food shell's cart page, also pushed from the food screens' cart icons. */
+export function WishList() {
+  return <WishListScreen profile={food} />;
+}

@@ -1,0 +1,46 @@
+import { ShowAddress } from '../address/grocery';
+import { navigator } from '../app/navigator';
+import { GroceryAppConstant } from '../state';
+import { AppConstant } from '../state/grocery/AppConstant';
+import { DbProductManager, type ProductsCart } from './store/grocery';
+import { WishListScreen, type WishListProfile } from './WishListScreen';
+
+/** The grocery cart rows as its cart screen last loaded and changed them; the grocery checkout reads them. */
+export class WishlistState {
+  private constructor() {}
+
+  static prodctlist1: ProductsCart[] | undefined;
+}
+
+const grocery: WishListProfile<ProductsCart> = {
+  header: 'SHOPPING CART',
+  noun: 'Items',
+  priceBesideStepper: true,
+  stockCap: true,
+  closeSnack: { text: ' Product is remove', ms: 1000 },
+  swipeSnack: {
+    start: { text: ' Product is remove', ms: 1000 },
+    end: { text: ' Product is remove ', ms: 1000 },
+  },
+  keepsBadgeFlag: true,
+  buttonText: 'Buy Now',
+  makeStore: () => new DbProductManager(),
+  state: WishlistState,
+  constants: GroceryAppConstant,
+  cartCount: {
+    get: () => GroceryAppConstant.groceryAppCartItemCount,
+    set: (count) => (GroceryAppConstant.groceryAppCartItemCount = count),
+  },
+  saveCartCount: (count) => AppConstant.groceryCartItemCount(count),
+  showLongToast: (message) => AppConstant.showLongToast(message),
+  // Any customer may go on; the address list asks for what it needs.
+  checkOut: () => {
+    if (GroceryAppConstant.itemcount > 0) void navigator.push(<ShowAddress mode="0" />);
+    else AppConstant.showLongToast('Please add some products first!...');
+  },
+};
+
+/** The grocery cart screen, pushed from the grocery header's and screens' cart icons. */
+export function WishList() {
+  return <WishListScreen profile={grocery} />;
+}
