@@ -79,15 +79,20 @@ export class FakePush implements PushMessaging {
   };
   private pendingToken?: (t: string | null) => void;
 
-  /** `token` undefined: the token request stays open until `deliverToken`. */
-  constructor(
-    private readonly token: string | null | undefined = null,
-    private readonly granted = true,
-  ) {}
+  private readonly token: string | null;
+  private readonly pending: boolean;
+  private readonly granted: boolean;
+
+  /** `pending`: the token request stays open until `deliverToken`. */
+  constructor(options: { token?: string | null; pending?: boolean; granted?: boolean } = {}) {
+    this.token = options.token ?? null;
+    this.pending = options.pending ?? false;
+    this.granted = options.granted ?? true;
+  }
 
   getToken(): Promise<string | null> {
     this.tokenAsked++;
-    if (this.token !== undefined) return Promise.resolve(this.token);
+    if (!this.pending) return Promise.resolve(this.token);
     return new Promise((r) => (this.pendingToken = r));
   }
   deliverToken(token: string | null): void {

@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { navigator, NavigatorHost } from '../app/navigator';
+import { FakePrefsBackend, getPreferences, installFakePreferences } from '../platform/preferences';
+import { FakePush } from '../platform/push';
+import { FoodAppConstant } from '../state/FoodAppConstant';
+import { AnimatedSplashScreen, SplashScreenState } from './AnimatedSplashScreen';
+
+// The real screens load from the back end; start-up only cares which one it opens.
+vi.mock('./grocery', () => ({ GroceryApp: () => <p>grocery shell</p> }));
+vi.mock('../auth/food', () => ({ SignInPage: () => <p>food sign-in</p> }));
+
+const names = () =>
+  navigator.getEntries().map((e) => ((e.element as ReactElement).type as { name?: string }).name ?? '?');
+
+/** The splash as the only screen; `stacks` records every stack after that. */
+function start(push = new FakePush({ token: 'token-1' })) {
+  act(() => void navigator.pushAndRemoveAll(<AnimatedSplashScreen state={new SplashScreenState(push)} />));
+  const stacks: string[][] = [];
+  const unsubscribe = navigator.subscribe(() => stacks.push(names()));
+  onTestFinished(unsubscribe);
+  render(<NavigatorHost />);
+  return { stacks, push };
+}
+
+const afterSplash = () => act(() => vi.advanceTimersByTimeAsync(2000));
+
+describe('start-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.assign(FoodAppConstant, { latitude: 0.0, longitude: 0.0, cityid: '', isLogin: false });
+  });
+  afterEach(() => {
+    act(() => navigator.reset());
+    vi.useRealTimers();
+  });
+
+  it('on a fresh device shows the splash, then the grocery shell, then only the food sign-in', async () => {
+    const prefs = installFakePreferences();
+    const { stacks, push } = start();
+    expect(document.querySelector('[data-screen="AnimatedSplashScreen"] img')).toHaveAttribute('src', './assets/images/splash.gif');
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(names()).toEqual(['AnimatedSplashScreen']);
+    expect(push.tokenAsked).toBe(1);
+    expect(push.permissionAsked).toBe(1);
+    expect((await getPreferences()).getString('firebaseToken')).toBe('token-1');
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(stacks).toEqual([['GroceryApp'], ['SignInPage']]);
+    expect(screen.getByText('food sign-in')).toBeVisible();
+    expect(screen.queryByText('grocery shell')).toBeNull();
+    expect(FoodAppConstant.cityid).toBe('');
+    expect(FoodAppConstant.isLogin).toBe(false);
+    // No position saved yet: the current one is.
+    expect(prefs.data.get('lat')).toBe('s:0.0');
+    expect(prefs.data.get('lng')).toBe('s:0.0');
+  });
+
+  it('signed in, ends with exactly one grocery shell, a new one', async () => {
+    installFakePreferences({ isLogin: true, cityid: '12' });
+    const { stacks } = start();
+    await afterSplash();
+    expect(stacks).toEqual([['GroceryApp'], ['GroceryApp']]);
+    expect(screen.getAllByText('grocery shell')).toHaveLength(1);
+    expect(FoodAppConstant.isLogin).toBe(true);
+    expect(FoodAppConstant.cityid).toBe('12');
+  });
+
+  it('signed out explicitly, lands on the food sign-in', async () => {
+    installFakePreferences({ isLogin: false });
+    start();
+    await afterSplash();
+    expect(names()).toEqual(['SignInPage']);
+  });
+
+  it('keeps a saved position and reads it back instead of overwriting it', async () => {
+    const prefs = installFakePreferences({ lat: '12.9716', lng: '77.5946' });
+    start();
+    await afterSplash();
+    expect(FoodAppConstant.latitude).toBe(12.9716);
+    expect(FoodAppConstant.longitude).toBe(77.5946);
+    expect(prefs.data.get('lat')).toBe('s:12.9716');
+    expect(prefs.log.filter((l) => /^set (lat|lng)=/.test(l))).toEqual([]);
+  });
+
+  it('keeps the first grocery shell when the store cannot be opened', async () => {
+    const prefs = new FakePrefsBackend({ isLogin: true });
+    prefs.failOpen = true;
+    installFakePreferences(prefs);
+    const { stacks } = start(new FakePush());
+    await afterSplash();
+    expect(stacks).toEqual([['GroceryApp']]);
+    expect(FoodAppConstant.isLogin).toBe(false);
+  });
+
+  it('opening from a notification starts afresh; a message in front leaves the stack alone', async () => {
+    installFakePreferences();
+    const { push } = start();
+    act(() => push.emit('launch'));
+    expect(names()).toEqual(['GroceryApp']);
+    // The splash's timer still runs its two replacements.
+    await afterSplash();
+    expect(names()).toEqual(['SignInPage']);
+
+    act(() => void navigator.push(<p>checkout</p>));
+    act(() => push.emit('message'));
+    expect(names()).toEqual(['SignInPage', '?']);
+    act(() => push.emit('resume'));
+    expect(names()).toEqual(['GroceryApp']);
+  });
+
+  it('saves a token that arrives after the splash is gone', async () => {
+    const prefs = installFakePreferences();
+    const push = new FakePush({ pending: true });
+    start(push);
+    await afterSplash();
+    expect(prefs.data.has('firebaseToken')).toBe(false);
+    await act(async () => push.deliverToken('late-token'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(prefs.data.get('firebaseToken')).toBe('s:late-token');
+  });
+});
