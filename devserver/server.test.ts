@@ -1,0 +1,190 @@
+// @vitest-environment node
+import type { DevModule } from './module';
+import { hashPassword, verifyPassword } from './passwords';
+import { createDevServer, DEV_API_KEY } from './server';
+
+const K = DEV_API_KEY;
+
+/** A small table of its own, so these tests do not depend on the sample catalogue. */
+const things: DevModule = {
+  name: 'things',
+  schema: `CREATE TABLE things (t_id INTEGER PRIMARY KEY, shop_id TEXT, cp_id TEXT, name TEXT, colour TEXT, password TEXT, note TEXT);`,
+  seed(db) {
+    const ins = db.prepare('INSERT INTO things (shop_id, cp_id, name, colour, password, note) VALUES (?, ?, ?, ?, ?, ?)');
+    ins.run('8474', '8474', 'apple', 'red', hashPassword('s3cret'), null);
+    ins.run('8474', '1', 'leaf', 'green', null, 'n');
+    ins.run('1', '8474', 'sky', 'blue', null, null);
+    ins.run('8474', '8474', "o'brien", 'red', null, null);
+  },
+  filters: { things: { starts: (v) => (v ? { where: 'name LIKE ?', params: [`${v}%`] } : null) } },
+};
+
+const make = (testRoutes = false) => createDevServer({ modules: [things], distDir: false, testRoutes });
+
+async function get(dev: ReturnType<typeof make>, path: string) {
+  const res = await dev.app.fetch(new Request(`http://localhost${path}`));
+  return { status: res.status, type: res.headers.get('content-type'), body: await res.text() };
+}
+async function read(dev: ReturnType<typeof make>, query: string, table = 'things') {
+  const r = await get(dev, `/manage/api/${table}/all/?X-Api-Key=${K}${query}`);
+  return { ...r, json: JSON.parse(r.body) };
+}
+const names = (json: { data: { things: { name: string }[] } }) => json.data.things.map((t) => t.name);
+
+async function post(dev: ReturnType<typeof make>, path: string, fields: Record<string, string>) {
+  const res = await dev.app.fetch(
+    new Request(`http://localhost${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    }),
+  );
+  return { status: res.status, json: await res.json() };
+}
+
+describe('generic table read', () => {
+  const dev = make();
+
+  it.each([
+    ['', ['apple', 'leaf', 'sky', "o'brien"], 4],
+    ['&start=1&limit=2', ['leaf', 'sky'], 4],
+    ['&start=0&limit=', ['apple', 'leaf', 'sky', "o'brien"], 4],
+    ['&field=shop_id&filter=8474', ['apple', 'leaf', "o'brien"], 3],
+    ['&shop_id=8474&start=1&limit=1', ['leaf'], 3],
+    ['&field=cp_id&filter=8474', ['apple', 'sky', "o'brien"], 3],
+    ['&colour=red&field=shop_id&filter=8474', ['apple', "o'brien"], 2],
+    ['&colour=&note=', ['apple', 'leaf', 'sky', "o'brien"], 4],
+    ['&name=o%27brien', ["o'brien"], 1],
+    ['&starts=l', ['leaf'], 1],
+    ['&sort=DESC&limit=2', ["o'brien", 'sky'], 4],
+    ['&field=nope&filter=x&unknown=1', ['apple', 'leaf', 'sky', "o'brien"], 4],
+    ['&field=name%22%20OR%201%3D1%20--&filter=x', ['apple', 'leaf', 'sky', "o'brien"], 4],
+    ['&name=x%27%20OR%20%271%27%3D%271', [], 0],
+  ])('query %j', async (query, expected, total) => {
+    const { status, json } = await read(dev, query);
+    expect(status).toBe(200);
+    expect(names(json)).toEqual(expected);
+    expect(json.total).toBe(total);
+  });
+
+  it('answers with every value a string, NULL and passwords left out', async () => {
+    const { json, type } = await read(dev, '&limit=2');
+    expect(type).toBe('application/json');
+    expect(json).toMatchObject({ status: true, message: expect.any(String), total: 4 });
+    expect(json.data.things).toEqual([
+      { t_id: '1', shop_id: '8474', cp_id: '8474', name: 'apple', colour: 'red' },
+      { t_id: '2', shop_id: '8474', cp_id: '1', name: 'leaf', colour: 'green', note: 'n' },
+    ]);
+  });
+
+  it.each([
+    ['/manage/api/things/all?X-Api-Key=' + K, 200],
+    ['//manage/api/things/all/?X-Api-Key=' + K, 200],
+    ['/manage/api/things/all/?X-Api-Key=WRONG', 401],
+    ['/manage/api/things/all/', 401],
+    ['/manage/api/sqlite_master/all/?X-Api-Key=' + K, 404],
+    ['/manage/api/nothing/all/?X-Api-Key=' + K, 404],
+  ])('%s → %i', async (path, status) => {
+    expect((await get(dev, path)).status).toBe(status);
+  });
+});
+
+describe('generic table writes', () => {
+  it('adds, updates and deletes by the first column, within the shop, hashing passwords', async () => {
+    const dev = make();
+    const added = await post(dev, '/manage/api/things/add', { 'X-Api-Key': K, shop_id: '8474', name: 'new', password: 'pw', bogus: 'x' });
+    expect(added).toEqual({ status: 200, json: { success: 'true', message: 'Added Successfully', key: '5' } });
+    const stored = dev.db.prepare('SELECT * FROM things WHERE t_id = 5').get() as Record<string, string>;
+    expect(stored.password).not.toBe('pw');
+    expect(verifyPassword('pw', stored.password)).toBe(true);
+
+    const updated = await post(dev, '/manage/api/things/update/', { Api_key: K, shop_id: '8474', t_id: '5', colour: 'teal' });
+    expect(updated.json.success).toBe('true');
+    expect((await read(dev, '&name=new')).json.data.things[0].colour).toBe('teal');
+
+    // a row of another shop is out of reach
+    const other = await post(dev, '/manage/api/things/delete/', { 'X-Api-Key': K, shop_id: '8474', t_id: '3' });
+    expect(other.json).toMatchObject({ success: 'false' });
+    const deleted = await post(dev, '//manage/api/things/delete/', { 'X-Api-Key': K, shop_id: '8474', t_id: '5' });
+    expect(deleted.json.success).toBe('true');
+    expect((await read(dev, '&name=new')).json.total).toBe(0);
+  });
+
+  it.each([
+    [{ shop_id: '8474', name: 'x' }, 401],
+    [{ 'X-Api-Key': K, bogus: 'x' }, 400],
+  ])('refuses %j', async (fields, status) => {
+    expect((await post(make(), '/manage/api/things/add', fields)).status).toBe(status);
+  });
+
+  it('refuses an update that names no row', async () => {
+    expect((await post(make(), '/manage/api/things/update', { 'X-Api-Key': K, name: 'x' })).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('keeps method, path, query and form, with the key and secrets masked', async () => {
+    const dev = make();
+    await read(dev, '&q=a%20%26%20b%23');
+    await post(dev, '/api/login.php', { mobile: '9876543210', password: 'pw', otp: '1234', 'X-Api-Key': K });
+    expect(dev.requests).toEqual([
+      {
+        method: 'GET',
+        path: '/manage/api/things/all/',
+        params: [['X-Api-Key', '***'], ['q', 'a & b#']],
+        query: { 'X-Api-Key': '***', q: 'a & b#' },
+        key: 'valid',
+        status: 200,
+      },
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/login.php',
+        form: { mobile: '9876543210', password: '***', otp: '***', 'X-Api-Key': '***' },
+        key: 'valid',
+        status: 404,
+      }),
+    ]);
+    dev.resetLog();
+    expect(dev.requests).toEqual([]);
+  });
+});
+
+describe('pictures, pages and the test reset', () => {
+  const dev = make(true);
+
+  it('draws a placeholder for any upload', async () => {
+    const r = await get(dev, '/manage/uploads/gallery/3/tomato%20red.jpg');
+    expect(r).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    expect(r.body).toContain('tomato red</text>');
+    expect((await get(dev, '/maker/manage/uploads/customers/nopp.png')).status).toBe(200);
+  });
+
+  it.each([
+    ['/tc', 'Terms &amp; Conditions'],
+    ['/sell-on-velto', 'Sell On Velto'],
+    ['/site2/sp', 'Shipping Policy'],
+  ])('serves the page %s', async (path, title) => {
+    const r = await get(dev, path);
+    expect(r.status).toBe(200);
+    expect(r.body).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('resets the data only where test routes are on', async () => {
+    await post(dev, '/manage/api/things/add', { 'X-Api-Key': K, name: 'temp' });
+    expect((await post(dev, '/__test/reset', {})).status).toBe(200);
+    expect((await read(dev, '')).json.total).toBe(4);
+    expect((await post(make(false), '/__test/reset', {})).status).toBe(404);
+  });
+});
+
+describe('passwords', () => {
+  it('hashes with a salt and verifies', () => {
+    const a = hashPassword('pässword');
+    expect(a).not.toContain('pässword');
+    expect(a).not.toBe(hashPassword('pässword'));
+    expect(verifyPassword('pässword', a)).toBe(true);
+    expect(verifyPassword('password', a)).toBe(false);
+    expect(verifyPassword('x', 'x')).toBe(false);
+    expect(verifyPassword('x', null)).toBe(false);
+  });
+});

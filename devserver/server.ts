@@ -1,0 +1,192 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
+import { Hono, type Context } from 'hono';
+import { getPath } from 'hono/utils/url';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { readForm } from './form';
+import type { DevContext, DevModule, Form, TableResult } from './module';
+import { allModules } from './modules';
+import { isPageSlug, pageHtml } from './pages';
+import { placeholderSvg } from './pictures';
+import { byName, maskForm, maskQuery, type LoggedRequest } from './requestlog';
+import { Tables, wireRow } from './tables';
+
+/** The development key; the app's default setting is the same value. */
+export const DEV_API_KEY = 'DEVKEY00000000000000000000000000';
+export const DEV_SHOP_ID = '8474';
+
+export interface DevServerOptions {
+  /** Fill the sample data on a fresh database (default true). */
+  seed?: boolean;
+  /** SQLite file; in memory when not given. A file that already has tables is not seeded again. */
+  dbFile?: string;
+  /** The modules to run (default: every module listed in modules/index.ts). */
+  modules?: readonly DevModule[];
+  /** The key reads and writes must carry (default: DEVSERVER_API_KEY, else the development key). */
+  apiKey?: string;
+  shopId?: string;
+  /** Print one line per request (default false). */
+  verbose?: boolean;
+  /** Offer POST "/__test/reset" (empties and re-seeds the database). Never on for `npm start`. */
+  testRoutes?: boolean;
+  /** Folder of the built app served at "/" (default: dist/ beside devserver/); false for none. */
+  distDir?: string | false;
+}
+
+export interface DevServer {
+  app: Hono;
+  db: Database.Database;
+  /** What the back end received, oldest first (the same array for the whole run). */
+  requests: LoggedRequest[];
+  resetLog(): void;
+  /** Empties every table, seeds again and clears the log. */
+  reset(): void;
+  ctx: DevContext;
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const envelope = (r: TableResult) => ({
+  status: true,
+  message: r.rows.length ? 'Data found' : 'No data found',
+  data: { [r.member]: r.rows },
+  total: r.total,
+});
+
+export function createDevServer(options: DevServerOptions = {}): DevServer {
+  const modules = options.modules ?? allModules;
+  const apiKey = options.apiKey ?? process.env.DEVSERVER_API_KEY ?? DEV_API_KEY;
+  const shopId = options.shopId ?? DEV_SHOP_ID;
+  const verbose = options.verbose ?? false;
+
+  const db = new Database(options.dbFile ?? ':memory:');
+  db.pragma('journal_mode = WAL');
+  const fresh = (db.prepare("SELECT COUNT(*) FROM sqlite_master WHERE type = 'table'").pluck().get() as number) === 0;
+  for (const m of modules) db.exec(m.schema.replace(/CREATE TABLE (?!IF NOT EXISTS)/gi, 'CREATE TABLE IF NOT EXISTS '));
+  const seed = () => db.transaction(() => modules.forEach((m) => m.seed?.(db)))();
+  if (fresh && options.seed !== false) seed();
+
+  const tables = new Tables(db, modules);
+  const envelopes = new Map<string, (r: TableResult) => unknown>();
+  for (const m of modules) for (const [t, f] of Object.entries(m.envelopes ?? {})) envelopes.set(t, f);
+
+  const requests: LoggedRequest[] = [];
+  const log = (line: string) => {
+    if (verbose) console.log(line);
+  };
+
+  const keyOf = (c: Context, form?: Form): string | undefined =>
+    c.req.query('X-Api-Key') ?? form?.get('X-Api-Key') ?? form?.get('Api_key');
+
+  const ctx: DevContext = {
+    db,
+    apiKey,
+    shopId,
+    readForm,
+    hasKey: (c, form) => keyOf(c, form) === apiKey,
+    readTable: (table, query) => {
+      const r = tables.read(table, query);
+      if (!r) throw new Error(`no table ${table}`);
+      return r;
+    },
+    wireRow,
+    columns: (t) => tables.columns(t),
+    log,
+  };
+
+  // The app joins some paths after a base URL that already ends with "/" ("//manage/…").
+  const app = new Hono({ getPath: (req) => getPath(req).replace(/\/{2,}/g, '/') });
+
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    const params = [...url.searchParams];
+    const form = await readForm(c);
+    const key = keyOf(c, form);
+    const entry: LoggedRequest = {
+      method: c.req.method,
+      path: c.req.path,
+      params: maskQuery(params),
+      query: byName(maskQuery(params)),
+      key: key === undefined ? 'absent' : key === apiKey ? 'valid' : 'wrong',
+    };
+    if (form.fields.length) {
+      entry.fields = maskForm(form.fields);
+      entry.form = byName(entry.fields);
+    }
+    requests.push(entry);
+    await next();
+    entry.status = c.res.status;
+    log(`${entry.method} ${entry.path} ${entry.status}`);
+  });
+
+  for (const m of modules) m.routes?.(app, ctx);
+
+  const badKey = (c: Context) => c.json({ status: false, message: 'Invalid API key' }, 401);
+
+  const readHandler = (c: Context) => {
+    if (!ctx.hasKey(c)) return badKey(c);
+    const table = c.req.param('table') ?? '';
+    const result = tables.read(table, new URL(c.req.url).searchParams);
+    if (!result) return c.json({ status: false, message: 'Table not found' }, 404);
+    return c.json((envelopes.get(table) ?? envelope)(result));
+  };
+  app.get('/manage/api/:table/all', readHandler);
+  app.get('/manage/api/:table/all/', readHandler);
+
+  const writeHandler = async (c: Context) => {
+    const form = await readForm(c);
+    if (!ctx.hasKey(c, form)) return badKey(c);
+    const table = c.req.param('table') ?? '';
+    const op = c.req.param('op');
+    if (!tables.columns(table)) return c.json({ success: 'false', message: 'Table not found' }, 404);
+    if (op === 'add') {
+      const id = tables.add(table, form);
+      if (id === undefined) return c.json({ success: 'false', message: 'Nothing to add' }, 400);
+      return c.json({ success: 'true', message: 'Added Successfully', key: id });
+    }
+    const changed = op === 'update' ? tables.update(table, form) : tables.delete(table, form);
+    if (changed === undefined) return c.json({ success: 'false', message: 'Record id missing' }, 400);
+    const done = op === 'update' ? 'Updated Successfully' : 'Deleted Successfully';
+    return c.json({ success: changed ? 'true' : 'false', message: changed ? done : 'Record not found', key: '' });
+  };
+  app.post('/manage/api/:table/:op{add|update|delete}', writeHandler);
+  app.post('/manage/api/:table/:op{add|update|delete}/', writeHandler);
+
+  const picture = (c: Context) => {
+    c.header('Content-Type', 'image/svg+xml');
+    c.header('Cache-Control', 'public, max-age=3600');
+    return c.body(placeholderSvg(c.req.path));
+  };
+  app.get('/manage/uploads/*', picture);
+  app.get('/maker/manage/uploads/*', picture);
+
+  if (options.testRoutes) {
+    app.post('/__test/reset', (c) => {
+      reset();
+      return c.json({ ok: true });
+    });
+  }
+
+  const dist = options.distDir === false ? undefined : (options.distDir ?? join(root, 'dist'));
+  if (dist && existsSync(dist)) app.use('*', serveStatic({ root: dist }));
+
+  app.get('/:slug', (c, next) => (isPageSlug(c.req.param('slug')) ? c.html(pageHtml(c.req.param('slug'))) : next()));
+  app.get('/site2/:slug', (c, next) => (isPageSlug(c.req.param('slug')) ? c.html(pageHtml(c.req.param('slug'))) : next()));
+  if (!dist || !existsSync(dist)) {
+    app.get('/', (c) => c.html('<!doctype html><title>Development back end</title><p>The app is not built: run <code>npm run build</code>.</p>'));
+  }
+  app.notFound((c) => c.json({ status: false, message: 'Not found' }, 404));
+
+  function resetLog(): void {
+    requests.length = 0;
+  }
+  function reset(): void {
+    tables.clear();
+    seed();
+    resetLog();
+  }
+
+  return { app, db, requests, resetLog, reset, ctx };
+}
