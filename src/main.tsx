@@ -8,6 +8,8 @@ export function main(): void {
   void defineCustomElements(window);
   const root = document.getElementById('root');
   if (root) startApp(root, <AnimatedSplashScreen />);
+  // Builds for the development back end let the browser tests reach the carts directly.
+  if (import.meta.env.MODE !== 'production') void import('./cart/testHook').then((m) => m.installCartTestHook());
 }
 
 main();

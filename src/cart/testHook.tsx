@@ -1,0 +1,53 @@
+import { navigator } from '../app/navigator';
+import * as foodScreen from './food';
+import * as groceryScreen from './grocery';
+import * as serviceScreen from './service';
+import * as food from './store/food';
+import * as grocery from './store/grocery';
+import * as service from './store/service';
+
+/**
+ * Browser tests reach the carts through this, in non-production builds only: they add rows
+ * through the same store the app uses, and open a cart screen without walking the catalogue.
+ */
+export type Storefront = 'food' | 'grocery' | 'service';
+
+export interface CartTestHook {
+  /** Inserts a row; resolves once it is stored, with its id. */
+  add(storefront: Storefront, fields: grocery.ProductsCartFields): Promise<number>;
+  /** The rows as the store holds them, after every operation started before. */
+  list(storefront: Storefront): Promise<Record<string, unknown>[]>;
+  open(storefront: Storefront): void;
+}
+
+declare global {
+  interface Window {
+    __veltoTest?: { cart?: CartTestHook };
+  }
+}
+
+const carts = {
+  food: { store: food, screen: foodScreen },
+  grocery: { store: grocery, screen: groceryScreen },
+  service: { store: service, screen: serviceScreen },
+} as const;
+
+export function installCartTestHook(win: Window = window): void {
+  win.__veltoTest = {
+    ...win.__veltoTest,
+    cart: {
+      add: (storefront, fields) => {
+        const { store } = carts[storefront];
+        return new store.DbProductManager().insertStudent(new store.ProductsCart(fields));
+      },
+      list: async (storefront) => {
+        const rows = await new carts[storefront].store.DbProductManager().getProductList();
+        return rows.map((row) => ({ ...row }));
+      },
+      open: (storefront) => {
+        const { WishList } = carts[storefront].screen;
+        void navigator.push(<WishList />);
+      },
+    },
+  };
+}
