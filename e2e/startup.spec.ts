@@ -1,0 +1,39 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Preferences live in localStorage in a browser, each value tagged with its kind.
+const pref = (key: string) => `CapacitorStorage.${key}`;
+
+const routes = (page: Page) => page.locator('[data-route]');
+
+test('a fresh profile sees the splash, then only the food sign-in', async ({ page }) => {
+  await page.goto('/');
+  const splash = page.locator('[data-screen="AnimatedSplashScreen"] img');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveAttribute('src', /assets\/images\/splash\.gif$/);
+  expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const shown = Date.now();
+
+  await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - shown).toBeGreaterThan(1500);
+  await expect(routes(page)).toHaveCount(1);
+  await expect(page.locator('[data-screen="GroceryApp"]')).toHaveCount(0);
+  await expect(page).toHaveTitle('VELTO');
+
+  // The position that start-up saves when none was saved before.
+  const saved = await page.evaluate(
+    ([lat, lng]) => [localStorage.getItem(lat), localStorage.getItem(lng)],
+    [pref('lat'), pref('lng')],
+  );
+  expect(saved).toEqual(['s:0.0', 's:0.0']);
+});
+
+test('a signed-in profile ends with exactly one grocery shell', async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), pref('isLogin'));
+  await page.goto('/');
+  await expect(page.locator('[data-screen="GroceryApp"]')).toBeVisible({ timeout: 10_000 });
+  // Give the sign-in check time to make its second replacement.
+  await page.waitForTimeout(800);
+  await expect(routes(page)).toHaveCount(1);
+  await expect(page.locator('[data-screen="GroceryApp"]')).toHaveCount(1);
+  await expect(page.locator('[data-screen="SignInPage"]')).toHaveCount(0);
+});
