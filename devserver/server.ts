@@ -43,8 +43,15 @@ export interface DevServer {
   resetLog(): void;
   /** Empties every table, seeds again and clears the log. */
   reset(): void;
+  /**
+   * Answer one path (repeated slashes collapsed, no query) with `handler` instead, for a test
+   * that needs an odd reply; the request is still logged. Returns a function that removes it.
+   */
+  stub(path: string, handler: StubHandler): () => void;
   ctx: DevContext;
 }
+
+export type StubHandler = (request: Request) => Response | Promise<Response>;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -121,6 +128,16 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     log(`${entry.method} ${entry.path} ${entry.status}`);
   });
 
+  const stubs = new Map<string, StubHandler>();
+  app.use('*', async (c, next) => {
+    const handler = stubs.get(c.req.path);
+    if (!handler) return next();
+    // The log has read the body already; the handler gets a request of its own.
+    const raw = c.req.raw;
+    const body = raw.method === 'GET' || raw.method === 'HEAD' ? undefined : await c.req.text();
+    return handler(new Request(raw.url, { method: raw.method, headers: raw.headers, body }));
+  });
+
   for (const m of modules) m.routes?.(app, ctx);
 
   const badKey = (c: Context) => c.json({ status: false, message: 'Invalid API key' }, 401);
@@ -188,5 +205,13 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     resetLog();
   }
 
-  return { app, db, requests, resetLog, reset, ctx };
+  function stub(path: string, handler: StubHandler): () => void {
+    const key = path.replace(/\/{2,}/g, '/');
+    stubs.set(key, handler);
+    return () => {
+      if (stubs.get(key) === handler) stubs.delete(key);
+    };
+  }
+
+  return { app, db, requests, resetLog, reset, stub, ctx };
 }

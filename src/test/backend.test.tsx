@@ -1,0 +1,55 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { NavigatorHost, navigator, useMountedRef } from '../app/navigator';
+import { GroupPro, getPvarient, type PVariant } from '../api/grocery/products';
+import { report } from '../net';
+import { installDevBackend } from './backend';
+
+const backend = installDevBackend();
+
+/** A tiny screen: loads a product's variants and its group when it opens. */
+function Variants({ id }: { id: string }) {
+  const mounted = useMountedRef();
+  const [variants, setVariants] = useState<PVariant[] | null>(null);
+  const [group, setGroup] = useState('');
+  useEffect(() => {
+    report(getPvarient(id), (list) => {
+      if (mounted.current && list) setVariants(list);
+    });
+    report(GroupPro(id), (list) => {
+      if (mounted.current && list?.length) setGroup(list[0].name ?? '');
+    });
+  }, [id, mounted]);
+  if (!variants) return <p>Loading…</p>;
+  return (
+    <ul aria-label={group}>
+      {variants.map((v) => (
+        <li key={v.variant}>{`${v.variant} ₹${v.price}`}</li>
+      ))}
+    </ul>
+  );
+}
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => act(() => navigator.reset()));
+
+it('shows the variants the back end holds and sends the requests the app makes', async () => {
+  render(<NavigatorHost />);
+  act(() => void navigator.push(<Variants id="6" />));
+  expect(await screen.findByText('5 kg ₹649.00')).toBeInTheDocument();
+  expect(screen.getByText('1 kg ₹149.00')).toBeInTheDocument();
+  await waitFor(() => expect(screen.getByRole('list')).toHaveAccessibleName('Kitchen Staples'));
+
+  expect(backend.requestsTo('p_variant/all/')).toEqual([
+    expect.objectContaining({ method: 'GET', query: { 'X-Api-Key': '***', start: '0', limit: '100', pid: '6' }, key: 'valid', status: 200 }),
+  ]);
+  expect(backend.requestsTo('/maker/api/pg.php')[0]).toMatchObject({ query: { id: '6', shop_id: '8474' }, key: 'absent' });
+});
+
+it('keeps the screen as it was when the back end answers with another status', async () => {
+  backend.stub('/manage/api/p_variant/all/', () => new Response('{}', { status: 500 }));
+  render(<NavigatorHost />);
+  act(() => void navigator.push(<Variants id="6" />));
+  await waitFor(() => expect(backend.requestsTo('p_variant/all/')[0]?.status).toBe(500));
+  expect(screen.getByText('Loading…')).toBeInTheDocument();
+});
