@@ -1,0 +1,10 @@
+/** Stand-in for the food vendor list until that screen lands. */
+export function ProductList({ catId, title }: { catId: string | undefined; title: string }) {
+  return (
+    <main data-screen="ProductList" style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 20 }}>ProductList</h1>
+      <p data-arg="title">{`title: ${title}`}</p>
+      <p data-arg="catId">{`catId: ${catId ?? ''}`}</p>
+    </main>
+  );
+}

@@ -1,0 +1,29 @@
+import { navigator } from '../app/navigator';
+import { DatabaseHelper, get_Category, type Categary } from '../api/service';
+import { ServiceAppConstant } from '../state';
+import { VendorsByCat } from './lists/service';
+import { CategoryCards, CategoryRows, type CategoryCardsProfile } from './shared/browse';
+
+const prefix = () => ServiceAppConstant.logo_Image_cat;
+
+/** The service kinds under the service storefront's top category. */
+const profile: CategoryCardsProfile<Categary> = {
+  screen: 'Cgategorywise',
+  request: () => get_Category('953'),
+  prefix,
+  nameSize: 15,
+  shopNow: false,
+  open: (c) => void navigator.push(<SubCats parentId={c.pcatId ?? ''} />),
+};
+
+/** The service categories tab: a card per category, opening its sub-categories. */
+export function Cgategorywise() {
+  return <CategoryCards profile={profile} />;
+}
+
+const openVendors = (c: Categary) => void navigator.push(<VendorsByCat catId={c.pcatId} name={c.pCats} />);
+
+/** The sub-categories of one service category; no app bar, the back key closes it. */
+export function SubCats({ parentId }: { parentId: string }) {
+  return <CategoryRows request={() => DatabaseHelper.getData1(parentId)} prefix={prefix} open={openVendors} />;
+}

@@ -1,0 +1,299 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useMountedRef, useOnTopAgain, useRoute } from '../../app/navigator';
+import { report } from '../../net';
+import { PlainPicture, pictureUrl } from './pictures';
+import { WindowedColumn, WindowedGrid } from './windowed';
+
+/** The two fields every category row carries; the storefronts' category records all have them. */
+export interface CategoryRow {
+  pcatId?: string;
+  pCats?: string;
+  img?: string;
+}
+
+/**
+ * The list a browsing screen shows, asked for when the screen is shown: when it opens and each
+ * time it is on top again. Undefined until a reply holds a list; a failed request or a status
+ * other than 200 keeps what was shown (the spinner the first time). A redraw asks nothing.
+ */
+export function useListWhenShown<T>(request: () => Promise<T[] | null>): T[] | undefined {
+  const [list, setList] = useState<T[]>();
+  const mounted = useMountedRef();
+  const requestRef = useRef(request);
+  useEffect(() => {
+    requestRef.current = request;
+  });
+  const ask = useCallback(() => {
+    report(requestRef.current(), (value) => {
+      if (mounted.current && value) setList(value);
+    });
+  }, [mounted]);
+  useEffect(ask, [ask]);
+  useOnTopAgain(ask);
+  return list;
+}
+
+export function Spinner() {
+  return (
+    <div role="progressbar" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
+      <CircularProgress />
+    </div>
+  );
+}
+
+function Tap({ onTap, label, children, style }: { onTap: () => void; label?: string; children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div role="button" tabIndex={0} aria-label={label} onClick={onTap} style={{ cursor: 'pointer', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+const page: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#fff',
+  boxSizing: 'border-box',
+};
+
+export interface CategoryCardsProfile<C extends CategoryRow> {
+  screen: string;
+  request: () => Promise<C[] | null>;
+  prefix: () => string;
+  /** Bold name size in points. */
+  nameSize: number;
+  /** The "Shop Now" label under the name (not a button of its own). */
+  shopNow: boolean;
+  open: (category: C) => void;
+}
+
+/** Food and service categories: one full-width card of 170 per category, name left, picture right. */
+export function CategoryCards<C extends CategoryRow>({ profile }: { profile: CategoryCardsProfile<C> }) {
+  const list = useListWhenShown(profile.request);
+  return (
+    <div data-screen={profile.screen} style={page}>
+      {list === undefined ? (
+        <Spinner />
+      ) : (
+        <WindowedColumn
+          items={list}
+          rowHeight={170}
+          renderItem={(c) => (
+            <Tap onTap={() => profile.open(c)} label={c.pCats} style={{ height: 170, padding: '5px 8px', boxSizing: 'border-box' }}>
+              <Paper elevation={2} style={{ height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+                <div style={{ width: 'calc(50% - 14px)', padding: '0 10px', minWidth: 0 }}>
+                  <div
+                    style={{
+                      fontWeight: 700,
+                      fontSize: profile.nameSize,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {c.pCats ?? ''}
+                  </div>
+                  {profile.shopNow && (
+                    <div
+                      style={{
+                        marginTop: 12,
+                        width: 100,
+                        height: 40,
+                        borderRadius: 20,
+                        background: '#43A047',
+                        color: '#fff',
+                        fontWeight: 700,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      Shop Now
+                    </div>
+                  )}
+                </div>
+                <div style={{ width: 'calc(50% - 14px)', display: 'flex', justifyContent: 'center' }}>
+                  <Paper elevation={4} style={{ width: 120, height: 120, borderRadius: '50%', overflow: 'hidden' }}>
+                    <PlainPicture src={pictureUrl(profile.prefix(), c.img)} fit="cover" style={{ width: 120, height: 120 }} />
+                  </Paper>
+                </div>
+              </Paper>
+            </Tap>
+          )}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Grocery categories: three tiles of 170 to a row, scrolling with the page. */
+export function CategoryTiles<C extends CategoryRow>({
+  request,
+  prefix,
+  open,
+}: {
+  request: () => Promise<C[] | null>;
+  prefix: () => string;
+  open: (category: C) => void;
+}) {
+  const list = useListWhenShown(request);
+  return (
+    <div data-screen="Cgategorywise" style={{ ...page, overflowY: 'auto' }}>
+      {list === undefined ? (
+        <Spinner />
+      ) : (
+        <div style={{ padding: 4 }}>
+          <WindowedGrid
+            items={list}
+            columns={3}
+            rowHeight={170}
+            renderItem={(c) => (
+              <Tap onTap={() => open(c)} label={c.pCats} style={{ height: '100%', padding: 4, boxSizing: 'border-box' }}>
+                <Paper elevation={3} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
+                  <PlainPicture src={pictureUrl(prefix(), c.img)} fit="fill" style={{ width: 100, height: 110, marginTop: 6 }} />
+                  <div
+                    style={{
+                      fontSize: 14,
+                      textAlign: 'center',
+                      padding: '4px 4px 0',
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {c.pCats ?? ''}
+                  </div>
+                </Paper>
+              </Tap>
+            )}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A page with a back arrow that closes it and a title. */
+export function BackBar({ title }: { title: string }) {
+  const route = useRoute();
+  return (
+    <AppBar position="static" elevation={1} sx={{ bgcolor: '#43A047' }}>
+      <Toolbar variant="dense">
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
+          <ArrowBack />
+        </IconButton>
+        <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export interface LogoRow {
+  brand?: string;
+  img?: string;
+}
+
+/** Brand logos only, three square tiles to a row, each logo framed in 120 by 120. */
+export function LogoGrid<B extends LogoRow>({
+  request,
+  prefix,
+  open,
+}: {
+  request: () => Promise<B[] | null>;
+  prefix: () => string;
+  open: (brand: B) => void;
+}) {
+  const list = useListWhenShown(request);
+  const side = Math.max(1, Math.floor(window.innerWidth / 3));
+  return (
+    <div data-screen="BrandsView" style={page}>
+      <BackBar title="Brands" />
+      {list === undefined ? (
+        <Spinner />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <WindowedGrid
+            items={list}
+            columns={3}
+            rowHeight={side}
+            renderItem={(b) => (
+              <Tap
+                onTap={() => open(b)}
+                label={b.brand}
+                style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <PlainPicture
+                  src={pictureUrl(prefix(), b.img)}
+                  fit="fill"
+                  style={{ width: 120, height: 120, maxWidth: '90%', maxHeight: '90%', border: '2px solid #9e9e9e', boxSizing: 'border-box' }}
+                />
+              </Tap>
+            )}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A one-time list: asked for once when the page opens, an answer after it closed is dropped;
+ * a status other than 200 gives an empty list, a failed request keeps the spinner.
+ */
+export function useListOnce<T>(request: () => Promise<T[] | null>): { list: T[]; loading: boolean } {
+  const [state, setState] = useState<{ list: T[]; loading: boolean }>({ list: [], loading: true });
+  const mounted = useMountedRef();
+  const requestRef = useRef(request);
+  useEffect(() => {
+    report(requestRef.current(), (value) => {
+      if (mounted.current) setState({ list: value ?? [], loading: false });
+    });
+  }, [mounted]);
+  return state;
+}
+
+/** Rows of 100: the picture fitted in 100 by 100, a gap of 10 and the name in bold. */
+export function CategoryRows<C extends CategoryRow>({
+  request,
+  prefix,
+  open,
+}: {
+  request: () => Promise<C[] | null>;
+  prefix: () => string;
+  open: (category: C) => void;
+}) {
+  const { list, loading } = useListOnce(request);
+  return (
+    <div data-screen="SubCats" style={{ ...page, paddingTop: 'env(safe-area-inset-top)' }}>
+      {loading ? (
+        <Spinner />
+      ) : (
+        <WindowedColumn
+          items={list}
+          rowHeight={100}
+          renderItem={(c) => (
+            <Tap onTap={() => open(c)} label={c.pCats} style={{ height: 100, padding: '2px 6px', boxSizing: 'border-box' }}>
+              <Paper elevation={1} style={{ height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+                <PlainPicture src={pictureUrl(prefix(), c.img)} fit="contain" style={{ width: 100, height: 96, flex: 'none' }} />
+                <div style={{ width: 10, flex: 'none' }} />
+                <div style={{ fontWeight: 700, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.pCats ?? ''}</div>
+              </Paper>
+            </Tap>
+          )}
+        />
+      )}
+    </div>
+  );
+}

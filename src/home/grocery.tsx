@@ -1,0 +1,95 @@
+import { memo, useEffect, useReducer, useState } from 'react';
+import { navigator } from '../app/navigator';
+import type { Brand, Categary, Products, Slider1 } from '../api/grocery';
+import { BrandsView } from '../catalog/grocery';
+import { BrandProducts, MvProducts, ProductList, Screen2 } from '../catalog/lists/grocery';
+import { ProductDetails, ProductDetails1 } from '../product/grocery';
+import {
+  AssetBanner,
+  BannerBlock,
+  BestDealsBlock,
+  BrandsBlock,
+  DealsBlock,
+  Divider,
+  NewArrivalBlock,
+  PesticidesBlock,
+  PromotionBlock,
+  SlideBlock,
+  TrendingBlock,
+  UpcomingBlock,
+  firstBannerAsset,
+  secondBannerAsset,
+  type HomeTargets,
+} from './grocery/blocks';
+import { GroceryAppHomeScreenState } from './grocery/state';
+
+export { GroceryAppHomeScreenState } from './grocery/state';
+
+/** A slide or banner opens its category when it names one, else its product, else nothing. */
+export function openSlide(slide: Slider1): void {
+  if (slide.title) void navigator.push(<Screen2 title="" catId={slide.title} />);
+  else if (slide.description) void navigator.push(<ProductDetails1 productId={slide.description} />);
+}
+
+const targets: HomeTargets = {
+  product: (product: Products) => void navigator.push(<ProductDetails plist={product} />),
+  list: (key: string, title: string) => void navigator.push(<ProductList listKey={key} title={title} />),
+  brands: () => void navigator.push(<BrandsView />),
+  category: (c: Categary) => void navigator.push(<MvProducts name={c.pCats} catId={c.pcatId} />),
+  brand: (b: Brand) => void navigator.push(<BrandProducts brandName={b.brand} />),
+  slide: openSlide,
+};
+
+/** The grocery storefront's home: the first tab of the grocery shell. It takes no props, so a
+ * redraw of the shell around it does not redraw it; only its own replies do. */
+export const GroceryAppHomeScreen = memo(function GroceryAppHomeScreen() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new GroceryAppHomeScreenState(redraw));
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  return build(state);
+});
+
+function build(state: GroceryAppHomeScreenState) {
+  const S = GroceryAppHomeScreenState;
+  return (
+    <div
+      data-screen="GroceryAppHomeScreen"
+      style={{
+        height: '100%',
+        overflowY: 'scroll',
+        background: '#fff',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      <SlideBlock slides={S.sliderlist} categories={S.list} go={targets} />
+      <Divider />
+      <TrendingBlock list={S.topProducts} go={targets} />
+      <Divider />
+      <UpcomingBlock list={state.featuredProducts} go={targets} />
+      <AssetBanner src={firstBannerAsset} />
+      <Divider />
+      <BestDealsBlock list={state.bestProducts} go={targets} />
+      <Divider />
+      <BannerBlock banners={S.bannerSlider} go={targets} />
+      <Divider />
+      <NewArrivalBlock list={S.dilofdayProducts} go={targets} />
+      <AssetBanner src={secondBannerAsset} />
+      <Divider />
+      <DealsBlock list={S.topProducts1} go={targets} />
+      <Divider />
+      <PesticidesBlock list={S.catPList} go={targets} />
+      <Divider />
+      <BrandsBlock brands={S.brands} go={targets} />
+      <Divider />
+      <PromotionBlock path={state.promotionPath} image={state.promotionBanner.images} />
+    </div>
+  );
+}

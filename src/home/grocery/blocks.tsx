@@ -1,0 +1,481 @@
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { GroceryAppColors, GroceryAppConstant } from '../../state';
+import { settings } from '../../app/settings';
+import type { Brand, Categary, Products, Slider1 } from '../../api/grocery';
+import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
+import { WindowedGrid, WindowedStrip } from '../../catalog/shared/windowed';
+import { Carousel } from './Carousel';
+import { CompactCard, FullCard, PictureCard, WideCard, type CardProps } from './cards';
+import type { Loaded } from './state';
+
+/** Where the home's taps lead; the screen supplies pushes onto the stack. */
+export interface HomeTargets {
+  product(product: Products): void;
+  list(key: string, title: string): void;
+  brands(): void;
+  category(category: Categary): void;
+  brand(brand: Brand): void;
+  slide(slide: Slider1): void;
+}
+
+export function Divider() {
+  return <div aria-hidden style={{ height: 6, background: '#eeeeee', flex: 'none' }} />;
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <h2 style={{ margin: '10px 10px 4px', fontSize: 17, fontWeight: 700, letterSpacing: 0.3 }}>{text}</h2>
+  );
+}
+
+function ListButton({ caption, onClick }: { caption: string; onClick: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 10px 8px' }}>
+      <Button
+        variant="outlined"
+        size="small"
+        onClick={onClick}
+        sx={{ color: GroceryAppColors.boxColor2, borderColor: GroceryAppColors.boxColor2, textTransform: 'none' }}
+      >
+        {caption}
+      </Button>
+    </div>
+  );
+}
+
+function Busy() {
+  return (
+    <div role="progressbar" style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+      <CircularProgress />
+    </div>
+  );
+}
+
+/** A fixed grid for the short product blocks (at most 20 cards). */
+function ProductGrid({
+  products,
+  columns,
+  rowHeight,
+  card: Card,
+  onOpen,
+  extra,
+}: {
+  products: readonly Products[];
+  columns: number;
+  rowHeight: number;
+  card: ComponentType<CardProps>;
+  onOpen: (p: Products) => void;
+  extra?: Partial<CardProps>;
+}) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: rowHeight,
+        padding: '0 4px',
+      }}
+    >
+      {products.map((_, i) => (
+        <Card key={i} list={products} index={i} onOpen={onOpen} {...extra} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A product block: its title and cards once the list holds products, a busy indicator in their
+ * place while the list is absent, and its list button always.
+ */
+export function ProductBlock({
+  name,
+  title,
+  list,
+  limit,
+  columns,
+  rowHeight,
+  card,
+  button,
+  onOpen,
+  children,
+}: {
+  name: string;
+  title: string;
+  list: Loaded<Products>;
+  limit: number;
+  columns: number;
+  rowHeight: number;
+  card: ComponentType<CardProps>;
+  button?: { caption: string; onClick: () => void };
+  onOpen: (p: Products) => void;
+  /** Draws the products instead of the grid (the deals mosaic). */
+  children?: (shown: readonly Products[]) => ReactNode;
+}) {
+  const shown = list ? list.slice(0, limit) : [];
+  return (
+    <section data-block={name}>
+      {list === null ? (
+        <Busy />
+      ) : shown.length > 0 ? (
+        <>
+          <Title text={title} />
+          {children ? (
+            children(shown)
+          ) : (
+            <ProductGrid products={shown} columns={columns} rowHeight={rowHeight} card={card} onOpen={onOpen} />
+          )}
+        </>
+      ) : null}
+      {button && <ListButton caption={button.caption} onClick={button.onClick} />}
+    </section>
+  );
+}
+
+export function TrendingBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+  return (
+    <ProductBlock
+      name="trending"
+      title={GroceryAppConstant.AProduct_type_Name1}
+      list={list}
+      limit={4}
+      columns={1}
+      rowHeight={230}
+      card={WideCard}
+      onOpen={go.product}
+      button={{ caption: 'View All', onClick: () => go.list('top', GroceryAppConstant.AProduct_type_Name1) }}
+    />
+  );
+}
+
+export function UpcomingBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+  return (
+    <ProductBlock
+      name="upcoming"
+      title="UPCOMMING"
+      list={list}
+      limit={4}
+      columns={2}
+      rowHeight={220}
+      card={PictureCard}
+      onOpen={go.product}
+      button={{ caption: 'See More', onClick: () => go.list('yes', 'UPCOMMING') }}
+    />
+  );
+}
+
+export function BestDealsBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+  return (
+    <ProductBlock
+      name="best"
+      title="BEST DEALS"
+      list={list}
+      limit={12}
+      columns={4}
+      rowHeight={200}
+      card={CompactCard}
+      onOpen={go.product}
+      button={{ caption: 'View All', onClick: () => go.list('best', 'Best Deals') }}
+    />
+  );
+}
+
+export function NewArrivalBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+  return (
+    <ProductBlock
+      name="new"
+      title={GroceryAppConstant.AProduct_type_Name2}
+      list={list}
+      limit={20}
+      columns={2}
+      rowHeight={220}
+      card={PictureCard}
+      onOpen={go.product}
+      button={{ caption: 'View All', onClick: () => go.list('new', GroceryAppConstant.AProduct_type_Name2) }}
+    />
+  );
+}
+
+/** Deals of the day: the mosaic of the first 8, or full cards when there are fewer. */
+export function DealsBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+  const mosaic = (list?.length ?? 0) >= 8;
+  return (
+    <ProductBlock
+      name="day"
+      title="DEALS OF THE DAY"
+      list={list}
+      limit={mosaic ? 8 : Number.MAX_SAFE_INTEGER}
+      columns={2}
+      rowHeight={330}
+      card={FullCard}
+      onOpen={go.product}
+      button={{ caption: 'View All', onClick: () => go.list('day', 'DEALS OF THE DAY') }}
+    >
+      {(shown) =>
+        mosaic ? (
+          <DealsMosaic products={shown} onOpen={go.product} />
+        ) : (
+          <div
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gridAutoRows: 330, padding: '0 4px' }}
+          >
+            {shown.map((_, i) => (
+              <FullCard key={i} list={shown} index={i} onOpen={go.product} pictureTaps={false} nameLines={1} />
+            ))}
+          </div>
+        )
+      }
+    </ProductBlock>
+  );
+}
+
+function MosaicPicture({
+  product,
+  onOpen,
+  style,
+}: {
+  product: Products;
+  onOpen: (p: Products) => void;
+  style: CSSProperties;
+}) {
+  return (
+    <Paper
+      elevation={3}
+      role="button"
+      aria-label={product.productName}
+      onClick={() => onOpen(product)}
+      style={{ overflow: 'hidden', cursor: 'pointer', flex: 'none', ...style }}
+    >
+      <CachedPicture src={pictureUrl(GroceryAppConstant.Base_Imageurl, product.img)} fit="cover" />
+    </Paper>
+  );
+}
+
+/** Products 1–3 and 6–8 as circles, 4 and 5 as tall rectangles in the middle. */
+function DealsMosaic({ products, onOpen }: { products: readonly Products[]; onOpen: (p: Products) => void }) {
+  const circle: CSSProperties = { width: 100, height: 100, borderRadius: '50%' };
+  const column: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    height: '100%',
+  };
+  return (
+    <div data-testid="deals-mosaic" style={{ display: 'flex', justifyContent: 'center', gap: 6, height: 334 }}>
+      <div style={column}>
+        {products.slice(0, 3).map((p, i) => (
+          <MosaicPicture key={i} product={p} onOpen={onOpen} style={circle} />
+        ))}
+      </div>
+      <div style={column}>
+        {products.slice(3, 5).map((p, i) => (
+          <MosaicPicture key={i} product={p} onOpen={onOpen} style={{ width: 170, height: 157 }} />
+        ))}
+      </div>
+      <div style={column}>
+        {products.slice(5, 8).map((p, i) => (
+          <MosaicPicture key={i} product={p} onOpen={onOpen} style={circle} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function PesticidesBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+  if (!list?.length) return null;
+  return (
+    <ProductBlock
+      name="pesticides"
+      title="PESTICIDES"
+      list={list}
+      limit={10}
+      columns={2}
+      rowHeight={300}
+      card={FullCard}
+      onOpen={go.product}
+    />
+  );
+}
+
+function Tap({ onTap, label, children, style }: { onTap: () => void; label?: string; children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div role="button" tabIndex={0} aria-label={label} onClick={onTap} style={{ cursor: 'pointer', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+function CategoryItem({ category, onTap }: { category: Categary; onTap: () => void }) {
+  return (
+    <Tap onTap={onTap} label={category.pCats} style={{ width: 90, height: 110, padding: '0 4px', boxSizing: 'border-box' }}>
+      <Paper elevation={3} style={{ overflow: 'hidden', height: 106, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <PlainPicture src={pictureUrl(GroceryAppConstant.logo_Image_pcat, category.img)} style={{ width: '100%', maxWidth: 100, height: 60 }} />
+        <div
+          style={{
+            fontSize: 11,
+            textAlign: 'center',
+            padding: '2px 3px',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {category.pCats ?? ''}
+        </div>
+      </Paper>
+    </Tap>
+  );
+}
+
+function SlidePage({ slide, onTap, inset, radius }: { slide: Slider1; onTap: () => void; inset: number; radius?: number }) {
+  return (
+    <Tap onTap={onTap} style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
+      <CachedPicture
+        src={pictureUrl(GroceryAppConstant.Base_Imageurl, slide.img)}
+        width={inset ? `calc(100vw - ${inset}px)` : '100%'}
+        fit="cover"
+        radius={radius}
+      />
+    </Tap>
+  );
+}
+
+/** The slide carousel with the category strip laid over its lower edge; nothing without slides. */
+export function SlideBlock({
+  slides,
+  categories,
+  go,
+}: {
+  slides: Loaded<Slider1>;
+  categories: Loaded<Categary>;
+  go: HomeTargets;
+}) {
+  if (!slides?.length) return null;
+  return (
+    <section data-block="slides" style={{ position: 'relative', height: categories?.length ? 260 : 220 }}>
+      <Carousel
+        testId="slides"
+        items={slides}
+        height={220}
+        aspectRatio={2.3}
+        viewportFraction={1}
+        autoPlay
+        swipe={false}
+        renderPage={(slide) => <SlidePage slide={slide} inset={0} onTap={() => go.slide(slide)} />}
+      />
+      {categories?.length ? (
+        <div data-block="categories" style={{ position: 'absolute', top: 150, left: 0, right: 0, zIndex: 2 }}>
+          <WindowedStrip
+            items={categories}
+            itemWidth={90}
+            height={110}
+            renderItem={(c) => <CategoryItem category={c} onTap={() => go.category(c)} />}
+          />
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+export function BannerBlock({ banners, go }: { banners: Loaded<Slider1>; go: HomeTargets }) {
+  if (!banners?.length) return null;
+  return (
+    <section data-block="banners" style={{ height: 180, display: 'flex', alignItems: 'center' }}>
+      <Carousel
+        testId="banners"
+        items={banners}
+        aspectRatio={2.4}
+        viewportFraction={1.5}
+        autoPlay={false}
+        swipe
+        renderPage={(slide) => <SlidePage slide={slide} inset={30} radius={8} onTap={() => go.slide(slide)} />}
+      />
+    </section>
+  );
+}
+
+/** A fixed picture banner of the app's own; no tap. */
+export function AssetBanner({ src }: { src: string }) {
+  return <PlainPicture src={src} fit="cover" style={{ width: '100%', height: 150 }} />;
+}
+
+export const firstBannerAsset = './assets/images/WhatsApp%20Image%202023-04-29%20at%206.20.04%20PM.jpeg';
+export const secondBannerAsset = './assets/images/WhatsApp%20Image%202023-04-29%20at%206.21.47%20PM.jpeg';
+
+function BrandTile({ brand, onTap }: { brand: Brand; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <Tap
+        onTap={onTap}
+        label={brand.brand}
+        style={{
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          border: '1px solid #9e9e9e',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <PlainPicture
+          src={pictureUrl(GroceryAppConstant.logo_Image_brand, brand.img)}
+          style={{ width: 56, height: 56, borderRadius: 10 }}
+        />
+      </Tap>
+    </div>
+  );
+}
+
+/** Brand tiles, four to a row, every brand; the "See" button stays without them. */
+export function BrandsBlock({ brands, go }: { brands: Loaded<Brand>; go: HomeTargets }) {
+  return (
+    <section data-block="brands">
+      {brands?.length ? (
+        <>
+          <Title text="BRANDS" />
+          <WindowedGrid
+            items={brands}
+            columns={4}
+            rowHeight={90}
+            renderItem={(b) => <BrandTile brand={b} onTap={() => go.brand(b)} />}
+          />
+        </>
+      ) : null}
+      <ListButton caption="See" onClick={go.brands} />
+    </section>
+  );
+}
+
+/** Folder path and file name from the reply, each part as one path segment. */
+function promotionUrl(path: string, image: string | undefined): string {
+  const segments = (text: string) => text.split('/').map((s) => encodeURIComponent(s)).join('/');
+  return `${settings.backendUrl}${segments(path)}${segments(image ?? '')}`;
+}
+
+/** One page per picture: the reply carries one. No tap. */
+export function PromotionBlock({ path, image }: { path: string; image: string | undefined }) {
+  if (!path) return null;
+  return (
+    <section data-block="promotion" style={{ height: 180, display: 'flex', alignItems: 'center' }}>
+      <Carousel
+        testId="promotion"
+        items={[image]}
+        aspectRatio={2.4}
+        viewportFraction={1}
+        autoPlay
+        swipe={false}
+        renderPage={(img) => (
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+            <CachedPicture src={promotionUrl(path, img)} height={170} radius={6} fit="cover" />
+          </div>
+        )}
+      />
+    </section>
+  );
+}

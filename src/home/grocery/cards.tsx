@@ -1,0 +1,231 @@
+import type { CSSProperties, ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import { GroceryAppColors, GroceryAppConstant } from '../../state';
+import { tryParseDecimal } from '../../lib/numbers';
+import { AppConstant } from '../../state/grocery/AppConstant';
+import type { Products } from '../../api/grocery';
+import { CachedPicture, pictureUrl } from '../../catalog/shared/pictures';
+import { GroceryAppHomeScreenState } from './state';
+
+/** The "assured" badge asset; drawn as a mask so it takes the storefront's dark green. */
+const assuredAsset = './assets/images/assured%20(2).png';
+
+export type CardKind = 'wide' | 'full' | 'compact' | 'picture';
+
+export interface CardProps {
+  /** The card's own list and index: the ribbon reads the product from them. */
+  list: readonly Products[];
+  index: number;
+  /** Opens the product; the picture answers too unless `pictureTaps` is false. */
+  onOpen: (product: Products) => void;
+  pictureTaps?: boolean;
+  /** Name lines (full cards: 2, or 1 in the deals grid). */
+  nameLines?: number;
+}
+
+function lines(n: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: n,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    wordBreak: 'break-word',
+  };
+}
+
+function AssuredBadge({ size }: { size: number }) {
+  return (
+    <span
+      data-testid="assured"
+      style={{
+        position: 'absolute',
+        top: 4,
+        right: 4,
+        width: size,
+        height: size,
+        background: GroceryAppColors.boxColor2,
+        WebkitMaskImage: `url("${assuredAsset}")`,
+        maskImage: `url("${assuredAsset}")`,
+        WebkitMaskSize: 'contain',
+        maskSize: 'contain',
+        WebkitMaskRepeat: 'no-repeat',
+        maskRepeat: 'no-repeat',
+        zIndex: 1,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
+/** The ribbon only for a discount that reads as a number above 0. */
+function Ribbon({ list, index }: { list: readonly Products[]; index: number }) {
+  const discount = tryParseDecimal(list[index].discount);
+  if (discount === undefined || discount <= 0) return null;
+  return (
+    <span style={{ position: 'absolute', top: 0, left: 0, zIndex: 1, pointerEvents: 'none' }}>
+      {AppConstant.showSticker(index, list)}
+    </span>
+  );
+}
+
+/** "MRP ₹ <price>" and, in bold green, "S.P ₹ <selling price>". */
+function PriceLines({ product, size }: { product: Products; size: number }) {
+  return (
+    <>
+      <div style={{ fontSize: size, color: '#555' }}>{`MRP ₹ ${product.buyPrice ?? ''}`}</div>
+      <div style={{ fontSize: size, fontWeight: 700, color: GroceryAppColors.boxColor2 }}>
+        {`S.P ₹ ${GroceryAppHomeScreenState.calDiscount(product.buyPrice, product.discount)}`}
+      </div>
+    </>
+  );
+}
+
+/** Colour and vendor, each only when non-empty. */
+function Details({ product, size }: { product: Products; size: number }) {
+  return (
+    <>
+      {product.productColor ? <div style={{ fontSize: size, color: '#777' }}>{product.productColor}</div> : null}
+      {product.productVendor ? <div style={{ fontSize: size, color: '#777' }}>{product.productVendor}</div> : null}
+    </>
+  );
+}
+
+function Tappable({
+  onTap,
+  children,
+  style,
+  label,
+}: {
+  onTap?: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+  label?: string;
+}) {
+  if (!onTap) return <div style={style}>{children}</div>;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+      }}
+      style={{ cursor: 'pointer', ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function productPicture(product: Products): string {
+  return pictureUrl(GroceryAppConstant.Product_Imageurl, product.img);
+}
+
+function ViewProducts({ onClick, small }: { onClick: () => void; small?: boolean }) {
+  return (
+    <Button
+      variant="contained"
+      size="small"
+      onClick={onClick}
+      sx={{
+        bgcolor: GroceryAppColors.boxColor2,
+        textTransform: 'none',
+        fontSize: small ? 9 : 13,
+        px: small ? 0.5 : 1.5,
+        py: small ? 0.1 : 0.5,
+        minWidth: 0,
+        mt: 0.5,
+        alignSelf: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      View Products
+    </Button>
+  );
+}
+
+const cardStyle: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+};
+
+/** Trending: the picture on the left, texts and the button beside it. */
+export function WideCard({ list, index, onOpen }: CardProps) {
+  const product = list[index];
+  const open = () => onOpen(product);
+  return (
+    <Paper elevation={2} data-card="wide" style={{ ...cardStyle, margin: 5, display: 'flex', alignItems: 'center' }}>
+      <AssuredBadge size={30} />
+      <Ribbon list={list} index={index} />
+      <Tappable onTap={open} label={product.productName} style={{ width: 150, height: 180, flex: 'none' }}>
+        <CachedPicture src={productPicture(product)} fit="cover" />
+      </Tappable>
+      <div style={{ flex: 1, minWidth: 0, padding: 10, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ fontSize: 15, fontWeight: 600, ...lines(2) }}>{product.productName ?? ''}</div>
+        <Details product={product} size={13} />
+        <PriceLines product={product} size={14} />
+        <ViewProducts onClick={open} />
+      </div>
+    </Paper>
+  );
+}
+
+/** Pesticides and the short deals grid: the whole picture on top. */
+export function FullCard({ list, index, onOpen, pictureTaps = true, nameLines = 2 }: CardProps) {
+  const product = list[index];
+  const open = () => onOpen(product);
+  return (
+    <Paper elevation={2} data-card="full" style={{ ...cardStyle, margin: 5, padding: 6, display: 'flex', flexDirection: 'column' }}>
+      <AssuredBadge size={30} />
+      <Ribbon list={list} index={index} />
+      <Tappable
+        onTap={pictureTaps ? open : undefined}
+        label={pictureTaps ? product.productName : undefined}
+        style={{ width: 130, height: 130, alignSelf: 'center', flex: 'none' }}
+      >
+        <CachedPicture src={productPicture(product)} fit="contain" />
+      </Tappable>
+      <div style={{ fontSize: 14, fontWeight: 600, marginTop: 4, ...lines(nameLines) }}>{product.productName ?? ''}</div>
+      <Details product={product} size={12} />
+      <PriceLines product={product} size={13} />
+      <ViewProducts onClick={open} />
+    </Paper>
+  );
+}
+
+/** Best deals: four to a row, everything small. */
+export function CompactCard({ list, index, onOpen }: CardProps) {
+  const product = list[index];
+  const open = () => onOpen(product);
+  return (
+    <Paper elevation={2} data-card="compact" style={{ ...cardStyle, margin: 2, padding: 3, display: 'flex', flexDirection: 'column' }}>
+      <AssuredBadge size={15} />
+      <Ribbon list={list} index={index} />
+      <Tappable onTap={open} label={product.productName} style={{ width: '100%', maxWidth: 130, height: 80, alignSelf: 'center', flex: 'none' }}>
+        <CachedPicture src={productPicture(product)} fit="contain" />
+      </Tappable>
+      <div style={{ fontSize: 10, fontWeight: 600, ...lines(2) }}>{product.productName ?? ''}</div>
+      <Details product={product} size={9} />
+      <PriceLines product={product} size={9} />
+      <ViewProducts onClick={open} small />
+    </Paper>
+  );
+}
+
+/** Upcoming and new arrivals: a picture across the card and the name under it. */
+export function PictureCard({ list, index, onOpen }: CardProps) {
+  const product = list[index];
+  return (
+    <Paper elevation={2} data-card="picture" style={{ ...cardStyle, margin: 5 }}>
+      <Tappable onTap={() => onOpen(product)} label={product.productName} style={{ width: '100%', height: 180 }}>
+        <CachedPicture src={productPicture(product)} fit="cover" />
+      </Tappable>
+      <div style={{ fontSize: 14, padding: '4px 8px', ...lines(1) }}>{product.productName ?? ''}</div>
+    </Paper>
+  );
+}

@@ -1,0 +1,143 @@
+import { GroceryAppConstant } from '../../state';
+import { calDiscount as discounted } from '../../lib/numbers';
+import { report } from '../../net';
+import {
+  DatabaseHelper,
+  PromotionBanner,
+  catby_productData,
+  getBanner,
+  get_brands,
+  get_p_Category,
+  type Brand,
+  type Categary,
+  type Products,
+  type Slider1,
+} from '../../api/grocery';
+import { getLocationService } from '../../platform/location';
+import { getVersionCheck } from '../../platform/versionCheck';
+
+/** A list as the last reply left it: null when the back end answered with another status than 200. */
+export type Loaded<T> = T[] | null;
+
+/** The category whose products have a block of their own; matched exactly. */
+export const pesticides = 'PESTICIDES';
+
+/**
+ * The grocery home's data. The class-wide lists outlive the screen, so a home opened again
+ * shows what the last one loaded at once; the instance members start empty each time.
+ */
+export class GroceryAppHomeScreenState {
+  static sliderlist: Loaded<Slider1> = [];
+  static list: Loaded<Categary> = [];
+  static topProducts: Loaded<Products> = [];
+  static bannerSlider: Loaded<Slider1> = [];
+  static dilofdayProducts: Loaded<Products> = [];
+  static topProducts1: Loaded<Products> = [];
+  static catPList: Loaded<Products> = [];
+  static brands: Loaded<Brand> = [];
+
+  featuredProducts: Loaded<Products> = [];
+  bestProducts: Loaded<Products> = [];
+  promotionBanner: PromotionBanner = PromotionBanner.empty();
+  promotionPath = '';
+
+  private started = false;
+  private disposed = false;
+
+  constructor(private readonly setState: () => void) {}
+
+  /** Starts every load at once; each reply is applied as it arrives. */
+  initState(): void {
+    this.disposed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.getCurrentLocation();
+    if (GroceryAppConstant.Checkupdate) {
+      void this.getPackageInfo();
+      GroceryAppConstant.Checkupdate = false;
+    }
+    const S = GroceryAppHomeScreenState;
+    this.load(get_p_Category(), (v) => this.categories(v));
+    this.load(get_brands(), (v) => (S.brands = v));
+    this.load(DatabaseHelper.getSlider(), (v) => (S.sliderlist = v));
+    this.load(DatabaseHelper.getTopProduct('day'), (v) => (S.topProducts1 = v));
+    this.load(DatabaseHelper.getTopProduct('top'), (v) => (S.topProducts = v));
+    this.load(DatabaseHelper.getTopProduct1(), (v) => (S.dilofdayProducts = v));
+    this.load(DatabaseHelper.getfeature(), (v) => (this.featuredProducts = v));
+    this.load(DatabaseHelper.getTopProduct('best'), (v) => (this.bestProducts = v));
+    this.load(getBanner(), (v) => (S.bannerSlider = v));
+    this.load(DatabaseHelper.getPromotionBanner(), (banner) => {
+      if (!banner) return;
+      this.promotionBanner = banner;
+      this.promotionPath = banner.path ?? '';
+    });
+  }
+
+  /** Replies that land after this are dropped; the class-wide lists stay for the next home. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  get isOpen(): boolean {
+    return !this.disposed;
+  }
+
+  /** A failed request (no reply) leaves its member as it was. */
+  private load<T>(request: Promise<T>, apply: (value: T) => void): void {
+    report(request, (value) => {
+      if (this.disposed) return;
+      apply(value);
+      this.setState();
+    });
+  }
+
+  private categories(value: Loaded<Categary>): void {
+    const S = GroceryAppHomeScreenState;
+    S.list = value;
+    S.catPList = [];
+    for (const category of value ?? []) {
+      if (category.pCats !== pesticides || category.pcatId === undefined) continue;
+      // With several such categories the last answer wins.
+      this.load(catby_productData(category.pcatId), (v) => (S.catPList = v));
+    }
+  }
+
+  /** The device position goes to the storefront's constants, even after the screen closed. */
+  async getCurrentLocation(): Promise<void> {
+    try {
+      const position = await getLocationService().getCurrentPosition();
+      GroceryAppConstant.latitude = position.latitude;
+      GroceryAppConstant.longitude = position.longitude;
+      if (!this.disposed) this.setState();
+    } catch {
+      // No position: the constants keep their values and nothing is shown.
+    }
+  }
+
+  async getPackageInfo(): Promise<void> {
+    try {
+      const check = getVersionCheck();
+      const status = await check.getVersionStatus();
+      if (!status?.canUpdate) return;
+      await check.showUpdateDialog(status, {
+        dialogTitle: 'Update Available',
+        updateButtonText: 'Update',
+        dismissButtonText: 'Maybe Later',
+      });
+    } catch {
+      // A failed check shows nothing.
+    }
+  }
+
+  /**
+   * The selling price with the storefront's decimals. A price or discount that is not a number
+   * leaves the price as the back end gave it.
+   */
+  static calDiscount(price: string | undefined, percentage: string | undefined): string {
+    try {
+      return discounted(price, percentage, GroceryAppConstant.val);
+    } catch {
+      return price ?? '';
+    }
+  }
+}
