@@ -370,7 +370,12 @@ export const account: DevModule = {
     // The newest movement first, as a statement reads.
     wallet_user: { w_user: (value) => ({ where: '"w_user" = ?', params: [value], order: '"w_id" DESC' }) },
     // The newest order first.
-    invoices: { field: (value, query) => (value === 'client_id' ? { where: '"client_id" = ?', params: [query.get('filter') ?? ''], order: '"id" DESC' } : undefined) },
+    invoices: {
+      field: (value, query) =>
+        (invoiceColumns as readonly string[]).includes(value)
+          ? { where: `${quote(value)} = ?`, params: [query.get('filter') ?? ''], order: '"id" DESC' }
+          : undefined,
+    },
   },
   envelopes: { coupon_codes: couponEnvelope },
   routes(app, ctx) {
