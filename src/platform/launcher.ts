@@ -1,0 +1,78 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../app/settings';
+
+/**
+ * Opens an address with the platform: a web page in the browser, a phone number in the
+ * dialler, a chat link in the messaging app. Addresses come from the back end, so only web
+ * pages (http, https), phone numbers (tel:) and the configured messaging link are opened;
+ * anything else (javascript:, intent:, file:, …) is refused without trying.
+ */
+export interface LinkLauncher {
+  /** Answers whether the address was opened. Never opens it inside the app's own view. */
+  launch(url: string): Promise<boolean>;
+}
+
+export function isLaunchable(url: string, chatPrefix: string = settings.chatUrl): boolean {
+  const lower = url.trim().toLowerCase();
+  if (/^https?:\/\/[^\s]/.test(lower)) return true;
+  if (/^tel:[^\s]/.test(lower)) return true;
+  return chatPrefix !== '' && url.startsWith(chatPrefix) && url.length > chatPrefix.length;
+}
+
+function isWeb(url: string): boolean {
+  return /^https?:/i.test(url.trim());
+}
+
+/**
+ * A web page goes to a new browser window (on a phone the bridge hands it to the system
+ * browser); other addresses are followed as a link, which the system routes to its app.
+ */
+export const platformLauncher: LinkLauncher = {
+  async launch(url) {
+    if (!isLaunchable(url)) return false;
+    const target = url.trim();
+    if (isWeb(target)) {
+      const opened = window.open(target, '_blank');
+      if (!opened) return Capacitor.isNativePlatform();
+      try {
+        opened.opener = null;
+      } catch {
+        // Another origin's window: already cut off.
+      }
+      return true;
+    }
+    const link = document.createElement('a');
+    link.href = target;
+    link.rel = 'noopener noreferrer';
+    link.click();
+    return true;
+  },
+};
+
+/** Test double: records every address asked for and answers as told. */
+export class FakeLauncher implements LinkLauncher {
+  readonly launched: string[] = [];
+  /** Addresses the fake answers "not opened" for. */
+  readonly refuse = new Set<string>();
+  /** Addresses whose opening throws. */
+  readonly fail = new Set<string>();
+
+  async launch(url: string): Promise<boolean> {
+    this.launched.push(url);
+    if (this.fail.has(url)) throw new Error('cannot open');
+    if (!isLaunchable(url)) return false;
+    return !this.refuse.has(url);
+  }
+}
+
+let current: LinkLauncher | undefined;
+
+export function getLauncher(): LinkLauncher {
+  current ??= platformLauncher;
+  return current;
+}
+
+/** Test helper: the app-wide launcher is now `launcher`. */
+export function setLauncher(launcher: LinkLauncher | undefined): void {
+  current = launcher;
+}

@@ -1,0 +1,90 @@
+import { Geolocation } from '@capacitor/geolocation';
+
+/**
+ * The device's current position. Permission is asked for "while the app is in use" only: the
+ * app never tracks the customer in the background.
+ */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export type LocationPermission = 'granted' | 'denied' | 'prompt';
+
+export interface LocationService {
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks for the permission when it has not been decided; answers the state afterwards. */
+  requestPermission(): Promise<LocationPermission>;
+  /** Rejects when there is no position (permission refused, location off, no fix in time). */
+  getCurrentPosition(): Promise<Position>;
+}
+
+function permissionOf(state: string): LocationPermission {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'denied';
+  return 'prompt';
+}
+
+/**
+ * Capacitor's geolocation plugin: the platform's location service on a phone (its manifest and
+ * Info.plist ask for foreground location), the browser's geolocation on the web.
+ */
+export const capacitorLocation: LocationService = {
+  async checkPermission() {
+    try {
+      return permissionOf((await Geolocation.checkPermissions()).location);
+    } catch {
+      // The web has no permission query on some browsers; asking for a position decides it.
+      return 'prompt';
+    }
+  },
+  async requestPermission() {
+    try {
+      return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+    } catch {
+      // Not implemented on the web: the browser asks when the position is requested.
+      return 'prompt';
+    }
+  },
+  async getCurrentPosition() {
+    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 15000 });
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+  },
+};
+
+/** Test double: a fixed position, or none; counts how often it was asked. */
+export class FakeLocation implements LocationService {
+  asked = 0;
+  permissionRequests = 0;
+
+  constructor(
+    public position: Position | null = { latitude: 12.9716, longitude: 77.5946 },
+    public permission: LocationPermission = 'granted',
+  ) {}
+
+  async checkPermission(): Promise<LocationPermission> {
+    return this.permission;
+  }
+  async requestPermission(): Promise<LocationPermission> {
+    this.permissionRequests++;
+    if (this.permission === 'prompt') this.permission = this.position ? 'granted' : 'denied';
+    return this.permission;
+  }
+  async getCurrentPosition(): Promise<Position> {
+    this.asked++;
+    if (this.permission === 'denied' || !this.position) throw new Error('location unavailable');
+    return { ...this.position };
+  }
+}
+
+let current: LocationService | undefined;
+
+export function getLocationService(): LocationService {
+  current ??= capacitorLocation;
+  return current;
+}
+
+/** Test helper: the app-wide location service is now `service`. */
+export function setLocationService(service: LocationService | undefined): void {
+  current = service;
+}
