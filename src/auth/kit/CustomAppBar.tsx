@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useRoute } from '../../app/navigator';
+import { useExitQuestion } from '../../shell/ExitQuestion';
 import type { KitProfile } from './profiles';
 import { useScreen } from './size';
 
@@ -39,4 +40,17 @@ function BackArrow() {
 /** The plain bar: a back arrow that closes the page, or (grocery) nothing to tap. */
 export function CustomAppBar({ kit }: { kit: KitProfile }) {
   return <Band kit={kit}>{kit.barBackArrow && <BackArrow />}</Band>;
+}
+
+/**
+ * The service sign-in's bar: the system back asks "Do you really want to exit" and stays on the
+ * page; the bar's own arrow still closes the page without asking.
+ */
+export function CustomAppBar1({ kit }: { kit: KitProfile }) {
+  useExitQuestion();
+  return (
+    <Band kit={kit}>
+      <BackArrow />
+    </Band>
+  );
 }

@@ -1,0 +1,112 @@
+import { useRef, type ReactNode } from 'react';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { navigator, useMountedRef } from '../app/navigator';
+import { report } from '../net';
+import { getPreferences } from '../platform/preferences';
+import { PrefKeys } from '../state/prefKeys';
+import { AppConstant } from '../state/food/AppConstant';
+import { CustomAppBar } from './kit/CustomAppBar';
+import { CustomTextField, useTextController } from './kit/CustomTextField';
+import { GradientButton } from './kit/GradientButton';
+import { WaveHeader } from './kit/WaveHeader';
+import type { KitProfile } from './kit/profiles';
+import { bySize, useScreen } from './kit/size';
+import { postForgot, type ReplyRecord, type StatusReply } from './requests';
+import { somethingWrong } from './signIn';
+
+export const passwordSent = 'Password has been sent to your email';
+
+/** What the three storefronts' recovery screens differ in. */
+export interface RecoveryProfile {
+  kit: KitProfile;
+  mobileHint: string;
+  /** Food: "Change your password!" under "Welcome". */
+  subtitle?: string;
+  headerColour: string;
+  buttonGradient: readonly [string, string];
+  record: ReplyRecord<StatusReply>;
+  /** Service: the number is remembered for the sign-in before the request. */
+  rememberNumber: boolean;
+  /** Where the customer goes with the reply. */
+  next: (reply: StatusReply) => void;
+}
+
+const toast = (message: string) => AppConstant.showLongToast(message);
+
+/**
+ * Food and grocery: the sign-in page opens whatever the reply says; a sent password replaces it
+ * with a fresh one, so exactly one sign-in page stands above the recovery screen.
+ */
+export function toSignInAfterRecovery(signInPage: () => ReactNode): (reply: StatusReply) => void {
+  return (reply) => {
+    void navigator.push(signInPage());
+    toast(reply.message ?? somethingWrong);
+    if (reply.message === passwordSent) void navigator.pushReplacement(signInPage());
+  };
+}
+
+/** Service: a known number goes on to the sign-in, an unknown one to the registration. */
+export function afterNumberCheck(signInPage: () => ReactNode, registration: () => ReactNode): (reply: StatusReply) => void {
+  return (reply) => {
+    toast(reply.message ?? somethingWrong);
+    void navigator.push(reply.success === 'true' ? signInPage() : registration());
+  };
+}
+
+export function ForgetPasswordForm({ profile: p }: { profile: RecoveryProfile }) {
+  const { width, height, size } = useScreen();
+  const mobile = useTextController();
+  const running = useRef(false);
+  const mounted = useMountedRef();
+
+  const getEmployee = async (number: string) => {
+    const prefs = await getPreferences();
+    if (p.rememberNumber) void prefs.setString(PrefKeys.mobilef, number);
+    const reply = await postForgot(p.record, number);
+    if (mounted.current) p.next(reply);
+  };
+
+  const button = () => {
+    if (running.current) return;
+    if (mobile.text.length !== 10) return toast('Please enter the valied No.');
+    running.current = true;
+    report(
+      getEmployee(mobile.text).finally(() => {
+        running.current = false;
+      }),
+      undefined,
+      () => {
+        if (mounted.current) toast(somethingWrong);
+      },
+    );
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
+      <CustomAppBar kit={p.kit} />
+      <WaveHeader
+        colour={p.headerColour}
+        width={width}
+        firstHeight={height / bySize(size, [4, 3.75, 3.5])}
+        secondHeight={height / bySize(size, [4.5, 4.25, 4])}
+        logo={{ width: 'full', height: 120, top: height / bySize(size, [30, 25, 20]) }}
+      />
+      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [60, 50, 40]) }}>Welcome</div>
+      {p.subtitle && (
+        <div style={{ textAlign: 'center', fontWeight: 300, fontSize: bySize(size, [20, 17.5, 15]) }}>{p.subtitle}</div>
+      )}
+      <form onSubmit={(e) => e.preventDefault()} style={{ margin: `${height / 30}px ${width / 12}px 0` }}>
+        <CustomTextField kit={p.kit} hintText={p.mobileHint} controller={mobile} keyboardType="number" icon={PhoneIcon} />
+      </form>
+      <div style={{ height: height / 12, flexShrink: 0 }} />
+      <GradientButton
+        width={width / bySize(size, [4, 3.75, 3.5])}
+        colours={p.buttonGradient}
+        fontSize={bySize(size, [14, 12, 10])}
+        onClick={button}
+      >
+        Submit
+      </GradientButton>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { navigator } from '../../app/navigator';
+import { openScreen, setScreen } from '../testkit';
+import { FakeExit, setAppExit } from '../../platform/exit';
+import { CustomAppBar, CustomAppBar1 } from './CustomAppBar';
+import { CustomTextField, useTextController } from './CustomTextField';
+import { foodKit, groceryKit, serviceKit } from './profiles';
+import { CustomShapeClipper, CustomShapeClipper2 } from './shapes';
+import { sizeClassOf } from './size';
+
+function Field({ obscure }: { obscure?: boolean }) {
+  const controller = useTextController();
+  return (
+    <main data-screen="Field">
+      <CustomTextField kit={foodKit} hintText="Password" controller={controller} obscureText={obscure} icon={PhoneIcon} />
+      <output>{controller.text}</output>
+    </main>
+  );
+}
+
+/** The points a path passes through: its line and curve end points. */
+function pathPoints(d: string): [number, number][] {
+  const points: [number, number][] = [];
+  for (const m of d.matchAll(/([MLQ])((?:\s+-?[\d.]+)+)/g)) {
+    const n = m[2].trim().split(/\s+/).map(Number);
+    points.push([n[n.length - 2], n[n.length - 1]]);
+  }
+  return points;
+}
+
+describe('size class', () => {
+  it.each([
+    [360, 4, 'large'],
+    [360, 3, 'medium'],
+    [360, 2, 'small'],
+    [480, 3, 'large'],
+    [359, 3, 'small'],
+  ] as const)('%i px at ratio %i is %s', (width, ratio, size) => {
+    expect(sizeClassOf(width, ratio)).toBe(size);
+  });
+
+  it.each([
+    [4, 'MuiPaper-elevation12'],
+    [3, 'MuiPaper-elevation10'],
+    [2, 'MuiPaper-elevation8'],
+  ])('a text field at ratio %i is raised by its size class', (ratio, elevation) => {
+    setScreen(360, 640, ratio);
+    openScreen(<Field />);
+    expect(screen.getByLabelText('Password').closest('.MuiPaper-root')).toHaveClass(elevation);
+  });
+});
+
+describe('CustomTextField', () => {
+  it('shows what is typed unless told to hide it, and hands the text to its controller', async () => {
+    openScreen(<Field />);
+    await userEvent.type(screen.getByLabelText('Password'), 'ab c');
+    expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text');
+    expect(screen.getByText('ab c').tagName).toBe('OUTPUT');
+
+    openScreen(<Field obscure />);
+    await userEvent.type(screen.getByLabelText('Password'), 'secret');
+    expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
+    expect(screen.getByText('secret').tagName).toBe('OUTPUT');
+  });
+});
+
+describe('CustomAppBar', () => {
+  it('food and service close the page with the back arrow; the grocery bar has nothing to tap', async () => {
+    for (const kit of [foodKit, serviceKit]) {
+      openScreen(<main data-screen="Below" />);
+      act(() => void navigator.push(<CustomAppBar kit={kit} />));
+      expect(navigator.depth).toBe(2);
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(navigator.depth).toBe(1);
+    }
+    openScreen(<CustomAppBar kit={groceryKit} />);
+    expect(screen.getByTestId('app-bar')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('CustomAppBar1', () => {
+  const page = (
+    <main data-screen="SignIn">
+      <CustomAppBar1 kit={serviceKit} />
+    </main>
+  );
+
+  it('answers the system back with the exit question: "No" stays, "Yes" ends the app', async () => {
+    const exit = new FakeExit();
+    setAppExit(exit);
+    openScreen(<main data-screen="Below" />);
+    act(() => void navigator.push(page));
+
+    await act(() => navigator.back());
+    expect(screen.getByText('Warning')).toBeInTheDocument();
+    expect(screen.getByText('Do you really want to exit')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Warning')).toBeNull();
+    expect(navigator.depth).toBe(2);
+    expect(exit.exits).toEqual([]);
+
+    await act(() => navigator.back());
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(exit.exits).toEqual([0]);
+  });
+
+  it('closes the page with its arrow without asking', async () => {
+    openScreen(<main data-screen="Below" />);
+    act(() => void navigator.push(page));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.depth).toBe(1);
+    expect(screen.queryByText('Warning')).toBeNull();
+  });
+});
+
+describe('wave clippers', () => {
+  it('pass through the wave points of a 400 by 200 band and close along the top', () => {
+    const size = { width: 400, height: 200 };
+    expect(pathPoints(CustomShapeClipper.getClip(size))).toEqual([
+      [0, 0],
+      [0, 130],
+      [200, 170],
+      [400, 150],
+      [400, 0],
+    ]);
+    expect(pathPoints(CustomShapeClipper2.getClip(size))).toEqual([
+      [0, 0],
+      [0, 180],
+      [200, 170],
+      [400, 195],
+      [400, 0],
+    ]);
+    expect(CustomShapeClipper.getClip(size)).toMatch(/Z$/);
+    expect(CustomShapeClipper.shouldReclip(CustomShapeClipper)).toBe(true);
+  });
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { navigator } from '../app/navigator';
+import { settings } from '../app/settings';
+import type { Prefs } from '../platform/preferences';
+import { PrefKeys } from '../state/prefKeys';
+import type { LoginReply } from './requests';
+
+/** The signed-in customer's fields of one storefront's constants class. */
+export interface SignedInConstants {
+  isLogin: boolean;
+  email: string;
+  name: string;
+  user_id: string;
+  image: string;
+}
+
+export const signInSuccess = 'Login is Successful';
+export const somethingWrong = 'Something went wrong...';
+
+/**
+ * Stores a successful sign-in. The writes are not awaited: the store answers reads from memory
+ * at once, so the shell opened next already sees them. A value the reply lacks is stored as
+ * empty text, so that the customer still ends signed in.
+ */
+export function storeProfile(prefs: Prefs, reply: LoginReply, constants: SignedInConstants): void {
+  const t = (v: string | undefined) => v ?? '';
+  const writes: [string, string][] = [
+    [PrefKeys.email, t(reply.email)],
+    [PrefKeys.name, t(reply.name)],
+    [PrefKeys.city, t(reply.city)],
+    [PrefKeys.address, t(reply.address)],
+    [PrefKeys.sex, t(reply.sex)],
+    // The mobile number is the customer's user name.
+    [PrefKeys.mobile, t(reply.username)],
+    [PrefKeys.pin, t(reply.pincode)],
+    [PrefKeys.user_id, t(reply.user_id)],
+    [PrefKeys.pp, t(reply.pp)],
+  ];
+  for (const [key, value] of writes) void prefs.setString(key, value);
+  void prefs.setBool(PrefKeys.isLogin, true);
+
+  constants.isLogin = true;
+  constants.email = t(reply.email);
+  constants.name = t(reply.name);
+  constants.user_id = t(reply.user_id);
+  constants.image = t(reply.pp);
+}
+
+/** The food sign-in's membership preferences: each value's text form, "null" when absent. */
+export function storeMembership(prefs: Prefs, reply: LoginReply): void {
+  const t = (v: string | undefined) => (v === undefined ? 'null' : v);
+  const writes: [string, string][] = [
+    [PrefKeys.mname, t(reply.membershipName)],
+    [PrefKeys.mBonus, t(reply.membershipJoinBonus)],
+    [PrefKeys.mJfee, t(reply.membershipJoinFee)],
+    [PrefKeys.mDiscription, t(reply.membershipDescription)],
+    [PrefKeys.mvalidity, t(reply.membershipValidity)],
+    [PrefKeys.mDjoinAmount, t(reply.membershipDirectJoinAmnt)],
+    [PrefKeys.mDjoin, t(reply.membershipDirectJoin)],
+    [PrefKeys.prime, t(reply.prime)],
+    [PrefKeys.mID, t(reply.membershipId)],
+  ];
+  for (const [key, value] of writes) void prefs.setString(key, value);
+}
+
+/**
+ * The service storefront's demo number signs in without asking the back end. The number is a
+ * build setting; an empty setting never matches.
+ */
+export function isDemoMobile(mobile: string): boolean {
+  return settings.demoMobile !== '' && mobile === settings.demoMobile;
+}
+
+export function storeDemo(prefs: Prefs): void {
+  void prefs.setString(PrefKeys.email, settings.demoEmail);
+  void prefs.setString(PrefKeys.name, settings.demoName);
+  void prefs.setBool(PrefKeys.isLogin, true);
+}
+
+/** How a storefront opens its shell after signing in. */
+export type OpenShell = (shell: ReactNode) => void;
+export const replaceAll: OpenShell = (shell) => void navigator.pushAndRemoveAll(shell);
+export const pushOnTop: OpenShell = (shell) => void navigator.push(shell);
