@@ -1,0 +1,191 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { settings } from '../../app/settings';
+import { navigator, useMountedRef } from '../../app/navigator';
+import { SignInPage } from '../../auth/food';
+import { diag, encodeValue } from '../../net';
+import { getDevice } from '../../platform/device';
+import { getPreferences, type Prefs } from '../../platform/preferences';
+import { getShareSheet } from '../../platform/share';
+import { PrefKeys } from '../../state/prefKeys';
+import { useCloseDrawer } from './SideDrawer';
+
+/** The four fields of a storefront's constants class that its drawer fills. */
+export interface DrawerConstants {
+  name: string;
+  email: string;
+  isLogin: boolean;
+  image: string;
+}
+
+/** What the drawer read from the preferences when it opened. */
+export interface DrawerDetails {
+  isLogin: boolean;
+  name?: string;
+  email?: string;
+  pp?: string;
+  mobile?: string;
+  prefs?: Prefs;
+}
+
+/**
+ * Reads the signed-in details when the drawer opens and copies them into the storefront's
+ * constants. A key holding another kind of value stops the load: the drawer stays signed out
+ * and the constants keep their values.
+ */
+export function useDrawerDetails(constants: DrawerConstants): DrawerDetails {
+  const [details, setDetails] = useState<DrawerDetails>({ isLogin: false });
+  const mounted = useMountedRef();
+  useEffect(() => {
+    void (async () => {
+      try {
+        const prefs = await getPreferences();
+        const isLogin = prefs.getBool(PrefKeys.isLogin) ?? false;
+        const name = prefs.getString(PrefKeys.name) ?? undefined;
+        const email = prefs.getString(PrefKeys.email) ?? undefined;
+        const pp = prefs.getString(PrefKeys.pp) ?? undefined;
+        const mobile = prefs.getString(PrefKeys.mobile) ?? undefined;
+        constants.name = name ?? '';
+        constants.email = email ?? '';
+        constants.isLogin = isLogin;
+        constants.image = pp ?? '';
+        diag(`picture ${pp ?? ''}`);
+        if (mounted.current) setDetails({ isLogin, name, email, pp, mobile, prefs });
+      } catch (e) {
+        diag(`drawer details not loaded: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    })();
+  }, [constants, mounted]);
+  return details;
+}
+
+/** One row of a drawer. `target` is pushed; `action` runs instead for entries that push nothing. */
+export interface DrawerEntry {
+  caption: string;
+  icon: ReactElement;
+  gated?: boolean;
+  closes?: boolean;
+  target?: () => ReactNode;
+  action?: () => void;
+  /** Drawn indented, under a group. */
+  indent?: boolean;
+}
+
+/**
+ * Runs a tapped entry: the drawer closes first when the entry says so, then the target is
+ * pushed on top, or, for a gated entry while the storefront is signed out, the sign-in page.
+ */
+export function useEntryRunner(isLogin: () => boolean): (entry: DrawerEntry) => void {
+  const closeDrawer = useCloseDrawer();
+  return (entry) => {
+    if (entry.closes) closeDrawer();
+    if (entry.gated && !isLogin()) {
+      void navigator.push(<SignInPage />);
+      return;
+    }
+    if (entry.action) entry.action();
+    else if (entry.target) void navigator.push(entry.target());
+  };
+}
+
+export function EntryRow({ entry, run, divider }: { entry: DrawerEntry; run: (e: DrawerEntry) => void; divider: boolean }) {
+  return (
+    <>
+      <ListItemButton onClick={() => run(entry)} sx={entry.indent ? { pl: 5 } : undefined}>
+        <ListItemIcon sx={{ minWidth: 40 }}>{entry.icon}</ListItemIcon>
+        <ListItemText primary={entry.caption} />
+      </ListItemButton>
+      {divider && <Divider />}
+    </>
+  );
+}
+
+/** Rows in order, with a divider after each of the first `dividers`. */
+export function EntryList({ entries, run, dividers }: { entries: DrawerEntry[]; run: (e: DrawerEntry) => void; dividers: number }) {
+  return (
+    <div>
+      {entries.map((entry, i) => (
+        <EntryRow key={entry.caption} entry={entry} run={run} divider={i < dividers} />
+      ))}
+    </div>
+  );
+}
+
+/** A merchant page: the back-end base URL followed by the page's path. */
+export function pageAddress(path: string): string {
+  return `${settings.backendUrl}${path}`;
+}
+
+/** The customer's earnings page; the user name is the mobile number. */
+export function earningsAddress(mobile: string | undefined): string {
+  return `${settings.backendUrl}Api_earnings.php?username=${encodeValue(mobile ?? '')}&shop_id=${encodeValue(settings.shopId)}`;
+}
+
+export const referralIntro = 'Hi, Looking for referral bonuses? Download ';
+
+/** The store page of the Android app. */
+export function androidStoreLink(): string {
+  return `${settings.storeUrl}/store/apps/details?id=${settings.appStoreId}`;
+}
+
+/** The referral text of the drawers, with the referral code (the mobile number) when signed in. */
+export function referralText(opts: { signedIn: boolean; android: boolean; appName: string; mobile?: string }): string {
+  const link = opts.android ? androidStoreLink() : settings.iosStoreLink;
+  if (opts.signedIn) {
+    return `${referralIntro}${opts.appName} app from this link: ${link}.\n Don't forget to use my referral code: ${opts.mobile ?? ''}`;
+  }
+  return opts.android
+    ? `${referralIntro}${opts.appName} app from this link: ${link}`
+    : `${referralIntro}${opts.appName} app from this link:${link}`;
+}
+
+/** "Refer & Earn": hands the referral text to the share sheet and returns at once. */
+export function shareReferral(signedIn: boolean, appName: string, mobile: string | undefined): void {
+  const android = getDevice().isAndroid();
+  const text = referralText({ signedIn, android, appName, mobile });
+  getShareSheet()
+    .shareText(text)
+    .catch(() => {
+      // The sheet reports nothing of its own.
+    });
+}
+
+export const logoPicture = './assets/images/logo.png';
+
+/** The default customer picture, which the drawers show as the app's logo. */
+export function defaultCustomerPicture(): string {
+  return `${settings.makerUrl}manage/uploads/customers/nopp.png`;
+}
+
+/** The picture to show for the customer: the logo for none, the sign-out blank or the default picture. */
+export function avatarPicture(image: string | undefined): string {
+  if (image === undefined || image.length <= 1 || image === defaultCustomerPicture()) return logoPicture;
+  return image;
+}
+
+/** The circular customer picture of the food and service drawer headers. */
+export function Avatar({ image }: { image: string | undefined }) {
+  const src = avatarPicture(image);
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        width: 100,
+        height: 100,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: '#fff',
+        flexShrink: 0,
+      }}
+    >
+      <img
+        src={src}
+        alt={src === logoPicture ? 'Logo' : 'Customer picture'}
+        style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+      />
+    </span>
+  );
+}

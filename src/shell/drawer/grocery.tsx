@@ -1,0 +1,207 @@
+import { useEffect, useState } from 'react';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
+import HomeIcon from '@mui/icons-material/Home';
+import PersonIcon from '@mui/icons-material/Person';
+import AddRoadIcon from '@mui/icons-material/AddRoad';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import PhoneIcon from '@mui/icons-material/Phone';
+import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import InfoIcon from '@mui/icons-material/Info';
+import DescriptionIcon from '@mui/icons-material/Description';
+import SellIcon from '@mui/icons-material/Sell';
+import ShareIcon from '@mui/icons-material/Share';
+import LockIcon from '@mui/icons-material/Lock';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
+import FacebookIcon from '@mui/icons-material/Facebook';
+import InstagramIcon from '@mui/icons-material/Instagram';
+import YouTubeIcon from '@mui/icons-material/YouTube';
+import Collapse from '@mui/material/Collapse';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import type { ReactElement } from 'react';
+import { useMountedRef } from '../../app/navigator';
+import { settings } from '../../app/settings';
+import { ShowAddress } from '../../address/grocery';
+import { get_CpListDetails, type CpListDetails } from '../../api/grocery';
+import { SignInPage } from '../../auth/food';
+import { WalltReport } from '../../checkout/WalltReport';
+import { diag, encodeValue, reportError } from '../../net';
+import { TrackOrder } from '../../orders/grocery';
+import { getLauncher } from '../../platform/launcher';
+import { ProfileView } from '../../profile/grocery';
+import { GroceryAppConstant } from '../../state';
+import { GroceryApp } from '../grocery';
+import { WebViewClass } from '../webview/grocery';
+import {
+  EntryList,
+  EntryRow,
+  earningsAddress,
+  pageAddress,
+  shareReferral,
+  useDrawerDetails,
+  useEntryRunner,
+  type DrawerEntry,
+} from './drawerKit';
+
+/** The contact links of the first company-profile record; a missing value opens nothing. */
+export const contactLinks = {
+  async launchphone(cp: CpListDetails | undefined): Promise<void> {
+    if (!cp?.phoneNo) return;
+    await getLauncher()
+      .launch(`tel://${encodeURIComponent(cp.phoneNo).replace(/%2B/g, '+')}`)
+      .catch(() => false);
+  },
+  openWhatsapp(cp: CpListDetails | undefined): void {
+    if (!cp?.w) return;
+    getLauncher()
+      .launch(`${settings.chatUrl}${encodeValue(cp.w)}`)
+      .catch(() => false);
+  },
+  /** The shop's page, or the fallback page when it cannot be opened. */
+  async launchfacebook(cp: CpListDetails | undefined): Promise<void> {
+    if (!cp) return;
+    const launcher = getLauncher();
+    let answeredNo = false;
+    try {
+      if (cp.f !== undefined && (await launcher.launch(cp.f))) return;
+      answeredNo = true;
+    } catch {
+      answeredNo = false;
+    }
+    try {
+      await launcher.launch(settings.socialFallbackUrl);
+    } catch {
+      if (answeredNo) await launcher.launch(settings.socialFallbackUrl).catch(() => false);
+    }
+  },
+  async launchinsta(cp: CpListDetails | undefined): Promise<void> {
+    if (!cp?.i) return;
+    await getLauncher().launch(cp.i).catch(() => false);
+  },
+  async launchyoutube(cp: CpListDetails | undefined): Promise<void> {
+    if (!cp?.v) return;
+    await getLauncher().launch(cp.v).catch(() => false);
+  },
+};
+
+function ContactButton({ label, colour, icon, onClick }: { label: string; colour: string; icon: ReactElement; onClick: () => void }) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{ width: 50, height: 50, bgcolor: colour, color: '#fff', '&:hover': { bgcolor: colour } }}
+    >
+      {icon}
+    </IconButton>
+  );
+}
+
+/** The grocery storefront's side drawer, opened from the grocery shell's header logo. */
+export function AppDrawer() {
+  const [companyProfile, setCompanyProfile] = useState<CpListDetails[]>([]);
+  const [accountOpen, setAccountOpen] = useState(false);
+  const mounted = useMountedRef();
+
+  // The company profile is asked for first; the signed-in details load beside it.
+  useEffect(() => {
+    get_CpListDetails().then(
+      (list) => {
+        if (!mounted.current) return;
+        const records = list ?? [];
+        setCompanyProfile(records);
+        diag(`company profile records: ${records.length}`);
+        if (records.length > 0) diag(`company phone: ${records[0].phoneNo ?? ''}`);
+      },
+      (e: unknown) => reportError(e),
+    );
+  }, [mounted]);
+  const details = useDrawerDetails(GroceryAppConstant);
+  const run = useEntryRunner(() => GroceryAppConstant.isLogin);
+  const web = (caption: string, path: string): DrawerEntry['target'] => () => (
+    <WebViewClass title={caption} url={pageAddress(path)} />
+  );
+  const cp = () => companyProfile[0];
+
+  const home: DrawerEntry = { caption: 'Home', icon: <HomeIcon />, target: () => <GroceryApp /> };
+  const bag: DrawerEntry = { caption: 'Orders', icon: <ShoppingBagIcon />, gated: true, target: () => <TrackOrder /> };
+  const account: DrawerEntry[] = [
+    { caption: 'My Profile', icon: <PersonIcon />, indent: true, target: () => <ProfileView /> },
+    { caption: 'My Orders', icon: <ShoppingBagIcon />, indent: true, gated: true, target: () => <TrackOrder /> },
+    { caption: 'My Addresses', icon: <AddRoadIcon />, indent: true, gated: true, target: () => <ShowAddress mode="1" /> },
+  ];
+  const rest: DrawerEntry[] = [
+    { caption: 'My Wallet', icon: <AccountBalanceWalletIcon />, gated: true, closes: true, target: () => <WalltReport /> },
+    {
+      caption: 'My Earnings',
+      icon: <PaymentsIcon />,
+      gated: true,
+      closes: true,
+      target: () => <WebViewClass title="My Earnings" url={earningsAddress(details.mobile)} />,
+    },
+    { caption: 'Contact Us', icon: <PhoneIcon />, closes: true, target: web('Contact Us', 'contact') },
+    { caption: 'Privacy Policy', icon: <PrivacyTipIcon />, closes: true, target: web('Privacy Policy', 'pp') },
+    { caption: 'About Us', icon: <InfoIcon />, closes: true, target: web('About Us', 'about') },
+    { caption: 'Terms & Conditions', icon: <DescriptionIcon />, closes: true, target: web('Terms & Conditions', 'tc') },
+    { caption: 'Sell On Velto', icon: <SellIcon />, closes: true, target: web('Sell On Velto', 'sell-on-velto') },
+    {
+      caption: 'Refer & Earn',
+      icon: <ShareIcon />,
+      action: () => shareReferral(GroceryAppConstant.isLogin, GroceryAppConstant.appname, details.mobile),
+    },
+  ];
+  if (!GroceryAppConstant.isLogin) {
+    rest.push({ caption: 'Login', icon: <LockIcon />, closes: true, target: () => <SignInPage /> });
+  }
+
+  return (
+    <div>
+      <div style={{ height: 68, marginTop: 32, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+        <IconButton aria-label="Back" onClick={() => run(home)}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 20, ml: 1 }}>
+          Menu
+        </Typography>
+        <IconButton aria-label="My Orders" onClick={() => run(bag)}>
+          <ShoppingBagIcon />
+        </IconButton>
+      </div>
+      <div>
+        <EntryRow entry={home} run={run} divider />
+        <ListItemButton onClick={() => setAccountOpen((o) => !o)} aria-expanded={accountOpen}>
+          <ListItemIcon sx={{ minWidth: 40 }}>
+            <PersonIcon />
+          </ListItemIcon>
+          <ListItemText primary="My Account" />
+          {accountOpen ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+        </ListItemButton>
+        <Collapse in={accountOpen} unmountOnExit>
+          {account.map((entry, i) => (
+            <EntryRow key={entry.caption} entry={entry} run={run} divider={i < account.length - 1} />
+          ))}
+        </Collapse>
+        <Divider />
+        {/* Home and My Account are the first two of the ten rows with a divider. */}
+        <EntryList entries={rest} run={run} dividers={8} />
+      </div>
+      <div
+        data-testid="contact-buttons"
+        style={{ marginTop: 15, marginBottom: 50, display: 'flex', justifyContent: 'space-evenly' }}
+      >
+        <ContactButton label="Phone" colour="#4CAF50" icon={<PhoneIcon />} onClick={() => void contactLinks.launchphone(cp())} />
+        <ContactButton label="WhatsApp" colour="#25D366" icon={<WhatsAppIcon />} onClick={() => contactLinks.openWhatsapp(cp())} />
+        <ContactButton label="Facebook" colour="#1877F2" icon={<FacebookIcon />} onClick={() => void contactLinks.launchfacebook(cp())} />
+        <ContactButton label="Instagram" colour="#C13584" icon={<InstagramIcon />} onClick={() => void contactLinks.launchinsta(cp())} />
+        <ContactButton label="YouTube" colour="#FF0000" icon={<YouTubeIcon />} onClick={() => void contactLinks.launchyoutube(cp())} />
+      </div>
+    </div>
+  );
+}
