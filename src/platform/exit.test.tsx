@@ -3,7 +3,7 @@ import { setAppExit, useAppClosed, webExit } from './exit';
 import { webPush } from './push';
 
 describe('web device layers', () => {
-  afterEach(() => setAppExit(undefined));
+  afterEach(() => act(() => setAppExit(undefined)));
 
   it('ending the web app tries to close the window and then shows the closed state', () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
