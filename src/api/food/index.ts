@@ -1,7 +1,9 @@
 import { catalogHelper } from './catalog';
+import { accountHelper } from './account';
 
 export * from './products';
 export * from './catalog';
+export * from './account';
 
 /** Holds request functions as static members; never instantiated, no on-device database. */
-export const DatabaseHelper = { ...catalogHelper /* account: */ };
+export const DatabaseHelper = { ...catalogHelper, ...accountHelper };
