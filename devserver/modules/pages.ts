@@ -1,10 +1,12 @@
 import type { Context, Hono } from 'hono';
 import type { DevModule } from '../module';
 import { pageTitle } from '../pages';
+import { SHOP_ID } from './account';
 
 /**
  * The merchant pages the side drawers open ("pp", "tc", "faq", "contact", "about",
- * "sell-on-velto"), the customer's earnings page, and a reverse geocoder for the app's
+ * "sell-on-velto"), the customer's earnings page, the shop's company profile whose contact
+ * links fill the grocery drawer's footer ("cp_list"), and a reverse geocoder for the app's
  * location lookups ("/geocode?lat=…&lng=…", a JSON list of placemarks).
  *
  * Each page carries a line that only its script can change, so a test can tell a web view that
@@ -78,9 +80,40 @@ function geocode(c: Context) {
   return c.json(placemarksAt(lat, lng));
 }
 
+const cpColumns = [
+  'shop_name', 'description', 'address', 'citys', 'states', 'pincode', 'contact_person', 'phone_no',
+  'mobile_no', 'email_id', 'locality', 'f', 'i', 'w', 'v',
+] as const;
+
+/** The sample shop's public profile; "cp_id" is the shop identifier the app filters on. */
+export const companyProfile: Record<(typeof cpColumns)[number], string> = {
+  shop_name: 'VELTO',
+  description: 'Food, groceries and home services near you.',
+  address: '12 Brigade Road',
+  citys: 'Bengaluru',
+  states: 'Karnataka',
+  pincode: '560025',
+  contact_person: 'Store desk',
+  phone_no: '+918000000001',
+  mobile_no: '8000000001',
+  email_id: 'support@example.com',
+  locality: 'Ashok Nagar',
+  f: 'https://www.facebook.com/velto.sample',
+  i: 'https://www.instagram.com/velto.sample',
+  w: '918000000001',
+  v: 'https://www.youtube.com/@velto.sample',
+};
+
 export const pages: DevModule = {
   name: 'pages',
-  schema: '',
+  schema: `CREATE TABLE cp_list (id INTEGER PRIMARY KEY, cp_id TEXT, ${cpColumns.map((c) => `"${c}" TEXT`).join(', ')})`,
+  seed(db) {
+    const columns = ['cp_id', ...cpColumns];
+    db.prepare(`INSERT INTO cp_list (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`).run(
+      SHOP_ID,
+      ...cpColumns.map((c) => companyProfile[c]),
+    );
+  },
   routes(app: Hono) {
     for (const slug of drawerPages) app.get(`/${slug}`, (c) => c.html(drawerPageHtml(slug)));
     app.get('/Api_earnings.php', (c) => c.html(earningsHtml(c.req.query('username') ?? '', c.req.query('shop_id') ?? '')));

@@ -1,8 +1,114 @@
-/** The grocery blog feed; a stand-in until the screen itself lands. */
+import { useEffect, useReducer, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { navigator, useMountedRef } from '../app/navigator';
+import { getBlog, type BlogModel } from '../api/grocery';
+import { CachedPicture, pictureUrl } from '../catalog/shared/pictures';
+import { diag, report } from '../net';
+import { GroceryAppConstant } from '../state';
+import { VideoPlayer } from './blog/VideoPlayer';
+import { PostStats, PostText, hasVideo, postAddress } from './blog/posts';
+import { WebViewClass } from './webview/grocery';
+
+/** Opens a post: its video page when it has a video, else its page on the merchant's site. */
+function openPost(post: BlogModel): void {
+  if (hasVideo(post)) void navigator.push(<VideoPlayer post={post} />);
+  else void navigator.push(<WebViewClass title={post.title ?? ''} url={postAddress(post)} />);
+}
+
+/** Members of the feed's state. */
+export const HomeScreenState = {
+  /** The posts of the last successful load, kept for the life of the app and shown at once by a feed opened again. */
+  topProducts: [] as BlogModel[],
+
+  /** One post: its picture (a whole address for a video post, a file name otherwise), title, heading and stats. */
+  getScreen(title: string | undefined, image: string | undefined, post: BlogModel) {
+    diag(`url1${image ?? 'null'}`);
+    const video = hasVideo(post);
+    return (
+      <div data-testid="blog-post" data-title={title}>
+        <div style={{ position: 'relative', minHeight: video && image === undefined ? 150 : undefined }}>
+          {image !== undefined && (
+            <ButtonBase onClick={() => openPost(post)} aria-label={title} sx={{ display: 'block', width: '100%' }}>
+              <CachedPicture
+                src={video ? image : pictureUrl(GroceryAppConstant.Product_Imageurl6, image)}
+                height={250}
+                fit="fill"
+              />
+            </ButtonBase>
+          )}
+          {video && HomeScreenState.profile(post)}
+        </div>
+        <PostText post={post} />
+        <PostStats post={post} />
+      </div>
+    );
+  },
+
+  /** The play button over a video post's picture. */
+  profile(post: BlogModel) {
+    return (
+      <ButtonBase
+        onClick={() => openPost(post)}
+        aria-label="Play"
+        sx={{
+          position: 'absolute',
+          top: 90,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          bgcolor: 'rgba(0,0,0,0.6)',
+          color: '#fff',
+        }}
+      >
+        <PlayArrowIcon fontSize="large" />
+      </ButtonBase>
+    );
+  },
+};
+
+/**
+ * The grocery blog: one card per published post. Each time the tab comes into view the posts
+ * are asked for again; until they arrive the posts of the last load stay on screen.
+ */
 export function BlogScreen() {
+  const mounted = useMountedRef();
+  const [noPosts, setNoPosts] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    report(getBlog(), (list) => {
+      // A reply after the feed has left the view is dropped, and the kept posts stay.
+      if (!mounted.current || !list) return;
+      HomeScreenState.topProducts = list;
+      setNoPosts(list.length === 0);
+      redraw();
+    });
+  }, [mounted]);
+
+  const posts = HomeScreenState.topProducts;
   return (
-    <main data-screen="BlogScreen" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>BlogScreen</h1>
-    </main>
+    <div data-screen="BlogScreen" style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
+      {noPosts ? (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography>No blog is avaliable!</Typography>
+        </div>
+      ) : posts.length === 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+          <CircularProgress aria-label="Loading" />
+        </div>
+      ) : (
+        posts.map((post, i) => (
+          <Card key={post.pageId ?? i} sx={{ m: 1 }}>
+            {HomeScreenState.getScreen(post.title, post.image, post)}
+          </Card>
+        ))
+      )}
+    </div>
   );
 }

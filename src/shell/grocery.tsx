@@ -1,8 +1,268 @@
-/** The grocery storefront's shell; a stand-in until the shell itself lands. */
-export function GroceryApp() {
+import { useEffect } from 'react';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import IconButton from '@mui/material/IconButton';
+import CategoryIcon from '@mui/icons-material/Category';
+import CardMembershipIcon from '@mui/icons-material/CardMembership';
+import PeopleIcon from '@mui/icons-material/People';
+import PersonIcon from '@mui/icons-material/Person';
+import SearchIcon from '@mui/icons-material/Search';
+import { navigator, useOnTopAgain } from '../app/navigator';
+import { WishList } from '../cart/grocery';
+import { Cgategorywise } from '../catalog/grocery';
+import { UserFilterDemo } from '../catalog/search/grocery';
+import { MembershipList } from '../checkout/grocery';
+import { GroceryAppHomeScreen } from '../home/grocery';
+import { decimalText } from '../lib/numbers';
+import { getGeocoder, type Placemark } from '../platform/geocoder';
+import { getLocationService, type Position } from '../platform/location';
+import { getPreferences, type Prefs } from '../platform/preferences';
+import { ProfileView } from '../profile/grocery';
+import { AppConstent, GroceryAppConstant } from '../state';
+import { PrefKeys } from '../state/prefKeys';
+import { BlogScreen } from './BlogScreen';
+import { CartWidget } from './CartWidget';
+import { AppDrawer } from './drawer/grocery';
+import { logoPicture } from './drawer/drawerKit';
+import { useDrawerControl } from './drawer/SideDrawer';
+import { askToExit } from './ExitQuestion';
+import { ShellFrame, ShellState, useDrawerBack, useShellState } from './ShellFrame';
+import { applySignedIn, readSignedIn } from './shellKit';
+
+export const selectedTabColour = '#00BCD4';
+
+/**
+ * The grocery address line: sub-locality, sub-administrative area, feature name and
+ * thoroughfare, one space apart. A missing part is empty; its spaces stay.
+ */
+export function addressLine(place: Placemark): string {
+  return [place.subLocality, place.subAdministrativeArea, place.featureName, place.thoroughfare].map((p) => p ?? '').join(' ');
+}
+
+/** The grocery shell's tabs, badge and loaders. */
+export class GroceryAppState extends ShellState {
+  /** Shown on the cart button: 1 while "cc" says the cart has something, else 0. */
+  badgeCount = 0;
+  position: Position | undefined;
+  preferences: Prefs | undefined;
+  private storeReady: Promise<Prefs>;
+  private gotStore!: (prefs: Prefs) => void;
+
+  constructor(redraw: () => void) {
+    super([<GroceryAppHomeScreen />, <Cgategorywise />, <MembershipList />, <BlogScreen />], 'No Page is found', redraw);
+    this.storeReady = new Promise((resolve) => {
+      this.gotStore = resolve;
+    });
+  }
+
+  /** The three loaders of an opening shell, side by side. */
+  open(): void {
+    void this.getcartCount();
+    void this.getCurrentLocation();
+    void this.gatinfoCount();
+  }
+
+  /** Something the shell shows changed: draw it, and bring the badge up to date with it. */
+  private changed(): void {
+    this.redraw();
+    void this.getcartCount();
+  }
+
+  override onItemTapped(index: number): void {
+    this.currentIndex = index;
+    this.changed();
+  }
+
+  async gatinfoCount(): Promise<void> {
+    try {
+      const prefs = await getPreferences();
+      this.preferences = prefs;
+      this.gotStore(prefs);
+      const details = readSignedIn(prefs);
+      applySignedIn(GroceryAppConstant, details);
+      GroceryAppConstant.groceryAppCartItemCount = details.itemCount;
+    } catch {
+      // No store, or a key of another kind: the constants keep their values.
+      return;
+    }
+    this.changed();
+  }
+
+  async getcartCount(): Promise<void> {
+    let cc: number | null;
+    try {
+      cc = (await getPreferences()).getInt(PrefKeys.cc);
+    } catch {
+      return;
+    }
+    if (cc === null) return;
+    const next = cc >= 1 ? 1 : 0;
+    AppConstent.cc = next;
+    // Only the badge is drawn again: this does not start another count.
+    if (next !== this.badgeCount) {
+      this.badgeCount = next;
+      this.redraw();
+    }
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    let position: Position;
+    try {
+      position = await getLocationService().getCurrentPosition();
+    } catch {
+      // No position: the constants keep the last one, nothing is saved.
+      return;
+    }
+    this.position = position;
+    GroceryAppConstant.latitude = position.latitude;
+    GroceryAppConstant.longitude = position.longitude;
+    this.changed();
+    void this.getAddress(position.latitude, position.longitude);
+  }
+
+  async getAddress(latitude: number, longitude: number): Promise<void> {
+    let place: Placemark | undefined;
+    try {
+      place = (await getGeocoder().placemarkFromCoordinates(latitude, longitude))[0];
+    } catch {
+      return;
+    }
+    if (!place) return;
+    const line = addressLine(place);
+    // Written through the store the signed-in load obtained, once it has it.
+    const prefs = await this.storeReady;
+    void prefs.setString(PrefKeys.lat, decimalText(latitude));
+    void prefs.setString(PrefKeys.lng, decimalText(longitude));
+    void prefs.setString(PrefKeys.add, line);
+    this.changed();
+  }
+}
+
+const headerShade = 'linear-gradient(to bottom, #FFFFFF, rgba(29, 77, 17, 0.776))';
+
+function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () => void }) {
   return (
-    <main data-screen="GroceryApp" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>GroceryApp</h1>
-    </main>
+    <header
+      style={{
+        height: 90,
+        width: '100%',
+        flexShrink: 0,
+        background: headerShade,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        padding: '0 10px 6px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          aria-label="Open menu"
+          onClick={openDrawer}
+          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer', width: 150, height: 50 }}
+        >
+          <img src={logoPicture} alt="" style={{ width: 150, height: 50, objectFit: 'contain', display: 'block' }} />
+        </button>
+        <span style={{ flex: 1 }} />
+        <IconButton aria-label="Profile" onClick={() => void navigator.push(<ProfileView />)}>
+          <PersonIcon sx={{ color: '#000' }} />
+        </IconButton>
+        <IconButton aria-label="Cart" onClick={() => void navigator.push(<WishList />)}>
+          <CartWidget colour="#000">
+            <span
+              data-testid="cart-badge"
+              style={{
+                position: 'absolute',
+                top: -6,
+                right: -6,
+                minWidth: 16,
+                height: 16,
+                borderRadius: 8,
+                background: selectedTabColour,
+                color: '#fff',
+                fontSize: 11,
+                lineHeight: '16px',
+                textAlign: 'center',
+              }}
+            >
+              {state.badgeCount}
+            </span>
+          </CartWidget>
+        </IconButton>
+      </div>
+      <button
+        type="button"
+        aria-label="Search for any product"
+        onClick={() => void navigator.push(<UserFilterDemo />)}
+        style={{
+          height: 30,
+          width: '100%',
+          border: 0,
+          borderRadius: 15,
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 10px',
+          cursor: 'text',
+          color: '#9E9E9E',
+          fontSize: 14,
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'left' }}>Search for any product</span>
+        <SearchIcon sx={{ fontSize: 20, color: '#9E9E9E' }} />
+      </button>
+    </header>
+  );
+}
+
+const tabs = [
+  { label: 'Home', icon: <img src={logoPicture} alt="" width={40} height={40} /> },
+  { label: 'Categories', icon: <CategoryIcon /> },
+  { label: 'Membership', icon: <CardMembershipIcon /> },
+  { label: 'Blog', icon: <PeopleIcon /> },
+];
+
+/**
+ * The grocery storefront's shell and the first screen after the splash: the header with the
+ * drawer, profile and cart, the search box, and four tabs. The back key asks before leaving.
+ */
+export function GroceryApp() {
+  const state = useShellState((redraw) => new GroceryAppState(redraw));
+  const drawer = useDrawerControl();
+  useDrawerBack(drawer, () => {
+    void askToExit();
+    return true;
+  });
+  useOnTopAgain(() => void state.getcartCount());
+  useEffect(() => {
+    state.open();
+  }, [state]);
+  return (
+    <ShellFrame
+      screen="GroceryApp"
+      state={state}
+      drawer={drawer}
+      drawerContent={<AppDrawer />}
+      edgeSwipe={false}
+      header={<Header state={state} openDrawer={drawer.openDrawer} />}
+      ground="#37791F"
+      bar={
+        <BottomNavigation
+          value={state.currentIndex}
+          onChange={(_, index: number) => state.choose(index)}
+          sx={{
+            bgcolor: '#fff',
+            flexShrink: 0,
+            '& .MuiBottomNavigationAction-root': { color: '#757575', minWidth: 0 },
+            '& .MuiBottomNavigationAction-root.Mui-selected': { color: selectedTabColour },
+          }}
+        >
+          {tabs.map((t) => (
+            <BottomNavigationAction key={t.label} aria-label={t.label} label="" icon={t.icon} />
+          ))}
+        </BottomNavigation>
+      }
+    />
   );
 }

@@ -1,8 +1,68 @@
-/** The service storefront's shell; a stand-in until the shell itself lands. */
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import HomeIcon from '@mui/icons-material/Home';
+import CategoryIcon from '@mui/icons-material/Category';
+import DynamicFeedIcon from '@mui/icons-material/DynamicFeed';
+import PersonIcon from '@mui/icons-material/Person';
+import { Cgategorywise } from '../catalog/service';
+import { ServiceAppHomeScreen } from '../home/service';
+import { CustomeOrder, ProfileView } from '../profile/service';
+import { ServiceAppConstant } from '../state';
+import { AppDrawer } from './drawer/service';
+import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
+import { gatinfoCount } from './shellKit';
+
+const red = '#F44336';
+
+/** The service shell's tabs and its load from the preferences. */
+export class ServiceAppState extends ShellState {
+  constructor(redraw: () => void) {
+    super([<ServiceAppHomeScreen />, <Cgategorywise />, <CustomeOrder />, <ProfileView />], 'No Page is found', redraw);
+  }
+
+  async gatinfoCount(): Promise<void> {
+    const loaded = await gatinfoCount(ServiceAppConstant, (count) => {
+      ServiceAppConstant.serviceAppCartItemCount = count;
+    });
+    if (loaded) this.redraw();
+  }
+}
+
+const tabs = [
+  { caption: 'Home', icon: <HomeIcon /> },
+  { caption: 'categories', icon: <CategoryIcon /> },
+  { caption: 'Feedback', icon: <DynamicFeedIcon /> },
+  { caption: 'Account', icon: <PersonIcon /> },
+];
+
+/** The service storefront's shell: four captioned tabs on a red ground. */
 export function ServiceApp() {
+  const { state, drawer } = useStorefrontShell((redraw) => new ServiceAppState(redraw));
   return (
-    <main data-screen="ServiceApp" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>ServiceApp</h1>
-    </main>
+    <ShellFrame
+      screen="ServiceApp"
+      state={state}
+      drawer={drawer}
+      drawerContent={<AppDrawer />}
+      edgeSwipe
+      ground={red}
+      bar={
+        <BottomNavigation
+          showLabels
+          value={state.currentIndex}
+          onChange={(_, index: number) => state.choose(index)}
+          sx={{
+            bgcolor: '#fff',
+            flexShrink: 0,
+            '& .MuiBottomNavigationAction-root': { color: red },
+            '& .MuiBottomNavigationAction-root.Mui-selected': { color: '#222222' },
+          }}
+        >
+          {tabs.map((t) => (
+            <BottomNavigationAction key={t.caption} label={t.caption} icon={t.icon} />
+          ))}
+        </BottomNavigation>
+      }
+    />
   );
 }

@@ -1,16 +1,27 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import LockIcon from '@mui/icons-material/Lock';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import ShareIcon from '@mui/icons-material/Share';
+import PhoneIcon from '@mui/icons-material/Phone';
+import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import InfoIcon from '@mui/icons-material/Info';
+import DescriptionIcon from '@mui/icons-material/Description';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import { settings } from '../../app/settings';
 import { navigator, useMountedRef } from '../../app/navigator';
 import { SignInPage } from '../../auth/food';
+import { WalltReport } from '../../checkout/WalltReport';
 import { diag, encodeValue } from '../../net';
 import { getDevice } from '../../platform/device';
 import { getPreferences, type Prefs } from '../../platform/preferences';
 import { getShareSheet } from '../../platform/share';
 import { PrefKeys } from '../../state/prefKeys';
+import type { WebViewProps } from '../webview/WebViewPage';
 import { useCloseDrawer } from './SideDrawer';
 
 /** The four fields of a storefront's constants class that its drawer fills. */
@@ -187,5 +198,93 @@ export function Avatar({ image }: { image: string | undefined }) {
         style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
       />
     </span>
+  );
+}
+
+/** The storefront's copy of the web page. */
+export type WebView = ComponentType<WebViewProps>;
+
+/** A merchant page titled with its caption; it closes the drawer first. */
+export function webEntry(WebViewClass: WebView, caption: string, icon: ReactElement, path: string): DrawerEntry {
+  return { caption, icon, closes: true, target: () => <WebViewClass title={caption} url={pageAddress(path)} /> };
+}
+
+/** The entries every drawer has in the same form. */
+export const commonEntries = {
+  wallet: (): DrawerEntry => ({
+    caption: 'My Wallet',
+    icon: <AccountBalanceWalletIcon />,
+    gated: true,
+    closes: true,
+    target: () => <WalltReport />,
+  }),
+  earnings: (WebViewClass: WebView, details: DrawerDetails): DrawerEntry => ({
+    caption: 'My Earnings',
+    icon: <PaymentsIcon />,
+    gated: true,
+    closes: true,
+    target: () => <WebViewClass title="My Earnings" url={earningsAddress(details.mobile)} />,
+  }),
+  /** The sign-in flag and display name are read at the tap. */
+  refer: (store: () => { isLogin: boolean; appName: string }, details: DrawerDetails): DrawerEntry => ({
+    caption: 'Refer & Earn',
+    icon: <ShareIcon />,
+    action: () => {
+      const { isLogin, appName } = store();
+      shareReferral(isLogin, appName, details.mobile);
+    },
+  }),
+  /** Wallet, earnings and the four merchant pages, as the grocery and service drawers list them. */
+  walletAndPages: (WebViewClass: WebView, details: DrawerDetails): DrawerEntry[] => [
+    commonEntries.wallet(),
+    commonEntries.earnings(WebViewClass, details),
+    webEntry(WebViewClass, 'Contact Us', <PhoneIcon />, 'contact'),
+    webEntry(WebViewClass, 'Privacy Policy', <PrivacyTipIcon />, 'pp'),
+    webEntry(WebViewClass, 'About Us', <InfoIcon />, 'about'),
+    webEntry(WebViewClass, 'Terms & Conditions', <DescriptionIcon />, 'tc'),
+  ],
+  login: (): DrawerEntry => ({ caption: 'Login', icon: <LockIcon />, closes: true, target: () => <SignInPage /> }),
+};
+
+/**
+ * The food and service drawers' header: the avatar in a band, then the name and e-mail while
+ * the drawer has read a signed-in customer, a blank line each otherwise.
+ */
+export function SignedInHeader({
+  constants,
+  details,
+  colour,
+  avatarAlign,
+}: {
+  constants: DrawerConstants;
+  details: DrawerDetails;
+  colour: string;
+  avatarAlign: 'flex-end' | 'center';
+}) {
+  return (
+    <>
+      <div
+        data-testid="drawer-header"
+        style={{
+          height: 140,
+          width: '100%',
+          display: 'flex',
+          alignItems: avatarAlign,
+          padding: 12,
+          boxSizing: 'border-box',
+          background: colour,
+        }}
+      >
+        <Avatar image={constants.image} />
+      </div>
+      <div style={{ padding: '8px 16px' }}>
+        <Typography data-testid="drawer-name" sx={{ fontWeight: 700, whiteSpace: 'pre' }}>
+          {details.isLogin ? constants.name : ' '}
+        </Typography>
+        <Typography data-testid="drawer-email" sx={{ whiteSpace: 'pre' }}>
+          {details.isLogin ? constants.email : ' '}
+        </Typography>
+      </div>
+    </>
   );
 }

@@ -4,15 +4,8 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
 import AddRoadIcon from '@mui/icons-material/AddRoad';
-import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import PaymentsIcon from '@mui/icons-material/Payments';
 import PhoneIcon from '@mui/icons-material/Phone';
-import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
-import InfoIcon from '@mui/icons-material/Info';
-import DescriptionIcon from '@mui/icons-material/Description';
 import SellIcon from '@mui/icons-material/Sell';
-import ShareIcon from '@mui/icons-material/Share';
-import LockIcon from '@mui/icons-material/Lock';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
@@ -31,8 +24,6 @@ import { useMountedRef } from '../../app/navigator';
 import { settings } from '../../app/settings';
 import { ShowAddress } from '../../address/grocery';
 import { get_CpListDetails, type CpListDetails } from '../../api/grocery';
-import { SignInPage } from '../../auth/food';
-import { WalltReport } from '../../checkout/WalltReport';
 import { diag, encodeValue, reportError } from '../../net';
 import { TrackOrder } from '../../orders/grocery';
 import { getLauncher } from '../../platform/launcher';
@@ -40,16 +31,7 @@ import { ProfileView } from '../../profile/grocery';
 import { GroceryAppConstant } from '../../state';
 import { GroceryApp } from '../grocery';
 import { WebViewClass } from '../webview/grocery';
-import {
-  EntryList,
-  EntryRow,
-  earningsAddress,
-  pageAddress,
-  shareReferral,
-  useDrawerDetails,
-  useEntryRunner,
-  type DrawerEntry,
-} from './drawerKit';
+import { EntryList, EntryRow, commonEntries, useDrawerDetails, useEntryRunner, webEntry, type DrawerEntry } from './drawerKit';
 
 /** The contact links of the first company-profile record; a missing value opens nothing. */
 export const contactLinks = {
@@ -125,9 +107,6 @@ export function AppDrawer() {
   }, [mounted]);
   const details = useDrawerDetails(GroceryAppConstant);
   const run = useEntryRunner(() => GroceryAppConstant.isLogin);
-  const web = (caption: string, path: string): DrawerEntry['target'] => () => (
-    <WebViewClass title={caption} url={pageAddress(path)} />
-  );
   const cp = () => companyProfile[0];
 
   const home: DrawerEntry = { caption: 'Home', icon: <HomeIcon />, target: () => <GroceryApp /> };
@@ -138,28 +117,11 @@ export function AppDrawer() {
     { caption: 'My Addresses', icon: <AddRoadIcon />, indent: true, gated: true, target: () => <ShowAddress mode="1" /> },
   ];
   const rest: DrawerEntry[] = [
-    { caption: 'My Wallet', icon: <AccountBalanceWalletIcon />, gated: true, closes: true, target: () => <WalltReport /> },
-    {
-      caption: 'My Earnings',
-      icon: <PaymentsIcon />,
-      gated: true,
-      closes: true,
-      target: () => <WebViewClass title="My Earnings" url={earningsAddress(details.mobile)} />,
-    },
-    { caption: 'Contact Us', icon: <PhoneIcon />, closes: true, target: web('Contact Us', 'contact') },
-    { caption: 'Privacy Policy', icon: <PrivacyTipIcon />, closes: true, target: web('Privacy Policy', 'pp') },
-    { caption: 'About Us', icon: <InfoIcon />, closes: true, target: web('About Us', 'about') },
-    { caption: 'Terms & Conditions', icon: <DescriptionIcon />, closes: true, target: web('Terms & Conditions', 'tc') },
-    { caption: 'Sell On Velto', icon: <SellIcon />, closes: true, target: web('Sell On Velto', 'sell-on-velto') },
-    {
-      caption: 'Refer & Earn',
-      icon: <ShareIcon />,
-      action: () => shareReferral(GroceryAppConstant.isLogin, GroceryAppConstant.appname, details.mobile),
-    },
+    ...commonEntries.walletAndPages(WebViewClass, details),
+    webEntry(WebViewClass, 'Sell On Velto', <SellIcon />, 'sell-on-velto'),
+    commonEntries.refer(() => ({ isLogin: GroceryAppConstant.isLogin, appName: GroceryAppConstant.appname }), details),
   ];
-  if (!GroceryAppConstant.isLogin) {
-    rest.push({ caption: 'Login', icon: <LockIcon />, closes: true, target: () => <SignInPage /> });
-  }
+  if (!GroceryAppConstant.isLogin) rest.push(commonEntries.login());
 
   return (
     <div>

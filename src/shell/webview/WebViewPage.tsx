@@ -40,7 +40,7 @@ export function WebViewPage({ title, url, profile }: WebViewProps & { profile: W
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <div data-screen="WebViewClass" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
       <AppBar position="static" elevation={4} sx={{ bgcolor: profile.barColour, color: profile.textColour }}>
         <Toolbar>
           <IconButton edge="start" aria-label="Back" onClick={back} sx={{ color: profile.textColour, mr: 2 }}>

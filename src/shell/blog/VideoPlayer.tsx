@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { settings } from '../../app/settings';
+import { useRoute } from '../../app/navigator';
+import type { BlogModel } from '../../api/grocery';
+import { orFail, q, report, scriptPost } from '../../net';
+import { getVideoLayer, type VideoController, type VideoFlags } from '../../platform/video';
+import { PostStats, PostText } from './posts';
+
+/** Any 200 reply will do; only other statuses fail. */
+const answered = () => true;
+
+const playerFlags: VideoFlags = {
+  autoPlay: true,
+  enableCaption: true,
+  captionLanguage: 'en',
+  startAt: 0,
+  mute: false,
+  hideControls: false,
+  isLive: false,
+  hideThumbnail: false,
+  disableDragSeek: false,
+  loop: false,
+  forceHD: false,
+};
+
+/** Members of the video page's state. */
+export const VideoPlayerState = {
+  /** Tells the back end the post was viewed; what a 200 reply holds is not used. */
+  async getCount(post: BlogModel): Promise<void> {
+    await orFail(
+      scriptPost('blogCount.php', [q('blog', post.pageId), q('shop_id', settings.shopId)], answered),
+      'Unable to get Employee list',
+    );
+  },
+};
+
+/** A post's video with its title, heading and stats. Each opening counts one view. */
+export function VideoPlayer({ post }: { post: BlogModel }) {
+  const route = useRoute();
+  const [controller, setController] = useState<VideoController | null>(null);
+
+  useEffect(() => {
+    // A failed count changes nothing on the page.
+    report(VideoPlayerState.getCount(post));
+    const c = getVideoLayer().createController(post.youtube ?? '', playerFlags);
+    setController(c);
+    return () => c.dispose();
+  }, [post]);
+
+  const { Player } = getVideoLayer();
+  return (
+    <div data-screen="VideoPlayer" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <AppBar position="static" sx={{ bgcolor: '#37791F' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()} sx={{ mr: 2 }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" noWrap>
+            Video Player
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {controller && (
+          <Player controller={controller} aspectRatio={16 / 9} controlsTimeoutSeconds={3} showVideoProgressIndicator />
+        )}
+        <div style={{ height: 20 }} />
+        <PostText post={post} />
+        <PostStats post={post} spacing="close" />
+      </div>
+    </div>
+  );
+}
