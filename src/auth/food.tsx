@@ -3,14 +3,14 @@ import { loginModal, User } from '../api/food/account';
 import { GroceryApp } from '../shell/grocery';
 import { FoodAppColors } from '../state/colors';
 import { FoodAppConstant } from '../state/FoodAppConstant';
-import { ForgetPasswordForm, toSignInAfterRecovery, type RecoveryProfile } from './ForgetPasswordForm';
+import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { foodKit } from './kit/profiles';
 import { Form6 } from './register/food';
-import { SignInForm, type SignInProfile } from './SignInForm';
+import { authScreens } from './screens';
+import type { SignInProfile } from './SignInForm';
 import { replaceAll, storeMembership } from './signIn';
 
 const header = '#4B6043';
-const buttonGradient = [FoodAppColors.boxColor1, header] as const;
 
 const signIn: SignInProfile = {
   kit: foodKit,
@@ -28,7 +28,7 @@ const signIn: SignInProfile = {
   below: 'register',
   openRegistration: () => <Form6 />,
   headerColour: header,
-  buttonGradient,
+  buttonGradient: [FoodAppColors.boxColor1, header],
   linkColour: header,
   logo: { width: 'full', height: 120, top: [35, 10, 20] },
   gapAfterLinks: 20,
@@ -45,39 +45,10 @@ const signIn: SignInProfile = {
   openShell: replaceAll,
 };
 
-const recovery: RecoveryProfile = {
-  kit: foodKit,
-  mobileHint: 'Mobile Number',
+/** The app-wide sign-in page and the food password recovery. */
+export const { SignInScreen, SignInPage, ForgetPassword, ForgetPass } = authScreens('food', signIn, {
   subtitle: 'Change your password!',
-  headerColour: header,
-  buttonGradient,
   record: User,
   rememberNumber: false,
   next: toSignInAfterRecovery(() => <SignInPage />),
-};
-
-/** The food storefront's sign-in form, also used without the page by the food sign-up. */
-export function SignInScreen() {
-  return <SignInForm profile={signIn} />;
-}
-
-/** The app-wide sign-in page. */
-export function SignInPage() {
-  return (
-    <main data-screen="SignInPage" data-storefront="food" style={{ height: '100%' }}>
-      <SignInScreen />
-    </main>
-  );
-}
-
-export function ForgetPassword() {
-  return <ForgetPasswordForm profile={recovery} />;
-}
-
-export function ForgetPass() {
-  return (
-    <main data-screen="ForgetPass" data-storefront="food" style={{ height: '100%' }}>
-      <ForgetPassword />
-    </main>
-  );
-}
+});

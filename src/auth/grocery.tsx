@@ -3,15 +3,13 @@ import { loginModal, User } from '../api/grocery/account';
 import { GroceryApp } from '../shell/grocery';
 import { GroceryAppColors } from '../state/colors';
 import { GroceryAppConstant } from '../state/GroceryAppConstant';
-import { ForgetPasswordForm, toSignInAfterRecovery, type RecoveryProfile } from './ForgetPasswordForm';
+import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { CustomAppBar } from './kit/CustomAppBar';
 import { groceryKit } from './kit/profiles';
 import { Register } from './register/grocery';
-import { SignInForm, type SignInProfile } from './SignInForm';
+import { authScreens } from './screens';
+import type { SignInProfile } from './SignInForm';
 import { pushOnTop } from './signIn';
-
-const header = '#37791F';
-const buttonGradient = [GroceryAppColors.boxColor1, GroceryAppColors.boxColor2] as const;
 
 const signIn: SignInProfile = {
   kit: groceryKit,
@@ -29,8 +27,8 @@ const signIn: SignInProfile = {
   buttonFont: [14, 12, 10],
   below: 'signUp',
   openRegistration: () => <Register />,
-  headerColour: header,
-  buttonGradient,
+  headerColour: '#37791F',
+  buttonGradient: [GroceryAppColors.boxColor1, GroceryAppColors.boxColor2],
   linkColour: GroceryAppColors.boxColor1,
   logo: { width: 200, height: 200, top: [60, 45, 40] },
   gapAfterLinks: 12,
@@ -42,36 +40,8 @@ const signIn: SignInProfile = {
   openShell: pushOnTop,
 };
 
-const recovery: RecoveryProfile = {
-  kit: groceryKit,
-  mobileHint: 'Mobile No',
-  headerColour: header,
-  buttonGradient,
+export const { SignInScreen, SignInPage, ForgetPassword, ForgetPass } = authScreens('grocery', signIn, {
   record: User,
   rememberNumber: false,
   next: toSignInAfterRecovery(() => <SignInPage />),
-};
-
-export function SignInScreen() {
-  return <SignInForm profile={signIn} />;
-}
-
-export function SignInPage() {
-  return (
-    <main data-screen="SignInPage" data-storefront="grocery" style={{ height: '100%' }}>
-      <SignInScreen />
-    </main>
-  );
-}
-
-export function ForgetPassword() {
-  return <ForgetPasswordForm profile={recovery} />;
-}
-
-export function ForgetPass() {
-  return (
-    <main data-screen="ForgetPass" data-storefront="grocery" style={{ height: '100%' }}>
-      <ForgetPassword />
-    </main>
-  );
-}
+});

@@ -1,4 +1,4 @@
-import { orFail, q, scriptPost, shopParam, tag } from '../net';
+import { orFail, q, scriptPost, shopParam, tag, type Param } from '../net';
 
 /** Fields of the sign-in reply that the sign-in screens read. */
 export interface LoginReply {
@@ -37,17 +37,18 @@ export interface ReplyRecord<F> {
 const notAnswered = 'Unable to get Employee list';
 
 /**
- * "api/login.php": the mobile number and the password (the one-time code in the service
- * storefront), both as typed. Only the address is logged, never the form.
+ * A form POST of the sign-in and registration screens to "api/<script>": the shop first, then
+ * `fields`, the whole reply read by `rec`. A status other than 200 fails like no connection.
+ * Only the address is logged, never the form: it holds the number, the password or the code.
  */
-export function postLogin<F extends LoginReply>(rec: ReplyRecord<F>, mobile: string, password: string): Promise<F> {
-  return orFail(
-    scriptPost('login.php', [shopParam(), q('mobile', mobile), q('password', password)], (json) => rec.fromJson(json), tag()),
-    notAnswered,
-  );
+export function postForm<F>(script: string, rec: ReplyRecord<F>, fields: readonly Param[]): Promise<F> {
+  return orFail(scriptPost(script, [shopParam(), ...fields], (json) => rec.fromJson(json), tag()), notAnswered);
 }
 
+/** "api/login.php": the mobile number and the password (the one-time code in the service storefront), both as typed. */
+export const postLogin = <F extends LoginReply>(rec: ReplyRecord<F>, mobile: string, password: string): Promise<F> =>
+  postForm('login.php', rec, [q('mobile', mobile), q('password', password)]);
+
 /** "api/forgot.php": the back end sends the password, or (service) tells whether it knows the number. */
-export function postForgot<F extends StatusReply>(rec: ReplyRecord<F>, mobile: string): Promise<F> {
-  return orFail(scriptPost('forgot.php', [shopParam(), q('mobile', mobile)], (json) => rec.fromJson(json), tag()), notAnswered);
-}
+export const postForgot = <F extends StatusReply>(rec: ReplyRecord<F>, mobile: string): Promise<F> =>
+  postForm('forgot.php', rec, [q('mobile', mobile)]);
