@@ -7,7 +7,7 @@ import type { KitProfile } from './profiles';
 import { useScreen } from './size';
 
 /** The gradient band at the top of the sign-in screens, drawn at 0.88 opacity. */
-function Band({ kit, children }: { kit: KitProfile; children?: ReactNode }) {
+export function Band({ kit, children }: { kit: KitProfile; children?: ReactNode }) {
   const { height } = useScreen();
   return (
     <div

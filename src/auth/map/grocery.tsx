@@ -1,0 +1,12 @@
+import { GroceryAppConstant } from '../../state/GroceryAppConstant';
+import { PopUpPicker, type AddressFields } from './screens';
+
+const storePosition = (p: { latitude: number; longitude: number }) => {
+  GroceryAppConstant.latitude = p.latitude;
+  GroceryAppConstant.longitude = p.longitude;
+};
+
+/** The grocery address forms' pop-up picker. */
+export function MapClass(fields: AddressFields) {
+  return <PopUpPicker fields={fields} storePosition={storePosition} />;
+}
