@@ -1,6 +1,5 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { GroceryAppColors, GroceryAppConstant } from '../../state';
 import { settings } from '../../app/settings';
@@ -46,14 +45,6 @@ function ListButton({ caption, onClick }: { caption: string; onClick: () => void
   );
 }
 
-function Busy() {
-  return (
-    <div role="progressbar" style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
-      <CircularProgress />
-    </div>
-  );
-}
-
 /** A fixed grid for the short product blocks (at most 20 cards). */
 function ProductGrid({
   products,
@@ -87,8 +78,9 @@ function ProductGrid({
 }
 
 /**
- * A product block: its title and cards once the list holds products, a busy indicator in their
- * place while the list is absent, and its list button always.
+ * A product block: its title and cards once the list holds products, and its list button always.
+ * An absent list (the read failed) hides the cards like an empty one: no reply will come to end
+ * a busy indicator.
  */
 export function ProductBlock({
   name,
@@ -117,9 +109,7 @@ export function ProductBlock({
   const shown = list ? list.slice(0, limit) : [];
   return (
     <section data-block={name}>
-      {list === null ? (
-        <Busy />
-      ) : shown.length > 0 ? (
+      {shown.length > 0 ? (
         <>
           <Title text={title} />
           {children ? (
@@ -330,9 +320,21 @@ function CategoryItem({ category, onTap }: { category: Categary; onTap: () => vo
   );
 }
 
-function SlidePage({ slide, onTap, inset, radius }: { slide: Slider1; onTap: () => void; inset: number; radius?: number }) {
+function SlidePage({
+  slide,
+  label,
+  onTap,
+  inset,
+  radius,
+}: {
+  slide: Slider1;
+  label: string;
+  onTap: () => void;
+  inset: number;
+  radius?: number;
+}) {
   return (
-    <Tap onTap={onTap} style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
+    <Tap onTap={onTap} label={label} style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
       <CachedPicture
         src={pictureUrl(GroceryAppConstant.Base_Imageurl, slide.img)}
         width={inset ? `calc(100vw - ${inset}px)` : '100%'}
@@ -364,7 +366,9 @@ export function SlideBlock({
         viewportFraction={1}
         autoPlay
         swipe={false}
-        renderPage={(slide) => <SlidePage slide={slide} inset={0} onTap={() => go.slide(slide)} />}
+        renderPage={(slide, i) => (
+          <SlidePage slide={slide} label={`Slide ${i + 1}`} inset={0} onTap={() => go.slide(slide)} />
+        )}
       />
       {categories?.length ? (
         <div data-block="categories" style={{ position: 'absolute', top: 150, left: 0, right: 0, zIndex: 2 }}>
@@ -391,7 +395,9 @@ export function BannerBlock({ banners, go }: { banners: Loaded<Slider1>; go: Hom
         viewportFraction={1.5}
         autoPlay={false}
         swipe
-        renderPage={(slide) => <SlidePage slide={slide} inset={30} radius={8} onTap={() => go.slide(slide)} />}
+        renderPage={(slide, i) => (
+          <SlidePage slide={slide} label={`Banner ${i + 1}`} inset={30} radius={8} onTap={() => go.slide(slide)} />
+        )}
       />
     </section>
   );

@@ -97,8 +97,12 @@ export class GroceryAppHomeScreenState {
     S.catPList = [];
     for (const category of value ?? []) {
       if (category.pCats !== pesticides || category.pcatId === undefined) continue;
-      // With several such categories the last answer wins.
-      this.load(catby_productData(category.pcatId), (v) => (S.catPList = v));
+      // With several such categories the last answer wins. The class-wide list takes an answer
+      // even after the screen closed, so the next home shows it.
+      report(catby_productData(category.pcatId), (v) => {
+        S.catPList = v;
+        if (!this.disposed) this.setState();
+      });
     }
   }
 
