@@ -1,0 +1,190 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { navigator, NavigatorHost } from '../app/navigator';
+import { FakeExit, setAppExit } from '../platform/exit';
+import { FakeGeocoder, setGeocoder, type Placemark } from '../platform/geocoder';
+import { FakeLocation, setLocationService } from '../platform/location';
+import { FakePrefsBackend, getPreferences, installFakePreferences } from '../platform/preferences';
+import { AppConstent, GroceryAppConstant } from '../state';
+import { GroceryApp } from './grocery';
+
+// The tab pages load from the back end; the shell only decides which one is shown and when.
+const homeMounts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../home/grocery', async () => {
+  const { useEffect } = await import('react');
+  return {
+    GroceryAppHomeScreen: function GroceryAppHomeScreen() {
+      useEffect(() => {
+        homeMounts.count++;
+      }, []);
+      return <main data-screen="GroceryAppHomeScreen">home page</main>;
+    },
+  };
+});
+vi.mock('../catalog/grocery', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise">categories page</main> }));
+vi.mock('../cart/grocery', () => ({ WishList: () => <main data-screen="WishList" /> }));
+vi.mock('./BlogScreen', () => ({ BlogScreen: () => <main data-screen="BlogScreen">blog page</main> }));
+vi.mock('./drawer/grocery', () => ({ AppDrawer: () => <p>grocery drawer</p> }));
+
+const place: Placemark = {
+  subLocality: 'Ashok Nagar',
+  subAdministrativeArea: 'Bangalore Urban',
+  featureName: '40',
+  thoroughfare: 'Brigade Road',
+};
+
+let exit: FakeExit;
+let geocoder: FakeGeocoder;
+let location: FakeLocation;
+
+beforeEach(() => {
+  homeMounts.count = 0;
+  exit = new FakeExit();
+  setAppExit(exit);
+  location = new FakeLocation({ latitude: 12.9716, longitude: 77.5946 });
+  setLocationService(location);
+  geocoder = new FakeGeocoder([place]);
+  setGeocoder(geocoder);
+  Object.assign(GroceryAppConstant, { latitude: 1.5, longitude: 2.5, isLogin: false, user_id: '', image: '', groceryAppCartItemCount: 0 });
+  AppConstent.cc = 7;
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => navigator.reset());
+  setAppExit(undefined);
+  setLocationService(undefined);
+  setGeocoder(undefined);
+});
+
+async function openShell() {
+  render(<NavigatorHost />);
+  act(() => void navigator.push(<GroceryApp />));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  return userEvent.setup();
+}
+
+const onTop = () => {
+  const routes = document.querySelectorAll('[data-route]');
+  return routes[routes.length - 1].querySelector('[data-screen]')?.getAttribute('data-screen');
+};
+const badge = () => screen.getByTestId('cart-badge').textContent;
+
+describe('grocery shell', () => {
+  it.each([
+    ['absent', undefined, '0', 7],
+    ['0', 0, '0', 0],
+    ['negative', -3, '0', 0],
+    ['5', 5, '1', 1],
+  ])('badge with "cc" %s', async (_, cc, shown, counter) => {
+    installFakePreferences(cc === undefined ? {} : { cc });
+    await openShell();
+    expect(badge()).toBe(shown);
+    expect(AppConstent.cc).toBe(counter);
+  });
+
+  it('reads "cc" again when it comes back on top', async () => {
+    installFakePreferences({ cc: 2 });
+    const user = await openShell();
+    expect(badge()).toBe('1');
+    await user.click(screen.getByRole('button', { name: 'Cart' }));
+    expect(onTop()).toBe('WishList');
+    await (await getPreferences()).setInt('cc', 0);
+    await act(async () => navigator.pop());
+    expect(badge()).toBe('0');
+    expect(AppConstent.cc).toBe(0);
+  });
+
+  it('loads the signed-in details, the position and the address line', async () => {
+    const prefs = installFakePreferences({ isLogin: true, user_id: '1001', pp: 'http://x/p.png', itemCount: 4 });
+    geocoder.answer = [{ ...place, subLocality: undefined, subAdministrativeArea: 'Annullah Urban' }, { subLocality: 'second' }];
+    await openShell();
+    const { isLogin, user_id, image, groceryAppCartItemCount } = GroceryAppConstant;
+    expect({ isLogin, user_id, image, groceryAppCartItemCount }).toEqual({ isLogin: true, user_id: '1001', image: 'http://x/p.png', groceryAppCartItemCount: 4 });
+    expect(GroceryAppConstant.latitude).toBe(12.9716);
+    expect(GroceryAppConstant.longitude).toBe(77.5946);
+    expect(geocoder.asked).toEqual([[12.9716, 77.5946]]);
+    // A missing part is empty with its space kept; "null" inside a real name stays.
+    expect(prefs.data.get('add')).toBe('s: Annullah Urban 40 Brigade Road');
+    expect(prefs.data.get('lat')).toBe('s:12.9716');
+    expect(prefs.data.get('lng')).toBe('s:77.5946');
+  });
+
+  it('without a position, or an address, saves nothing and keeps the last position', async () => {
+    const prefs = installFakePreferences({ isLogin: true });
+    location.position = null;
+    await openShell();
+    expect([GroceryAppConstant.latitude, GroceryAppConstant.longitude]).toEqual([1.5, 2.5]);
+    expect(prefs.log).toEqual([]);
+    expect(GroceryAppConstant.isLogin).toBe(true);
+
+    cleanup();
+    act(() => navigator.reset());
+    location.position = { latitude: 3, longitude: 4 };
+    geocoder.answer = new Error('offline');
+    await openShell();
+    expect(GroceryAppConstant.latitude).toBe(3);
+    expect(prefs.log).toEqual([]);
+  });
+
+  it('with a store that cannot be opened keeps the constants and saves no address', async () => {
+    const prefs = new FakePrefsBackend({ isLogin: true, cc: 5 });
+    prefs.failOpen = true;
+    installFakePreferences(prefs);
+    await openShell();
+    expect(GroceryAppConstant.isLogin).toBe(false);
+    expect(badge()).toBe('0');
+    expect(GroceryAppConstant.latitude).toBe(12.9716);
+    expect(prefs.data.has('add')).toBe(false);
+  });
+
+  it('a tab opens its page anew; back asks before leaving and "No" keeps the tab', async () => {
+    installFakePreferences();
+    const user = await openShell();
+    expect(screen.getByText('home page')).toBeVisible();
+    expect(homeMounts.count).toBe(1);
+
+    await user.click(screen.getByRole('button', { name: 'Blog' }));
+    expect(screen.getByText('blog page')).toBeVisible();
+    expect(screen.queryByText('home page')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    expect(homeMounts.count).toBe(2);
+    await user.click(screen.getByRole('button', { name: 'Categories' }));
+    expect(screen.getByText('categories page')).toBeVisible();
+
+    await act(() => navigator.back());
+    const dialog = screen.getByRole('alertdialog');
+    expect(within(dialog).getByText('Warning')).toBeVisible();
+    expect(within(dialog).getByText('Do you really want to exit')).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: 'No' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('categories page')).toBeVisible();
+    expect(exit.exits).toEqual([]);
+
+    await act(() => navigator.back());
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(exit.exits).toEqual([0]);
+  });
+
+  it('the logo opens the drawer, which the back key closes before anything else', async () => {
+    installFakePreferences();
+    const user = await openShell();
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('grocery drawer')).toBeVisible();
+    await act(() => navigator.back());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(navigator.depth).toBe(1);
+  });
+
+  it.each([
+    ['Profile', 'ProfileView'],
+    ['Cart', 'WishList'],
+    ['Search for any product', 'UserFilterDemo'],
+  ])('the header\'s "%s" pushes %s on top', async (button, target) => {
+    installFakePreferences();
+    const user = await openShell();
+    await user.click(screen.getByRole('button', { name: button }));
+    expect(onTop()).toBe(target);
+    expect(navigator.depth).toBe(2);
+  });
+});

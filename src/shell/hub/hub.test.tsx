@@ -1,0 +1,206 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorHost, navigator } from '../../app/navigator';
+import { ToastHost, resetToasts, shownToasts } from '../../app/toast';
+import { FakeExit, setAppExit } from '../../platform/exit';
+import { installFakePreferences } from '../../platform/preferences';
+import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
+import { installDevBackend } from '../../test/backend';
+import { HomePage } from './HomePage';
+import { VendorCategories } from './VendorCategories';
+
+// The storefronts the chooser opens stand in as bare named screens: these tests are about the hub.
+vi.mock('../../home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
+vi.mock('../../home/grocery', () => ({ GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" /> }));
+vi.mock('../../home/service', () => ({ ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" /> }));
+vi.mock('../grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
+
+const backend = installDevBackend();
+let exit: FakeExit;
+
+/** The chooser's rows: one per way a name can start. */
+function categories(names: string[]): void {
+  backend.db.prepare('DELETE FROM mv_cats').run();
+  const insert = backend.db.prepare(
+    `INSERT INTO mv_cats (pcat_id, shop_id, p_cats, img, parent, inHome, pcat_status, dates, ff) VALUES (?, '8474', ?, ?, '0', '1', '1', '2024-01-01', '0')`,
+  );
+  names.forEach((name, i) => insert.run(i + 1, name, `c${i + 1}.png`));
+  // A child category is not a storefront and never shows.
+  backend.db
+    .prepare(`INSERT INTO mv_cats (pcat_id, shop_id, p_cats, img, parent) VALUES (99, '8474', 'Food Pizza', 'p.png', '1')`)
+    .run();
+}
+
+beforeEach(() => {
+  exit = new FakeExit();
+  setAppExit(exit);
+  resetToasts();
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => navigator.reset());
+  setAppExit(undefined);
+});
+
+function open(screenElement: React.ReactElement) {
+  render(
+    <>
+      <NavigatorHost />
+      <ToastHost />
+    </>,
+  );
+  act(() => void navigator.push(screenElement));
+  return userEvent.setup();
+}
+
+const onTop = () => {
+  const routes = document.querySelectorAll('[data-route]');
+  return routes[routes.length - 1].querySelector('[data-screen]')?.getAttribute('data-screen');
+};
+
+const cards = () => screen.queryAllByTestId('vendor-category');
+
+describe('storefront chooser', () => {
+  it('asks for the top-level vendor categories and shows them in reply order, coloured by kind', async () => {
+    categories(['Food Court', 'Grocery Mart', 'Services', 'Pharmacy']);
+    open(<VendorCategories />);
+
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await screen.findByText('Welcome');
+    expect(screen.getByText('What are you looking for today?')).toBeInTheDocument();
+
+    const [read] = backend.requestsTo('mv_cats/all/');
+    expect(read.params).toEqual([
+      ['X-Api-Key', '***'],
+      ['start', '0'],
+      ['limit', '100'],
+      ['field', 'shop_id'],
+      ['filter', '8474'],
+      ['parent', '0'],
+      ['loc_id', ''],
+    ]);
+
+    expect(cards().map((c) => c.textContent)).toEqual(['Food Court', 'Grocery Mart', 'Services', 'Pharmacy']);
+    expect(cards().map((c) => getComputedStyle(c).backgroundColor)).toEqual([
+      'rgb(255, 193, 7)',
+      'rgb(76, 175, 80)',
+      'rgb(33, 150, 243)',
+      'rgb(255, 193, 7)',
+    ]);
+    expect(cards()[0].querySelector('img')?.getAttribute('src')).toBe(`${FoodAppConstant.logo_Image_cat}c1.png`);
+  });
+
+  it.each([
+    ['Food Court', 'FoodAppHomeScreen'],
+    ['Grocery Mart', 'GroceryAppHomeScreen'],
+    ['Services', 'ServiceAppHomeScreen'],
+    ['food stall', 'GroceryApp'],
+    ['Pharmacy', 'GroceryApp'],
+  ])('a tap on "%s" zeroes every cart count and opens %s over the chooser', async (name, target) => {
+    const prefs = installFakePreferences({ itemCount: 4 });
+    FoodAppConstant.foodAppCartItemCount = 2;
+    GroceryAppConstant.groceryAppCartItemCount = 4;
+    ServiceAppConstant.serviceAppCartItemCount = 1;
+    categories([name]);
+    const user = open(<VendorCategories />);
+
+    await user.click(await screen.findByText(name));
+
+    expect(onTop()).toBe(target);
+    expect(navigator.getEntries()).toHaveLength(2);
+    expect([
+      FoodAppConstant.foodAppCartItemCount,
+      GroceryAppConstant.groceryAppCartItemCount,
+      ServiceAppConstant.serviceAppCartItemCount,
+    ]).toEqual([0, 0, 0]);
+    await vi.waitFor(() => expect(prefs.data.get('itemCount')).toBe(0));
+  });
+
+  it('coming back from a storefront shows the same cards without asking again', async () => {
+    installFakePreferences();
+    categories(['Food Court', 'Services']);
+    const user = open(<VendorCategories />);
+    await user.click(await screen.findByText('Services'));
+    act(() => navigator.pop());
+
+    expect(onTop()).toBe('VendorCategories');
+    expect(cards()).toHaveLength(2);
+    expect(backend.requestsTo('mv_cats/all/')).toHaveLength(1);
+  });
+
+  it('an empty list shows the heading and no cards; a failed read keeps the busy indicator quietly', async () => {
+    installFakePreferences();
+    categories([]);
+    open(<VendorCategories />);
+    await screen.findByText('Welcome');
+    expect(cards()).toHaveLength(0);
+
+    cleanup();
+    act(() => navigator.reset());
+    backend.stub('/manage/api/mv_cats/all/', () => new Response('oops', { status: 500 }));
+    open(<VendorCategories />);
+    await vi.waitFor(() => expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(screen.queryByText('Welcome')).not.toBeInTheDocument();
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
+describe('food hub', () => {
+  beforeEach(() => {
+    installFakePreferences();
+    categories(['Food Court']);
+  });
+
+  const bar = () => within(document.querySelector('.MuiBottomNavigation-root') as HTMLElement);
+
+  it('opens on the chooser under the display name and switches tabs from the bar', async () => {
+    const user = open(<HomePage />);
+    expect(screen.getByRole('heading', { name: FoodAppConstant.appname })).toBeInTheDocument();
+    await screen.findByText('Food Court');
+    expect(bar().getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Orders', 'Wallet', 'More']);
+
+    const page = () => screen.getByTestId('hub-page').querySelector('[data-screen]')?.getAttribute('data-screen');
+    for (const [tab, shown] of [
+      ['Orders', 'TrackOrder'],
+      ['Wallet', 'WalltReport'],
+      ['More', 'ProfileView'],
+    ]) {
+      await user.click(bar().getByRole('button', { name: tab }));
+      expect(page()).toBe(shown);
+    }
+
+    // The chooser left the view and starts afresh: it asks again.
+    await user.click(bar().getByRole('button', { name: 'Home' }));
+    await screen.findByText('Food Court');
+    expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2);
+  });
+
+  it('back closes an open drawer first, then asks before ending the app', async () => {
+    const user = open(<HomePage />);
+    await screen.findByText('Food Court');
+    await user.click(bar().getByRole('button', { name: 'Wallet' }));
+
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeInTheDocument();
+    act(() => navigator.back());
+    await vi.waitFor(() => expect(screen.queryByRole('navigation', { name: 'Side drawer' })).not.toBeInTheDocument());
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+
+    act(() => navigator.back());
+    const dialog = await screen.findByRole('alertdialog');
+    expect(within(dialog).getByText('Warning')).toBeInTheDocument();
+    expect(within(dialog).getByText('Do you really want to exit?')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'No' }));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(onTop()).toBe('HomePage');
+    expect(screen.getByTestId('hub-page').querySelector('[data-screen]')?.getAttribute('data-screen')).toBe('WalltReport');
+    expect(exit.exits).toEqual([]);
+
+    act(() => navigator.back());
+    await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
+    expect(exit.exits).toEqual([0]);
+  });
+});
