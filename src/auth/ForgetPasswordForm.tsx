@@ -8,7 +8,7 @@ import { AppConstant } from '../state/food/AppConstant';
 import { CustomAppBar } from './kit/CustomAppBar';
 import { CustomTextField, useTextController } from './kit/CustomTextField';
 import { GradientButton } from './kit/GradientButton';
-import { WaveHeader } from './kit/WaveHeader';
+import { ScreenWaveHeader } from './kit/WaveHeader';
 import type { KitProfile } from './kit/profiles';
 import { bySize, useScreen } from './kit/size';
 import { postForgot, type ReplyRecord, type StatusReply } from './requests';
@@ -84,13 +84,7 @@ export function ForgetPasswordForm({ profile: p }: { profile: RecoveryProfile })
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
       <CustomAppBar kit={p.kit} />
-      <WaveHeader
-        colour={p.headerColour}
-        width={width}
-        firstHeight={height / bySize(size, [4, 3.75, 3.5])}
-        secondHeight={height / bySize(size, [4.5, 4.25, 4])}
-        logo={{ width: 'full', height: 120, top: height / bySize(size, [30, 25, 20]) }}
-      />
+      <ScreenWaveHeader colour={p.headerColour} logo={{ width: 'full', height: 120, top: [30, 25, 20] }} />
       <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [60, 50, 40]) }}>Welcome</div>
       {p.subtitle && (
         <div style={{ textAlign: 'center', fontWeight: 300, fontSize: bySize(size, [20, 17.5, 15]) }}>{p.subtitle}</div>

@@ -10,7 +10,7 @@ import { PrefKeys } from '../state/prefKeys';
 import { AppConstant } from '../state/food/AppConstant';
 import { CustomTextField, useTextController } from './kit/CustomTextField';
 import { GradientButton } from './kit/GradientButton';
-import { WaveHeader } from './kit/WaveHeader';
+import { ScreenWaveHeader } from './kit/WaveHeader';
 import type { KitProfile } from './kit/profiles';
 import { bySize, useScreen } from './kit/size';
 import { postLogin, type LoginReply, type ReplyRecord } from './requests';
@@ -139,13 +139,7 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
       }}
     >
       {p.appBar?.()}
-      <WaveHeader
-        colour={p.headerColour}
-        width={width}
-        firstHeight={height / bySize(size, [4, 3.75, 3.5])}
-        secondHeight={height / bySize(size, [4.5, 4.25, 4])}
-        logo={{ width: p.logo.width, height: p.logo.height, top: height / bySize(size, p.logo.top) }}
-      />
+      <ScreenWaveHeader colour={p.headerColour} logo={p.logo} />
       <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [60, 50, 40]) }}>Welcome</div>
       <div style={{ textAlign: 'center', fontWeight: 300, fontSize: bySize(size, [20, 17.5, 15]) }}>
         Sign in to your account

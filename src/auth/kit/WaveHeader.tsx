@@ -1,4 +1,5 @@
 import { CustomShapeClipper, CustomShapeClipper2, type PathClipper } from './shapes';
+import { bySize, useScreen } from './size';
 
 export interface WaveHeaderProps {
   /** The header colour of the screen. */
@@ -52,5 +53,28 @@ export function WaveHeader({ colour, width, firstHeight, secondHeight, logo }: W
         }}
       />
     </div>
+  );
+}
+
+export interface ScreenWaveHeaderProps {
+  colour: string;
+  /** The logo's box; `top` is the screen height divided by the [large, medium, small] value. */
+  logo: { width: number | 'full'; height: number; top: readonly [number, number, number] };
+}
+
+/**
+ * The wave header as the sign-in, recovery and registration screens draw it: bands of the screen
+ * height divided by 4, 3.75 or 3.5 and by 4.5, 4.25 or 4, for the large, medium and small classes.
+ */
+export function ScreenWaveHeader({ colour, logo }: ScreenWaveHeaderProps) {
+  const { width, height, size } = useScreen();
+  return (
+    <WaveHeader
+      colour={colour}
+      width={width}
+      firstHeight={height / bySize(size, [4, 3.75, 3.5])}
+      secondHeight={height / bySize(size, [4.5, 4.25, 4])}
+      logo={{ width: logo.width, height: logo.height, top: height / bySize(size, logo.top) }}
+    />
   );
 }
