@@ -1,15 +1,21 @@
 import { orFail, q, scriptPost, shopParam, tag, type Param } from '../net';
 
-/** Fields of the sign-in reply that the sign-in screens read. */
-export interface LoginReply {
+/** The customer's profile as the sign-in and registration replies carry it. */
+export interface ProfileReply {
   message?: string;
-  user_id?: string;
   name?: string;
   email?: string;
+  /** The customer's mobile number. */
   username?: string;
   address?: string;
   city?: string;
+  /** The profile picture's path. */
   pp?: string;
+}
+
+/** Fields of the sign-in reply that the sign-in screens read. */
+export interface LoginReply extends ProfileReply {
+  user_id?: string;
   prime?: string;
   pincode?: string;
   sex?: string;
