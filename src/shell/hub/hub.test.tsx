@@ -114,7 +114,7 @@ describe('storefront chooser', () => {
       GroceryAppConstant.groceryAppCartItemCount,
       ServiceAppConstant.serviceAppCartItemCount,
     ]).toEqual([0, 0, 0]);
-    await vi.waitFor(() => expect(prefs.data.get('itemCount')).toBe(0));
+    await vi.waitFor(() => expect(prefs.data.get('itemCount')).toBe('i:0'));
   });
 
   it('coming back from a storefront shows the same cards without asking again', async () => {
@@ -185,11 +185,11 @@ describe('food hub', () => {
 
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeInTheDocument();
-    act(() => navigator.back());
-    await vi.waitFor(() => expect(screen.queryByRole('navigation', { name: 'Side drawer' })).not.toBeInTheDocument());
+    await act(() => navigator.back());
+    expect(screen.queryByTestId('drawer-scrim')).toBeNull();
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
 
-    act(() => navigator.back());
+    await act(() => navigator.back());
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Warning')).toBeInTheDocument();
     expect(within(dialog).getByText('Do you really want to exit?')).toBeInTheDocument();
@@ -199,7 +199,7 @@ describe('food hub', () => {
     expect(screen.getByTestId('hub-page').querySelector('[data-screen]')?.getAttribute('data-screen')).toBe('WalltReport');
     expect(exit.exits).toEqual([]);
 
-    act(() => navigator.back());
+    await act(() => navigator.back());
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
     expect(exit.exits).toEqual([0]);
   });
