@@ -10,8 +10,11 @@ import * as grocery from './grocery';
 import * as service from './service';
 import { openScreen, setScreen, stackNames, toastTexts } from './testkit';
 
+// The shells and registration screens load their own data; here only which one opens matters.
 vi.mock('../shell/service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
 vi.mock('../shell/grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
+vi.mock('./register/food', () => ({ Form6: () => <main data-screen="Form6" /> }));
+vi.mock('./register/grocery', () => ({ Register: () => <main data-screen="Register" /> }));
 vi.mock('./register/service', () => ({ Form6: () => <main data-screen="Form6" /> }));
 
 const backend = installDevBackend();
