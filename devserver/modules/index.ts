@@ -1,9 +1,10 @@
 import type { DevModule } from '../module';
 import { products } from './products';
+import { catalog } from './catalog';
 import { account } from './account';
 import { auth } from './auth';
 import { pages } from './pages';
 import { hub } from './hub';
 
 /** Every module of the development back end; add yours with one import and one entry. */
-export const allModules: readonly DevModule[] = [products, account, auth, pages, hub];
+export const allModules: readonly DevModule[] = [products, catalog, account, auth, pages, hub];

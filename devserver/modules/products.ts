@@ -1,17 +1,27 @@
 import type { Database } from 'better-sqlite3';
-import type { DevModule } from '../module';
+import type { DevModule, TableFilter } from '../module';
+import { foodGroups, foodProducts, foodVariants } from '../seed/catalogFood';
+import { groceryGroups, groceryProducts, groceryVariants } from '../seed/catalogGrocery';
+import { productRow, type Row } from '../seed/catalogKit';
+import { serviceProducts, serviceVariants } from '../seed/catalogService';
 
 /**
- * Catalogue products, their variants and product groups (the maker's "api/pg.php").
- * Columns are the keys the storefronts read, plus "brand" and "loc_id" for the brand and
- * location filters.
+ * Catalogue products of the three storefronts, their variants and product groups (the maker's
+ * "api/pg.php"). Columns are the keys the storefronts read, plus "brand" (the brand's name),
+ * "loc_id" (a city, empty for everywhere) and "store".
+ *
+ * One shop sells in all three storefronts and their reads look alike, so "store" keeps them
+ * apart by what only one storefront sends: the grocery reads filter with "loc_only", "featured"
+ * or "brand", or ask for thousands of rows; the food and service homes ask for ten rows of a
+ * deals kind ("best", "top"), which then come from the food and service rows only. Reads by
+ * id, category or vendor need no such rule.
  */
 const productColumns = [
   'productCode', 'productName', 'productLine', 'productLineParent', 'productScale', 'productVendor',
   'productDescription', 'quantityInStock', 'buyPrice', 'MSRP', 'shop_id', 'discount', 'cgst', 'sgst', 'cost_price',
   'stock', 'image', 'productColor', 'featured', 'deals', 'variant', 'img_select', 'cancels', 'warrantys', 'returns',
   'youtube', 'img', 'HSN', 'APMC', 'shipping', 'count', 'p_id', 'mv', 'moq', 'unit_type', 'counts', 'cat', 'makers',
-  'name', 'vendorName', 'city', 'address', 'pincode', 'state', 'brand', 'loc_id',
+  'name', 'vendorName', 'city', 'address', 'pincode', 'state', 'brand', 'loc_id', 'store',
 ];
 
 const schema = `
@@ -20,65 +30,32 @@ CREATE TABLE p_variant (pv_id INTEGER PRIMARY KEY, shop_id TEXT, p_id TEXT, vari
 CREATE TABLE product_groups (pg_id INTEGER PRIMARY KEY, shop_id TEXT, name TEXT, product_id TEXT);
 `;
 
-type Row = Record<string, string>;
-
-/** A grocery product with the usual defaults; `over` sets what differs. */
+/** The first grocery sample products, which the sample orders and reviews name (ids 1–8). */
 function product(id: number, over: Row): Row {
-  return {
-    product_is: String(id),
-    productCode: `GR${1000 + id}`,
-    productLineParent: '0',
-    productScale: '',
-    productVendor: '',
-    quantityInStock: '50',
-    MSRP: '0',
-    shop_id: '8474',
-    discount: '0',
-    cgst: '0',
-    sgst: '0',
-    cost_price: '0',
-    stock: 'yes',
-    image: '',
-    productColor: '',
-    featured: 'no',
-    deals: '',
-    variant: '',
-    img_select: '',
+  return productRow(id, 'grocery', {
     cancels: '2',
-    warrantys: '0',
     returns: '7',
-    youtube: '',
     HSN: '0910',
-    APMC: '0',
-    shipping: '0',
-    count: '1',
-    p_id: String(id),
     mv: '1',
-    moq: '1',
     unit_type: 'kg',
-    counts: '0',
-    makers: '',
-    name: '',
     vendorName: 'Green Basket',
     city: 'Pune',
     address: 'Shop 4, Market Yard',
     pincode: '411037',
     state: 'Maharashtra',
-    brand: '',
-    loc_id: '',
     ...over,
-  };
+  });
 }
 
 export const sampleProducts: Row[] = [
   product(1, { productName: 'Fresh Tomatoes', productLine: '1', productDescription: 'Farm-fresh red tomatoes, sold per kg (₹ incl. taxes).', buyPrice: '40.00', discount: '10', img: 'tomato.jpg', deals: 'day', featured: 'yes', cat: '1', variant: '1 kg' }),
   product(2, { productName: 'Onions', productLine: '1', productDescription: 'Nashik onions, dry and firm.', buyPrice: '35.00', discount: '5', img: 'onion.jpg', deals: 'top', cat: '1', variant: '1 kg' }),
   product(3, { productName: 'Bananas (Robusta)', productLine: '1', productDescription: 'Ripe robusta bananas, one dozen.', buyPrice: '60.00', img: 'banana.jpg', deals: 'best', cat: '1', unit_type: 'dozen', variant: '12 pcs' }),
-  product(4, { productName: 'Toned Milk 1 L', productLine: '2', productDescription: 'Pasteurised toned milk.', buyPrice: '56.00', cgst: '0', sgst: '0', img: 'milk.jpg', deals: 'day', cat: '2', unit_type: 'litre', brand: '1', variant: '1 L' }),
-  product(5, { productName: 'Paneer 200 g', productLine: '2', productDescription: 'Soft fresh paneer.', buyPrice: '90.00', discount: '8', cgst: '2.5', sgst: '2.5', img: 'paneer.jpg', featured: 'yes', cat: '2', unit_type: 'pack', brand: '1', variant: '200 g' }),
-  product(6, { productName: 'Basmati Rice 5 kg', productLine: '3,7', productDescription: 'Long-grain aged basmati rice.', buyPrice: '649.00', discount: '12', MSRP: '2', cgst: '2.5', sgst: '2.5', img: 'rice.jpg', deals: 'top', featured: 'yes', cat: '3', productVendor: 'Sold by Annapurna Traders', brand: '2', variant: '5 kg', quantityInStock: '20' }),
-  product(7, { productName: 'Toor Dal 1 kg', productLine: '3', productDescription: 'Unpolished toor dal.', buyPrice: '165.00', discount: '4', img: 'toor-dal.jpg', deals: 'best', cat: '3', brand: '2', variant: '1 kg' }),
-  product(8, { productName: 'Sunflower Oil 1 L', productLine: '3', productDescription: 'Refined sunflower oil.', buyPrice: '155.00', discount: '6', cgst: '2.5', sgst: '2.5', img: 'oil.jpg', cat: '3', brand: '3', variant: '1 L', quantityInStock: '0' }),
+  product(4, { productName: 'Toned Milk 1 L', productLine: '2', productDescription: 'Pasteurised toned milk.', buyPrice: '56.00', cgst: '0', sgst: '0', img: 'milk.jpg', deals: 'day', cat: '2', unit_type: 'litre', brand: 'DailyFresh', variant: '1 L' }),
+  product(5, { productName: 'Paneer 200 g', productLine: '2', productDescription: 'Soft fresh paneer.', buyPrice: '90.00', discount: '8', cgst: '2.5', sgst: '2.5', img: 'paneer.jpg', featured: 'yes', cat: '2', unit_type: 'pack', brand: 'DailyFresh', variant: '200 g' }),
+  product(6, { productName: 'Basmati Rice 5 kg', productLine: '3,7', productDescription: 'Long-grain aged basmati rice.', buyPrice: '649.00', discount: '12', MSRP: '2', cgst: '2.5', sgst: '2.5', img: 'rice.jpg', deals: 'top', featured: 'yes', cat: '3', productVendor: 'Sold by Annapurna Traders', brand: 'Golden Harvest', variant: '5 kg', quantityInStock: '20' }),
+  product(7, { productName: 'Toor Dal 1 kg', productLine: '3', productDescription: 'Unpolished toor dal.', buyPrice: '165.00', discount: '4', img: 'toor-dal.jpg', deals: 'best', cat: '3', brand: 'Golden Harvest', variant: '1 kg' }),
+  product(8, { productName: 'Sunflower Oil 1 L', productLine: '3', productDescription: 'Refined sunflower oil.', buyPrice: '155.00', discount: '6', cgst: '2.5', sgst: '2.5', img: 'oil.jpg', cat: '3', brand: 'SunGold', variant: '1 L', quantityInStock: '0' }),
 ];
 
 const sampleVariants: Row[] = [
@@ -109,19 +86,41 @@ function insert(db: Database, table: string, rows: Row[]): void {
 
 const likeEscape = (s: string) => s.replace(/[\\%_]/g, (c) => `\\${c}`);
 
+const columns = new Set(['product_is', ...productColumns]);
+
+/** "field"+"filter" as the generic read has them, and the storefront the read is for. */
+const field: TableFilter = (value, query) => {
+  const where: string[] = [];
+  const params: unknown[] = [];
+  if (columns.has(value)) {
+    where.push(`"${value}" = ?`);
+    params.push(query.get('filter') ?? '');
+  }
+  const limit = Number(query.get('limit') ?? '');
+  if (query.has('loc_only') || query.get('featured') || query.get('brand') || limit >= 1000) where.push("store = 'grocery'");
+  else if (query.get('deals')) where.push("store <> 'grocery'");
+  return where.length ? { where: where.join(' AND '), params } : null;
+};
+
+/** Every product of each list, with its store's defaults already filled. */
+const allProducts = [...sampleProducts, ...groceryProducts, ...foodProducts, ...serviceProducts];
+
 export const products: DevModule = {
   name: 'products',
   schema,
   seed(db) {
-    insert(db, 'products', sampleProducts);
-    insert(db, 'p_variant', sampleVariants.map((v) => ({ shop_id: '8474', ...v })));
-    insert(db, 'product_groups', sampleGroups.map((g) => ({ shop_id: '8474', ...g })));
+    insert(db, 'products', allProducts);
+    insert(db, 'p_variant', [...sampleVariants.map((v) => ({ shop_id: '8474', ...v })), ...groceryVariants, ...foodVariants, ...serviceVariants]);
+    insert(db, 'product_groups', [...sampleGroups.map((g) => ({ shop_id: '8474', ...g })), ...groceryGroups, ...foodGroups]);
   },
   filters: {
     products: {
+      field,
       id: (v) => ({ where: 'product_is = ?', params: [v] }),
       // "productLine" holds comma-separated category ids.
-      cats: (v) => (v === '' ? null : { where: "(',' || productLine || ',') LIKE ?", params: [`%,${likeEscape(v)},%`] }),
+      cats: (v) => (v === '' ? null : { where: "(',' || productLine || ',') LIKE ? ESCAPE '\\'", params: [`%,${likeEscape(v)},%`] }),
+      // The brand's name, as the brand list passes it.
+      brand: (v) => (v === '' ? null : { where: 'brand = ? COLLATE NOCASE', params: [v] }),
       q: (v) => (v === '' ? null : { where: "productName LIKE ? ESCAPE '\\'", params: [`%${likeEscape(v)}%`] }),
       // Every sample product is sold everywhere; a location id narrows only rows that name one.
       loc_id: (v) => (v === '' ? null : { where: "(loc_id = '' OR loc_id IS NULL OR loc_id = ?)", params: [v] }),

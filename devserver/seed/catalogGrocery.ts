@@ -2,10 +2,7 @@
  * The grocery catalogue: product categories with sub-categories, brands, products with
  * variants, photos and custom fields. Every value is text, as the back end sends it.
  */
-export type Row = Record<string, string>;
-
-const SHOP = '8474';
-const added = (day: number) => `2024-${String(1 + (day % 12)).padStart(2, '0')}-${String(1 + (day % 27)).padStart(2, '0')} 10:${String(day % 60).padStart(2, '0')}:00`;
+import { SHOP, added, groupRows, productRow, slug, type Row } from './catalogKit';
 
 function category(id: number, name: string, parent: number, img: string, inHome = '1'): Row {
   return {
@@ -54,13 +51,13 @@ export const groceryCategories: Row[] = [
   category(82, 'Fungicides', 8, 'fungicides.png', '0'),
 ];
 
-/** Brands; products name theirs by id in "brand". */
+/** Brands; products name theirs in "brand", and the brand product list asks by that name. */
 export const groceryBrands: Row[] = [
   ['1', 'DailyFresh', 'dailyfresh.png'],
   ['2', 'Golden Harvest', 'golden-harvest.png'],
   ['3', 'SunGold', 'sungold.png'],
   ['4', 'GreenLeaf', 'greenleaf.png'],
-  ['5', 'Crunchy Bites', 'crunchy-bites.png'],
+  ['5', 'Crunch & Munch', 'crunch-munch.png'],
   ['6', 'Morning Brew', 'morning-brew.png'],
   ['7', 'PureCare', 'purecare.png'],
   ['8', 'Sparkle', 'sparkle.png'],
@@ -146,7 +143,6 @@ const items: Item[] = [
 ];
 
 const brandName = (id: string) => groceryBrands.find((b) => b.brand_id === id)?.brand ?? '';
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
 /** Grocery products from id 9 on (ids 1–8 are the first sample products). */
 export const FIRST_GROCERY_ID = 9;
@@ -155,43 +151,29 @@ export const groceryProducts: Row[] = items.map((it, i) => {
   const id = FIRST_GROCERY_ID + i;
   const top = topOf(it.sub);
   const tax = it.tax ?? '0';
-  const row: Row = {
-    product_is: String(id),
-    productCode: `GR${1000 + id}`,
+  const row = productRow(id, 'grocery', {
     productName: it.name,
     productLine: `${top},${it.sub}`,
     productLineParent: String(top),
-    productScale: '',
     productVendor: brandName(it.brand),
     productDescription: `${it.name} by ${brandName(it.brand)}, ${it.pack}. Prices include taxes.`,
     quantityInStock: it.stock ?? String(20 + ((id * 7) % 60)),
     buyPrice: it.price,
-    shop_id: SHOP,
     discount: it.discount ?? '0',
     cgst: tax,
     sgst: tax,
     cost_price: it.price,
     stock: it.stock === '0' ? 'no' : 'yes',
-    image: '',
-    productColor: '',
     featured: it.featured ? 'yes' : 'no',
     deals: it.deals ?? '',
     variant: it.pack,
-    img_select: '',
     cancels: '2',
-    warrantys: '0',
     returns: '7',
-    youtube: '',
     img: `${slug(it.name)}.png`,
     HSN: '0910',
-    APMC: '0',
     shipping: it.shipping ?? '0',
-    count: '1',
-    p_id: String(id),
     mv: '1',
-    moq: '1',
     unit_type: it.unit,
-    counts: '0',
     cat: String(top),
     makers: brandName(it.brand),
     vendorName: 'Green Basket',
@@ -199,9 +181,9 @@ export const groceryProducts: Row[] = items.map((it, i) => {
     address: 'Shop 4, Market Yard',
     pincode: '411037',
     state: 'Maharashtra',
-    brand: it.brand,
-    loc_id: '',
-  };
+    brand: brandName(it.brand),
+  });
+  delete row.MSRP;
   if (it.msrp !== null) row.MSRP = it.msrp ?? (i % 5 === 0 ? '2' : '0');
   return row;
 });
@@ -243,15 +225,9 @@ export const groceryCustomFields: Row[] = groceryProducts.flatMap((p, i) => {
 });
 
 /** Product groups shown on the product page (the maker's "api/pg.php"). */
-export const groceryGroups: Row[] = [
+export const groceryGroups: Row[] = groupRows(groceryProducts, [
   ['Fresh Fruit Basket', ['Shimla Apples', 'Alphonso Mangoes', 'Papaya', 'Green Grapes']],
   ['Breakfast Breads', ['Whole Wheat Bread', 'Milk Bread', 'Burger Buns']],
   ['Cooking Oils', ['Mustard Oil', 'Groundnut Oil']],
   ['Garden Care', ['Neem Oil Spray', 'Copper Fungicide', 'Garden Fungicide Spray']],
-].flatMap(([name, members]) =>
-  (members as string[]).map((m) => ({
-    shop_id: SHOP,
-    name: name as string,
-    product_id: groceryProducts.find((p) => p.productName === m)!.product_is,
-  })),
-);
+]);
