@@ -15,6 +15,8 @@ export type Storefront = 'food' | 'grocery' | 'service';
 export interface CartTestHook {
   /** Inserts a row; resolves once it is stored, with its id. */
   add(storefront: Storefront, fields: grocery.ProductsCartFields): Promise<number>;
+  /** Writes a row back by its id; resolves once it is stored, with the rows changed. */
+  update(storefront: Storefront, fields: grocery.ProductsCartFields & { id: number }): Promise<number>;
   /** The rows as the store holds them, after every operation started before. */
   list(storefront: Storefront): Promise<Record<string, unknown>[]>;
   open(storefront: Storefront): void;
@@ -39,6 +41,10 @@ export function installCartTestHook(win: Window = window): void {
       add: (storefront, fields) => {
         const { store } = carts[storefront];
         return new store.DbProductManager().insertStudent(new store.ProductsCart(fields));
+      },
+      update: (storefront, fields) => {
+        const { store } = carts[storefront];
+        return new store.DbProductManager().updateStudent(new store.ProductsCart(fields));
       },
       list: async (storefront) => {
         const rows = await new carts[storefront].store.DbProductManager().getProductList();
