@@ -42,7 +42,7 @@ export function useListWhenShown<T>(request: () => Promise<T[] | null>): T[] | u
 
 export function Spinner() {
   return (
-    <div role="progressbar" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
       <CircularProgress />
     </div>
   );
