@@ -1,0 +1,293 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, type ComponentType } from 'react';
+import { navigator, NavigatorHost } from '../../app/navigator';
+import { settings } from '../../app/settings';
+import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '../../cart/store/food';
+import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '../../cart/store/grocery';
+import { DbProductManager as ServiceCart, ProductsCart as ServiceRow } from '../../cart/store/service';
+import { MemoryImageStore, resetDatabases, settleDatabases } from '../../platform/database';
+import { FakeDevice, setDevice } from '../../platform/device';
+import { FakeLauncher, setLauncher } from '../../platform/launcher';
+import { installFakePreferences } from '../../platform/preferences';
+import { FakeShare, setShareSheet } from '../../platform/share';
+import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
+import { installDevBackend } from '../../test/backend';
+import { AppDrawer as FoodDrawer } from './food';
+import { AppDrawer as GroceryDrawer } from './grocery';
+import { AppDrawer as ServiceDrawer } from './service';
+import { SideDrawer, useDrawerControl } from './SideDrawer';
+import { defaultCustomerPicture, logoPicture } from './drawerKit';
+
+// The shells and the sign-in page stand in as bare named screens: these tests are about the drawers.
+vi.mock('../../auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
+vi.mock('../food', () => ({ MyApp1: () => <main data-screen="MyApp1" /> }));
+vi.mock('../grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
+vi.mock('../service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
+
+const backend = installDevBackend();
+let share: FakeShare;
+let device: FakeDevice;
+let launcher: FakeLauncher;
+
+beforeEach(() => {
+  share = new FakeShare();
+  setShareSheet(share);
+  device = new FakeDevice(true);
+  setDevice(device);
+  launcher = new FakeLauncher();
+  setLauncher(launcher);
+  for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant]) {
+    Object.assign(c, { isLogin: false, name: '', email: '', image: '', user_id: '' });
+  }
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => navigator.reset());
+  setShareSheet(undefined);
+  setDevice(undefined);
+  setLauncher(undefined);
+});
+
+/** A screen with its drawer open, as a shell has it. */
+function Host({ Drawer }: { Drawer: ComponentType }) {
+  const control = useDrawerControl();
+  const { openDrawer } = control;
+  useEffect(() => openDrawer(), [openDrawer]);
+  return (
+    <main data-screen="Shell">
+      <SideDrawer control={control}>
+        <Drawer />
+      </SideDrawer>
+    </main>
+  );
+}
+
+const signedIn = { isLogin: true, name: 'Asha Verma', email: 'asha@example.com', pp: 'http://pics/asha.png', mobile: '9876543210', user_id: '1001' };
+
+async function openDrawer(Drawer: ComponentType, prefs: Record<string, string | number | boolean> = {}) {
+  const fake = installFakePreferences(prefs);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(<Host Drawer={Drawer} />));
+  await screen.findByRole('navigation', { name: 'Side drawer' });
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  return { user: userEvent.setup(), prefs: fake };
+}
+
+const onTop = () => {
+  const routes = document.querySelectorAll('[data-route]');
+  return routes[routes.length - 1].querySelector('[data-screen]');
+};
+/** Whether the shell under the top screen still has its drawer open. */
+const drawerOpenBelow = () => document.querySelector('[data-screen="Shell"]')?.parentElement?.querySelector('[data-testid="drawer-scrim"]') != null;
+
+type Case = [caption: string, gated: boolean, closes: boolean, target: string];
+
+const gates: { name: string; Drawer: ComponentType; cases: Case[]; expand?: boolean }[] = [
+  {
+    name: 'food',
+    Drawer: FoodDrawer,
+    cases: [
+      ['Home', false, false, 'MyApp1'],
+      ['My Orders', true, false, 'TrackOrder'],
+      ['Coupon Codes', false, false, 'CouponCodes'],
+      ['My Wallet', true, true, 'WalltReport'],
+      ['My Earnings', true, true, 'WebViewClass'],
+      ['Contact Us', false, true, 'CustomeOrder'],
+      ['FAQ', false, true, 'WebViewClass'],
+    ],
+  },
+  {
+    name: 'grocery',
+    Drawer: GroceryDrawer,
+    expand: true,
+    cases: [
+      ['Back', false, false, 'GroceryApp'],
+      ['My Profile', false, false, 'ProfileView'],
+      ['My Addresses', true, false, 'ShowAddress'],
+      ['My Wallet', true, true, 'WalltReport'],
+      ['My Earnings', true, true, 'WebViewClass'],
+      ['Sell On Velto', false, true, 'WebViewClass'],
+    ],
+  },
+  {
+    name: 'service',
+    Drawer: ServiceDrawer,
+    cases: [
+      ['Home', false, false, 'ServiceApp'],
+      ['My Wallet', true, true, 'WalltReport'],
+      ['My Earnings', true, true, 'WebViewClass'],
+      ['About Us', false, true, 'WebViewClass'],
+    ],
+  },
+];
+
+describe.each(gates)('$name drawer', ({ Drawer, cases, expand }) => {
+  it.each([false, true])('signed in: %s, each entry opens its target or the food sign-in, closing first as it should', async (isIn) => {
+    for (const [caption, gated, closes, target] of cases) {
+      const { user } = await openDrawer(Drawer, isIn ? signedIn : {});
+      if (expand) await user.click(screen.getByRole('button', { name: 'My Account' }));
+      await user.click(screen.getByRole('button', { name: caption }));
+      expect(onTop()?.getAttribute('data-screen'), caption).toBe(gated && !isIn ? 'SignInPage' : target);
+      expect(navigator.depth, caption).toBe(2);
+      expect(drawerOpenBelow(), caption).toBe(!closes);
+      cleanup();
+      act(() => navigator.reset());
+    }
+  });
+
+  it('lists "Login" only while signed out, and never a sign-out but in the food drawer', async () => {
+    await openDrawer(Drawer);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    cleanup();
+    act(() => navigator.reset());
+
+    await openDrawer(Drawer, signedIn);
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Logout' })).toHaveLength(Drawer === FoodDrawer ? 1 : 0);
+  });
+});
+
+describe('drawer pages and header', () => {
+  it('opens the earnings page with the mobile number and shop encoded into the address', async () => {
+    const { user } = await openDrawer(ServiceDrawer, { ...signedIn, mobile: '98 76&x=1' });
+    await user.click(screen.getByRole('button', { name: 'My Earnings' }));
+    const frame = within(onTop() as HTMLElement).getByTitle('My Earnings');
+    expect(frame).toHaveAttribute('src', `${settings.backendUrl}Api_earnings.php?username=98%2076%26x%3D1&shop_id=8474`);
+    expect(within(onTop() as HTMLElement).getByRole('heading')).toHaveTextContent('My Earnings');
+  });
+
+  it.each([
+    ['missing', undefined, logoPicture],
+    ['a single space', ' ', logoPicture],
+    ['the default picture', 'default', logoPicture],
+    ['a picture of the customer', 'http://pics/asha.png', 'http://pics/asha.png'],
+  ])('shows the logo or the picture when the picture is %s', async (_, pp, shown) => {
+    const prefs: Record<string, string | boolean> = { isLogin: true, name: 'Asha Verma', email: 'asha@example.com' };
+    if (pp !== undefined) prefs.pp = pp === 'default' ? defaultCustomerPicture() : pp;
+    await openDrawer(FoodDrawer, prefs);
+    expect(within(screen.getByTestId('drawer-header')).getByRole('img')).toHaveAttribute('src', shown);
+    expect(screen.getByTestId('drawer-name')).toHaveTextContent('Asha Verma');
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent('asha@example.com');
+  });
+
+  it('signed out, shows two blank lines under the logo', async () => {
+    await openDrawer(ServiceDrawer, { name: 'Asha Verma' });
+    expect(screen.getByTestId('drawer-name').textContent).toBe(' ');
+    expect(screen.getByTestId('drawer-email').textContent).toBe(' ');
+  });
+});
+
+describe('referral share', () => {
+  const intro = 'Hi, Looking for referral bonuses? Download VELTO app from this link:';
+  const android = 'https://play.google.com/store/apps/details?id=com.hollenbrae';
+  const ios = settings.iosStoreLink;
+  it.each([
+    [true, true, `${intro} ${android}.\n Don't forget to use my referral code: 9876543210`],
+    [false, true, `${intro} ${android}`],
+    [true, false, `${intro} ${ios}.\n Don't forget to use my referral code: 9876543210`],
+    [false, false, `${intro}${ios}`],
+  ])('signed in %s, Android %s', async (isIn, onAndroid, text) => {
+    device.android = onAndroid;
+    const { user } = await openDrawer(GroceryDrawer, isIn ? signedIn : { mobile: '9876543210' });
+    await user.click(screen.getByRole('button', { name: 'Refer & Earn' }));
+    expect(share.shared).toEqual([text]);
+    expect(navigator.depth).toBe(1);
+    expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeVisible();
+  });
+});
+
+describe('food sign-out', () => {
+  it('empties the preferences but for the blanks, signs every storefront out and empties the three carts', async () => {
+    resetDatabases(new MemoryImageStore());
+    await new FoodCart().insertStudent(new FoodRow({ pname: 'Paneer Tikka', price: '120.0', quantity: 1 }));
+    await new GroceryCart().insertStudent(new GroceryRow({ pname: 'Basmati Rice', price: '99.0', quantity: 2 }));
+    await new ServiceCart().insertStudent(new ServiceRow({ pname: 'Deep Cleaning', price: '499.0', quantity: 1 }));
+    for (const c of [GroceryAppConstant, ServiceAppConstant]) Object.assign(c, { isLogin: true, user_id: '1001' });
+    const { user, prefs } = await openDrawer(FoodDrawer, {
+      ...signedIn,
+      lat: '12.9716',
+      lng: '77.5946',
+      itemCount: 3,
+      cc: 1,
+      mvid: '4',
+      firebaseToken: 'token-1',
+    });
+    FoodAppConstant.user_id = '1001';
+
+    await user.click(screen.getByRole('button', { name: 'Logout' }));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      await settleDatabases();
+    });
+
+    expect(Object.fromEntries(prefs.data)).toEqual({ pp: 's: ', email: 's: ', name: 's: ', isLogin: 'b:false' });
+    expect([FoodAppConstant.isLogin, FoodAppConstant.email, FoodAppConstant.name, FoodAppConstant.image]).toEqual([false, ' ', ' ', ' ']);
+    for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant]) expect([c.isLogin, c.user_id]).toEqual([false, '']);
+    for (const cart of [new FoodCart(), new GroceryCart(), new ServiceCart()]) expect(await cart.getProductList()).toEqual([]);
+
+    expect(onTop()?.getAttribute('data-screen')).toBe('SignInPage');
+    expect(drawerOpenBelow()).toBe(true);
+  });
+});
+
+describe('grocery drawer footer', () => {
+  const cpPath = '/manage/api/cp_list/all/';
+  const reply = (records: Record<string, string>[]) =>
+    new Response(JSON.stringify({ status: true, message: '', data: { cp_list: records }, total: records.length }), {
+      headers: { 'content-type': 'application/json' },
+    });
+
+  it('does nothing before the company profile has come; then uses the first record only', async () => {
+    let answer!: () => void;
+    const gate = new Promise<void>((r) => (answer = r));
+    backend.stub(cpPath, async () => {
+      await gate;
+      return reply([
+        { cp_id: '8474', phone_no: '+918000000001', w: '91 800', f: 'https://fb.example/shop', i: 'https://ig.example/shop', v: 'https://yt.example/shop' },
+        { cp_id: '8474', phone_no: '+910000000000', w: '0', f: 'https://fb.example/other', i: 'x', v: 'y' },
+      ]);
+    });
+    const { user } = await openDrawer(GroceryDrawer);
+    const footer = within(screen.getByTestId('contact-buttons'));
+    await user.click(footer.getByRole('button', { name: 'Phone' }));
+    expect(launcher.launched).toEqual([]);
+
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    for (const name of ['Phone', 'WhatsApp', 'Facebook', 'Instagram', 'YouTube']) await user.click(footer.getByRole('button', { name }));
+    expect(launcher.launched).toEqual([
+      'tel://+918000000001',
+      `${settings.chatUrl}91%20800`,
+      'https://fb.example/shop',
+      'https://ig.example/shop',
+      'https://yt.example/shop',
+    ]);
+    expect(backend.requestsTo('cp_list/all/')[0].query).toMatchObject({ field: 'cp_id', filter: '8474' });
+  });
+
+  it.each([
+    ['the platform cannot open', 'https://fb.example/shop', 'refuse'],
+    ['opening fails for', 'https://fb.example/shop', 'fail'],
+    ['is not a web address', 'javascript:alert(1)', 'none'],
+  ])('opens the fallback page when the Facebook value %s', async (_, f, how) => {
+    backend.stub(cpPath, () => reply([{ cp_id: '8474', f }]));
+    if (how === 'refuse') launcher.refuse.add(f);
+    if (how === 'fail') launcher.fail.add(f);
+    const { user } = await openDrawer(GroceryDrawer);
+    await user.click(within(screen.getByTestId('contact-buttons')).getByRole('button', { name: 'Facebook' }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(launcher.launched).toEqual([f, settings.socialFallbackUrl]);
+  });
+
+  it('with the sample shop, calls its phone number', async () => {
+    const { user } = await openDrawer(GroceryDrawer);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await user.click(within(screen.getByTestId('contact-buttons')).getByRole('button', { name: 'Phone' }));
+    expect(launcher.launched).toEqual(['tel://+918000000001']);
+  });
+});
