@@ -22,6 +22,24 @@ export interface VideoFlags {
   forceHD: boolean;
 }
 
+/** Every switch off, from the start, captions in English when they are turned on; `on` sets what differs. */
+export function videoFlags(on: Partial<VideoFlags> = {}): VideoFlags {
+  return {
+    autoPlay: false,
+    enableCaption: false,
+    captionLanguage: 'en',
+    startAt: 0,
+    mute: false,
+    hideControls: false,
+    isLive: false,
+    hideThumbnail: false,
+    disableDragSeek: false,
+    loop: false,
+    forceHD: false,
+    ...on,
+  };
+}
+
 /** One player's state: the video and its switches; made once per page and released with it. */
 export interface VideoController {
   readonly videoId: string;

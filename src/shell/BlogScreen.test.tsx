@@ -42,6 +42,7 @@ function blog(posts: Post[]): void {
 
 const posts = () => screen.queryAllByTestId('blog-post');
 const post = (title: string) => within(posts().find((p) => p.dataset.title === title)!);
+const videoPage = () => within(document.querySelector('[data-screen="VideoPlayer"]') as HTMLElement);
 const onTop = () => {
   const routes = document.querySelectorAll('[data-route]');
   return routes[routes.length - 1].querySelector('[data-screen]')?.getAttribute('data-screen');
@@ -141,9 +142,10 @@ describe('blog feed', () => {
   it('a later visit shows the kept posts at once; a reply after the feed has gone changes nothing', async () => {
     HomeScreenState.topProducts = [{ pageId: '9', title: 'Kept', youtube: '' }];
     blog([{ page_id: 1, title: 'Fresh' }]);
-    let answer: () => void = () => {};
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
     backend.stub('/manage/api/manage_pages/all', async (request) => {
-      await new Promise<void>((r) => (answer = r));
+      await held;
       return backend.server.app.fetch(new Request(request.url.replace('/all?', '/all/?')));
     });
     openFeed();
@@ -165,8 +167,8 @@ describe('video page', () => {
 
     await user.click(post('Poha').getByRole('button', { name: 'Play' }));
     expect(onTop()).toBe('VideoPlayer');
-    expect(screen.getByText('Video Player')).toBeInTheDocument();
-    expect(screen.getByTestId('video-player')).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ');
+    expect(videoPage().getByText('Video Player')).toBeInTheDocument();
+    expect(videoPage().getByTestId('video-player')).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ');
     expect(video.controllers[0].flags).toMatchObject({ autoPlay: true, enableCaption: true, captionLanguage: 'en', startAt: 0, mute: false, loop: false });
     await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(1));
     const [count] = backend.requestsTo('blogCount.php');
@@ -175,9 +177,9 @@ describe('video page', () => {
       expect(backend.db.prepare('SELECT counts FROM manage_pages WHERE page_id = 3').pluck().get()).toBe('343'),
     );
     // The page shows the count the feed delivered.
-    expect(screen.getByTestId('post-views')).toHaveTextContent('342');
+    expect(videoPage().getByTestId('post-views')).toHaveTextContent('342');
 
-    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(videoPage().getByRole('button', { name: 'Back' }));
     expect(video.controllers[0].disposed).toBe(true);
     await user.click(post('Poha').getByRole('button', { name: 'Play' }));
     await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(2));
@@ -195,7 +197,7 @@ describe('video page', () => {
     await vi.waitFor(() => expect(lines.some((l) => l.includes('Unable to get Employee list'))).toBe(true));
     stop();
     expect(onTop()).toBe('VideoPlayer');
-    expect(screen.getByTestId('video-player')).toBeInTheDocument();
-    expect(screen.getByText('About Poha')).toBeInTheDocument();
+    expect(videoPage().getByTestId('video-player')).toBeInTheDocument();
+    expect(videoPage().getByText('About Poha')).toBeInTheDocument();
   });
 });

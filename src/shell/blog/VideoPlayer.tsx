@@ -8,25 +8,13 @@ import { settings } from '../../app/settings';
 import { useRoute } from '../../app/navigator';
 import type { BlogModel } from '../../api/grocery';
 import { orFail, q, report, scriptPost } from '../../net';
-import { getVideoLayer, type VideoController, type VideoFlags } from '../../platform/video';
+import { getVideoLayer, videoFlags, type VideoController } from '../../platform/video';
 import { PostStats, PostText } from './posts';
 
 /** Any 200 reply will do; only other statuses fail. */
 const answered = () => true;
 
-const playerFlags: VideoFlags = {
-  autoPlay: true,
-  enableCaption: true,
-  captionLanguage: 'en',
-  startAt: 0,
-  mute: false,
-  hideControls: false,
-  isLive: false,
-  hideThumbnail: false,
-  disableDragSeek: false,
-  loop: false,
-  forceHD: false,
-};
+const playerFlags = videoFlags({ autoPlay: true, enableCaption: true, captionLanguage: 'en', startAt: 0 });
 
 /** Members of the video page's state. */
 export const VideoPlayerState = {
