@@ -67,4 +67,6 @@ export interface DevContext {
   columns(table: string): readonly string[] | undefined;
   /** A console line (suppressed when quiet); never pass secrets. */
   log(line: string): void;
+  /** True when the test-only routes are on (browser tests); never for `npm start`. */
+  testRoutes: boolean;
 }

@@ -101,6 +101,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     wireRow,
     columns: (t) => tables.columns(t),
     log,
+    testRoutes: options.testRoutes ?? false,
   };
 
   // The app joins some paths after a base URL that already ends with "/" ("//manage/…").

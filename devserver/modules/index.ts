@@ -5,6 +5,7 @@ import { account } from './account';
 import { auth } from './auth';
 import { pages } from './pages';
 import { hub } from './hub';
+import { register } from './register';
 
 /** Every module of the development back end; add yours with one import and one entry. */
-export const allModules: readonly DevModule[] = [products, catalog, account, auth, pages, hub];
+export const allModules: readonly DevModule[] = [products, catalog, account, auth, pages, register, hub];

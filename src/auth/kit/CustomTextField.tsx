@@ -29,6 +29,8 @@ export interface CustomTextFieldProps {
   keyboardType?: KeyboardType;
   /** Hides what is typed. */
   obscureText?: boolean;
+  /** Shows a value the customer may not change. */
+  readOnly?: boolean;
   icon: SvgIconComponent;
 }
 
@@ -42,6 +44,7 @@ export function CustomTextField({
   controller,
   keyboardType = 'text',
   obscureText = false,
+  readOnly = false,
   icon: Icon,
 }: CustomTextFieldProps) {
   const { size } = useScreen();
@@ -53,6 +56,7 @@ export function CustomTextField({
         onChange={(e) => controller.setText(e.target.value)}
         placeholder={hintText}
         type={obscureText ? 'password' : 'text'}
+        readOnly={readOnly}
         inputProps={{ inputMode: inputModes[keyboardType], 'aria-label': hintText }}
         startAdornment={
           <InputAdornment position="start">

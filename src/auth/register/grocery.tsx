@@ -1,8 +1,55 @@
-/** The grocery storefront's registration; a stand-in until the registration screens land. */
+import { OtpModal, RegisterModel, User } from '../../api/grocery/account';
+import { GroceryAppColors } from '../../state/colors';
+import { GroceryAppConstant } from '../../state/GroceryAppConstant';
+import { SignInPage } from '../grocery';
+import { groceryKit } from '../kit/profiles';
+import { OtpVerifyPage, RegisterPage, type GroceryOtpProfile } from './GroceryOtp';
+import { atLeast, exactly } from './signUp';
+import { GrocerySignUpScreen, type GrocerySignUpProfile } from './SignUpScreen';
+
+const header = '#37791F';
+const buttonGradient = [GroceryAppColors.boxColor1, GroceryAppColors.boxColor2] as const;
+
+const otp: GroceryOtpProfile = {
+  kit: groceryKit,
+  headerColour: header,
+  buttonGradient,
+  user: User,
+  otp: OtpModal,
+  otpPage: () => <OtpVerify />,
+  signUp: () => <SignUpScreen />,
+};
+
+const signUp: GrocerySignUpProfile = {
+  kit: groceryKit,
+  rules: {
+    name: atLeast(2, 'Name is Empty !'),
+    mobile: exactly(10, 'Please enter ten desigt No '),
+    email: atLeast(2, 'Enter the email'),
+    // Five characters pass, whatever the message says.
+    password: atLeast(5, 'Password should be at list six desigt'),
+  },
+  cityRule: atLeast(3, 'Enter the city name '),
+  record: RegisterModel,
+  constants: GroceryAppConstant,
+  headerColour: header,
+  buttonGradient,
+  // The new customer signs in once more on the grocery sign-in page.
+  next: () => <SignInPage />,
+  signIn: () => <SignInPage />,
+};
+
+/** Name and mobile number of a new grocery customer. */
 export function Register() {
-  return (
-    <main data-screen="Register" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>Register</h1>
-    </main>
-  );
+  return <RegisterPage profile={otp} />;
+}
+
+/** The code the back end texted to the new customer's number. */
+export function OtpVerify() {
+  return <OtpVerifyPage profile={otp} />;
+}
+
+/** The grocery account details that complete the registration. */
+export function SignUpScreen() {
+  return <GrocerySignUpScreen profile={signUp} />;
 }

@@ -1,8 +1,25 @@
-/** The service storefront's registration; a stand-in until the registration screens land. */
+import { OtpModal, RegisterModel, User } from '../../api/service/account';
+import { ServiceApp } from '../../shell/service';
+import { ServiceAppConstant } from '../../state/ServiceAppConstant';
+import { serviceKit } from '../kit/profiles';
+import { Form6Screen, type Form6Profile } from './Form6';
+
+const form6: Form6Profile = {
+  storefront: 'service',
+  kit: serviceKit,
+  headerColour: '#F44336',
+  buttonColour: '#FF9900',
+  logoTop: [30, 25, 20],
+  user: User,
+  otp: OtpModal,
+  registerAtOnce: { record: RegisterModel, constants: ServiceAppConstant, shell: () => <ServiceApp /> },
+};
+
+/** The service registration: name and mobile number, the texted code, and the account at once. */
 export function Form6() {
   return (
-    <main data-screen="Form6" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>Form6</h1>
+    <main data-screen="Form6" data-storefront="service" style={{ height: '100%' }}>
+      <Form6Screen profile={form6} />
     </main>
   );
 }

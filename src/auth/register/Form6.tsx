@@ -1,0 +1,286 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Link from '@mui/material/Link';
+import TextField from '@mui/material/TextField';
+import { navigator, useMountedRef } from '../../app/navigator';
+import { decimalText } from '../../lib/numbers';
+import { diag, q } from '../../net';
+import { getPreferences } from '../../platform/preferences';
+import { PrefKeys } from '../../state/prefKeys';
+import { CustomAppBar } from '../kit/CustomAppBar';
+import type { KitProfile } from '../kit/profiles';
+import { bySize, useScreen } from '../kit/size';
+import { WaveHeader } from '../kit/WaveHeader';
+import type { ReplyRecord, StatusReply } from '../requests';
+import type { SignedInConstants } from '../signIn';
+import { somethingWrong } from '../signIn';
+import { CountryCodePicker } from './CountryCodePicker';
+import type { Country } from './countries';
+import { addressForms } from '../map/picker';
+import { firstPlacemark, getLocation } from './locate';
+import { toast, useOneAtATime } from './oneAtATime';
+import { PinEntry } from './PinEntry';
+import {
+  postStep1,
+  postStep2,
+  postStep3,
+  registeredSuccessfully,
+  sentSuccessfully,
+  verifiedSuccessfully,
+  type RegisterReply,
+} from './requests';
+import { storeRegistration } from './store';
+
+type Triple = readonly [number, number, number];
+
+/** The service storefront registers at once once the code is confirmed. */
+export interface RegisterAtOnce {
+  record: ReplyRecord<RegisterReply>;
+  constants: SignedInConstants & { latitude: number; longitude: number };
+  shell: () => ReactNode;
+}
+
+/** What the food and service copies of the number-and-code screen differ in. */
+export interface Form6Profile {
+  storefront: 'food' | 'service';
+  kit: KitProfile;
+  headerColour: string;
+  buttonColour: string;
+  /** Logo top margin as a fraction of the screen height, by size class. */
+  logoTop: Triple;
+  user: ReplyRecord<StatusReply>;
+  otp: ReplyRecord<StatusReply>;
+  /** Food: the account-details screen that completes the registration. */
+  signUp?: () => ReactNode;
+  /** Service: asks the name, locates the device at opening and registers after the code. */
+  registerAtOnce?: RegisterAtOnce;
+}
+
+interface Located {
+  latitude: number;
+  longitude: number;
+  address?: string;
+  pin?: string;
+  city?: string;
+}
+
+const heading = (text: string) => (
+  <div style={{ fontWeight: 700, fontSize: 15, margin: '16px 24px 4px', whiteSpace: 'pre' }}>{text}</div>
+);
+
+/** A number typed after RESEND stays; this only brings "Continue" back. */
+const resendNumber = '1234567890';
+
+/** Proves a mobile number: the back end texts a code (step 1), the customer types it back (step 2). */
+export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
+  const { width, height, size } = useScreen();
+  const service = p.registerAtOnce;
+  const [phone, setPhone] = useState('');
+  const [name, setName] = useState('');
+  const [recorded, setRecorded] = useState(' ');
+  const [code, setCode] = useState('');
+  const [numberView, setNumberView] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const located = useRef<Located | null>(null);
+  const mounted = useMountedRef();
+  const requests = useOneAtATime();
+
+  useEffect(() => {
+    if (!service) return;
+    const locate = async () => {
+      const position = await getLocation();
+      if (!position || !mounted.current) return;
+      located.current = { ...position };
+      service.constants.latitude = position.latitude;
+      service.constants.longitude = position.longitude;
+      const prefs = await getPreferences();
+      const mark = await firstPlacemark(position);
+      if (!mark || !mounted.current) return;
+      const found = { ...position, address: addressForms.service(mark), pin: mark.postalCode ?? '', city: mark.subLocality ?? '' };
+      located.current = found;
+      void prefs.setString(PrefKeys.address, found.address);
+      void prefs.setString(PrefKeys.lat, decimalText(found.latitude));
+      void prefs.setString(PrefKeys.lng, decimalText(found.longitude));
+      void prefs.setString(PrefKeys.pin, found.pin);
+      void prefs.setString(PrefKeys.city, found.city);
+    };
+    locate().catch(() => diag('registration: no address for the device position'));
+  }, [service, mounted]);
+
+  const changePhone = (text: string) => {
+    const limited = text.slice(0, 10);
+    setPhone(limited);
+    setRecorded(limited);
+  };
+
+  const onCountryChange = (country: Country) => diag(`New Country selected: ${country.dialCode}`);
+
+  const getEmploye = async (reg: RegisterAtOnce) => {
+    const prefs = await getPreferences();
+    const at = located.current;
+    const reply = await postStep3(reg.record, [
+      q('name', name),
+      q('mobile', phone),
+      q('email', ''),
+      q('password', ''),
+      q('address', at?.address ?? ''),
+      q('lat', at ? decimalText(at.latitude) : '0'),
+      q('lng', at ? decimalText(at.longitude) : '0'),
+      q('cities', at?.city ?? ''),
+      q('pin', at?.pin ?? ''),
+    ]);
+    if (!mounted.current) return;
+    setNumberView(false);
+    setBusy(false);
+    if (reply.message !== registeredSuccessfully) return toast(reply.message ?? somethingWrong);
+    toast(reply.message);
+    storeRegistration(prefs, reply, {
+      constants: reg.constants,
+      keepAddress: false,
+      position: { latitude: reg.constants.latitude, longitude: reg.constants.longitude },
+      setUserId: true,
+    });
+    void navigator.push(reg.shell());
+  };
+
+  const getEmployee = async () => {
+    const reply = await postStep1(p.user, service ? name : ' ', phone);
+    if (!mounted.current) return;
+    if (reply.message !== sentSuccessfully) return toast(reply.message ?? somethingWrong);
+    toast(reply.message);
+    setNumberView(false);
+  };
+
+  const getEmployeeotp = async () => {
+    const reply = await postStep2(p.otp, code, phone);
+    if (!mounted.current) return;
+    if (reply.message !== verifiedSuccessfully) {
+      setBusy(false);
+      return toast(reply.message ?? somethingWrong);
+    }
+    if (service) return getEmploye(service);
+    toast(reply.message);
+    if (p.signUp) void navigator.push(p.signUp());
+  };
+
+  const onContinue = () => {
+    if (recorded.length !== 10 || requests.isRunning()) return;
+    void getPreferences().then((prefs) => prefs.setString(PrefKeys.mobile, phone));
+    if (service && name.length <= 2) return toast('Please enter the name');
+    requests.run(getEmployee);
+  };
+
+  const onVerify = () => {
+    if (requests.isRunning()) return;
+    if (code.length !== 5) {
+      setBusy(false);
+      return toast('Please Enter  the otp!');
+    }
+    requests.run(
+      async () => {
+        if (service) setBusy(true);
+        await getEmployeeotp();
+      },
+      () => setBusy(false),
+    );
+  };
+
+  const resend = () => {
+    setNumberView(true);
+    setRecorded(resendNumber);
+  };
+
+  const active = recorded.length === 10;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+      <CustomAppBar kit={p.kit} />
+      <WaveHeader
+        colour={p.headerColour}
+        width={width}
+        firstHeight={height / bySize(size, [4, 3.75, 3.5])}
+        secondHeight={height / bySize(size, [4.5, 4.25, 4])}
+        logo={{ width: 'full', height: 120, top: height / bySize(size, p.logoTop) }}
+      />
+      {numberView ? (
+        <>
+          {service && (
+            <>
+              {heading('Enter your  Name')}
+              <TextField
+                variant="standard"
+                value={name}
+                onChange={(e) => setName(e.target.value)}
+                helperText="Enter Name"
+                slotProps={{ htmlInput: { 'aria-label': 'Enter Name', inputMode: 'text' } }}
+                sx={{ mx: 3 }}
+              />
+            </>
+          )}
+          {heading('Enter your Phone number')}
+          <div style={{ display: 'flex', alignItems: 'flex-start', margin: '0 24px' }}>
+            <div style={{ width: '30%' }}>
+              <CountryCodePicker initialSelection="IN" favorite={['+91', 'IN']} onChanged={onCountryChange} />
+            </div>
+            <TextField
+              variant="standard"
+              value={phone}
+              onChange={(e) => changePhone(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') setRecorded(phone);
+              }}
+              helperText={
+                <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+                  <span>Phone number</span>
+                  <span>{phone.length}/10</span>
+                </span>
+              }
+              slotProps={{ htmlInput: { 'aria-label': 'Phone number', inputMode: 'numeric', maxLength: 10 } }}
+              sx={{ width: '70%' }}
+            />
+          </div>
+          <ButtonBase
+            onClick={onContinue}
+            aria-disabled={!active}
+            sx={{
+              alignSelf: 'center',
+              mt: 3,
+              px: 6,
+              py: 1.5,
+              borderRadius: '30px',
+              color: '#fff',
+              fontWeight: 700,
+              background: active ? p.buttonColour : '#9E9E9E',
+            }}
+          >
+            Continue
+          </ButtonBase>
+        </>
+      ) : (
+        <>
+          <div style={{ textAlign: 'center', margin: '16px 0', whiteSpace: 'pre' }}>
+            Enter the code send to {phone === '' ? ' ' : phone}
+          </div>
+          <PinEntry length={5} onCompleted={setCode} />
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', marginTop: 16 }}>
+            <span style={{ whiteSpace: 'pre' }}>{"Didn't receive the code? "}</span>
+            <Link component="button" type="button" underline="none" onClick={resend} sx={{ fontWeight: 700, color: p.buttonColour }}>
+              RESEND
+            </Link>
+          </div>
+          {busy && (
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+              <CircularProgress aria-label="Registering" />
+            </div>
+          )}
+          <ButtonBase
+            onClick={onVerify}
+            sx={{ alignSelf: 'center', mt: 3, width: 120, height: 40, borderRadius: '30px', color: '#fff', fontWeight: 700, background: p.buttonColour }}
+          >
+            VERIFY
+          </ButtonBase>
+        </>
+      )}
+    </div>
+  );
+}
