@@ -1,8 +1,65 @@
-/** The food storefront's home screen; a stand-in until the screen itself lands. */
-export function FoodAppHomeScreen() {
-  return (
-    <main data-screen="FoodAppHomeScreen" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>FoodAppHomeScreen</h1>
-    </main>
-  );
+import { memo } from 'react';
+import Search from '@mui/icons-material/Search';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { navigator } from '../app/navigator';
+import type { Products, Slider1 } from '../api/food';
+import { SignInPage } from '../auth/food';
+import { WishList } from '../cart/food';
+import { ProductList, Screen2 } from '../catalog/lists/food';
+import { UserFilterDemo } from '../catalog/search/food';
+import { ProductDetails1 } from '../product/food';
+import { FoodAppConstant } from '../state';
+import { BannerCarousel, RecentProducts, ReplaceCartDialog, SlideCarousel } from './food/sections';
+import { FoodAppHomeScreenState, type FoodHomeTargets } from './food/state';
+import { HomePage, useHomeState } from './shared/HomePage';
+import { CategoryGrid, LocationRow, openSlide } from './shared/sections';
+
+export { FoodAppHomeScreenState, raiseFoodCartCount } from './food/state';
+
+/** Pushes a new food cart screen; the food product lists and pages open the cart this way too. */
+export function openFoodCart(): void {
+  void navigator.push(<WishList />);
 }
+
+const targets: FoodHomeTargets = {
+  signIn: () => void navigator.push(<SignInPage />),
+  openCart: openFoodCart,
+  askReplace: async (product: Products) =>
+    (await navigator.push<boolean>(<ReplaceCartDialog product={product} />, { dialog: true })) === true,
+};
+
+const slideTap = (slide: Slider1) =>
+  openSlide(slide, {
+    category: (catId) => void navigator.push(<Screen2 title="" catId={catId} />),
+    product: (productId) => void navigator.push(<ProductDetails1 productId={productId} />),
+  });
+
+/** The food storefront's home: the first tab of the food shell and the chooser's "Food" card. */
+export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
+  const state = useHomeState((redraw) => new FoodAppHomeScreenState(redraw, targets));
+
+  const S = FoodAppHomeScreenState;
+  return (
+    <HomePage screen="FoodAppHomeScreen">
+      <LocationRow
+        text={state.location}
+        onLocate={() => void state.getCurrentLocation()}
+        buttonStyle={{ background: '#fff', color: '#333' }}
+        buttons={[
+          { label: 'search', icon: <Search />, onClick: () => void navigator.push(<UserFilterDemo />) },
+          { label: 'cart', icon: <ShoppingCart />, onClick: openFoodCart },
+        ]}
+      />
+      {S.sliderlist?.length ? <SlideCarousel slides={S.sliderlist} onTap={slideTap} /> : null}
+      {S.list?.length ? (
+        <CategoryGrid
+          categories={S.list}
+          prefix={FoodAppConstant.logo_Image_cat}
+          onOpen={(c) => void navigator.push(<ProductList catId={c.pcatId} title="Vendor List" />)}
+        />
+      ) : null}
+      <RecentProducts list={S.bestDealsProducts} onAdd={(p) => void state.add(p)} />
+      {S.bannerSlider?.length ? <BannerCarousel banners={S.bannerSlider} onTap={slideTap} /> : null}
+    </HomePage>
+  );
+});

@@ -1,8 +1,78 @@
-/** The service storefront's home screen; a stand-in until the screen itself lands. */
-export function ServiceAppHomeScreen() {
-  return (
-    <main data-screen="ServiceAppHomeScreen" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>ServiceAppHomeScreen</h1>
-    </main>
-  );
+import { memo } from 'react';
+import ListIcon from '@mui/icons-material/List';
+import Search from '@mui/icons-material/Search';
+import { navigator } from '../app/navigator';
+import type { Slider1 } from '../api/service';
+import { AddAddress } from '../address/service';
+import { WishList } from '../cart/service';
+import { Screen2, VendorsByCat } from '../catalog/lists/service';
+import { UserFilterDemo } from '../catalog/search/service';
+import { ProductDetails1 } from '../product/service';
+import { ServiceAppConstant } from '../state';
+import { Band, BannerList, RecentServices, SlideCarousel } from './service/sections';
+import { ServiceAppHomeScreenState, type ServiceHomeTargets } from './service/state';
+import { HomePage, useHomeState } from './shared/HomePage';
+import { CategoryGrid, LocationRow, openSlide } from './shared/sections';
+
+export { ServiceAppHomeScreenState } from './service/state';
+
+/** Pushes a new service cart screen; the service lists and pages open the cart this way too. */
+export function openServiceCart(): void {
+  void navigator.push(<WishList />);
 }
+
+/** Pushes a new service search screen; the vendor's service list opens it this way too. */
+export function openServiceSearch(): void {
+  void navigator.push(<UserFilterDemo />);
+}
+
+const targets: ServiceHomeTargets = {
+  booking: () => void navigator.push(<AddAddress mode="0" />),
+};
+
+const slideTap = (slide: Slider1) =>
+  openSlide(slide, {
+    category: (catId) => void navigator.push(<Screen2 title="" catId={catId} />),
+    product: (productId) => void navigator.push(<ProductDetails1 productId={productId} />),
+  });
+
+/** The service storefront's home: the first tab of the service shell and the chooser's "Service" card. */
+export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
+  const state = useHomeState((redraw) => new ServiceAppHomeScreenState(redraw, targets));
+
+  const S = ServiceAppHomeScreenState;
+  return (
+    <HomePage screen="ServiceAppHomeScreen">
+      <LocationRow
+        text={state.location}
+        onLocate={() => void state.getCurrentLocation()}
+        buttonStyle={{ background: '#e53935', color: '#fff' }}
+        buttons={[
+          { label: 'search', icon: <Search />, onClick: openServiceSearch },
+          { label: 'cart', icon: <ListIcon />, onClick: openServiceCart },
+        ]}
+      />
+      {S.sliderlist?.length ? <SlideCarousel slides={S.sliderlist} onTap={slideTap} /> : null}
+      <Band />
+      {state.categories?.length ? (
+        <CategoryGrid
+          categories={state.categories}
+          prefix={ServiceAppConstant.logo_Image_cat}
+          nameSize={12}
+          fitName
+          onOpen={(c) => void navigator.push(<VendorsByCat catId={c.pcatId} name={c.pCats} />)}
+        />
+      ) : null}
+      <Band />
+      {S.topProducts?.length ? <RecentServices list={S.topProducts} onBook={(p) => void state.bookNow(p)} /> : null}
+      <div style={{ height: 15 }} />
+      <Band />
+      {S.sliderlist1?.length ? (
+        <>
+          <BannerList banners={S.sliderlist1} />
+          <Band />
+        </>
+      ) : null}
+    </HomePage>
+  );
+});

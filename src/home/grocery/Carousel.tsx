@@ -19,6 +19,8 @@ export interface CarouselProps<T> {
   autoPlay: boolean;
   /** Whether a swipe moves it. */
   swipe: boolean;
+  /** Centre the current page and draw the others smaller. */
+  enlargeCenter?: boolean;
   testId?: string;
 }
 
@@ -34,6 +36,7 @@ export function Carousel<T>({
   viewportFraction,
   autoPlay,
   swipe,
+  enlargeCenter = false,
   testId,
 }: CarouselProps<T>) {
   const style: CSSProperties & Record<'--swiper-wrapper-transition-timing-function', string> = {
@@ -48,7 +51,7 @@ export function Carousel<T>({
         virtual
         style={style}
         slidesPerView={1 / viewportFraction}
-        centeredSlides={viewportFraction > 1}
+        centeredSlides={viewportFraction > 1 || enlargeCenter}
         rewind
         speed={800}
         allowTouchMove={swipe}
@@ -56,7 +59,13 @@ export function Carousel<T>({
       >
         {items.map((item, index) => (
           <SwiperSlide key={index} virtualIndex={index} style={{ height: '100%' }}>
-            {renderPage(item, index)}
+            {enlargeCenter
+              ? ({ isActive }: { isActive: boolean }) => (
+                  <div style={{ height: '100%', transform: isActive ? 'none' : 'scale(0.7)', transition: 'transform 800ms' }}>
+                    {renderPage(item, index)}
+                  </div>
+                )
+              : renderPage(item, index)}
           </SwiperSlide>
         ))}
       </Swiper>

@@ -92,7 +92,7 @@ function Details({ product, size }: { product: Products; size: number }) {
   );
 }
 
-function Tappable({
+export function Tappable({
   onTap,
   children,
   style,

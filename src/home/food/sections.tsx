@@ -1,0 +1,159 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Add from '@mui/icons-material/Add';
+import { useRoute } from '../../app/navigator';
+import type { Products, Slider1 } from '../../api/food';
+import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
+import { FoodAppColors, FoodAppConstant } from '../../state';
+import { Carousel } from '../grocery/Carousel';
+import { hasDiscount } from '../shared/cartRow';
+import { Heading, Tap, struck } from '../shared/sections';
+import { FoodAppHomeScreenState, priceDish } from './state';
+
+/** The slides: a centred page with its neighbours peeking, each page a rounded card. */
+export function SlideCarousel({ slides, onTap }: { slides: readonly Slider1[]; onTap: (s: Slider1) => void }) {
+  return (
+    <section data-block="slides" style={{ height: 155, width: '100%' }}>
+      <Carousel
+        testId="slides"
+        items={slides}
+        height={155}
+        aspectRatio={16 / 9}
+        viewportFraction={0.8}
+        enlargeCenter
+        autoPlay
+        swipe
+        renderPage={(slide, i) => (
+          <Tap onTap={() => onTap(slide)} label={`Slide ${i + 1}`} style={{ height: '100%' }}>
+            <Paper elevation={2} style={{ height: '100%', borderRadius: 10, overflow: 'hidden' }}>
+              <PlainPicture
+                src={pictureUrl(FoodAppConstant.Base_Imageurl, slide.img)}
+                fit="cover"
+                style={{ width: '100%', height: '100%' }}
+              />
+            </Paper>
+          </Tap>
+        )}
+      />
+    </section>
+  );
+}
+
+/** The banners: pages wider than the carousel, pictures through the cache. */
+export function BannerCarousel({ banners, onTap }: { banners: readonly Slider1[]; onTap: (s: Slider1) => void }) {
+  return (
+    <section data-block="banners" style={{ height: 190, display: 'flex', alignItems: 'center' }}>
+      <Carousel
+        testId="banners"
+        items={banners}
+        aspectRatio={2.2}
+        viewportFraction={1.5}
+        autoPlay
+        swipe
+        renderPage={(banner, i) => (
+          <Tap onTap={() => onTap(banner)} label={`Banner ${i + 1}`} style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
+            <CachedPicture src={pictureUrl(FoodAppConstant.Base_Imageurl, banner.img)} width="calc(100vw - 30px)" fit="cover" radius={8} />
+          </Tap>
+        )}
+      />
+    </section>
+  );
+}
+
+function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
+  const discounted = hasDiscount(product);
+  return (
+    <div data-testid="dish" style={{ height: 90, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}>
+      <div style={{ position: 'relative', width: 80, height: 80, flex: 'none' }}>
+        <CachedPicture src={pictureUrl(FoodAppConstant.Base_Imageurl, product.img)} width={80} height={80} radius={8} />
+        {discounted && (
+          <span
+            data-testid="discount-badge"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              background: FoodAppColors.boxColor2,
+              color: '#fff',
+              fontSize: 10,
+              lineHeight: 1.1,
+              padding: '2px 4px',
+              borderRadius: '8px 0 8px 0',
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {`${product.discount ?? ''}\n% OFF`}
+          </span>
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {product.productName ?? ''}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+          <span data-testid="selling">{`₹${FoodAppHomeScreenState.calDiscount(product.buyPrice, product.discount)}`}</span>
+          {discounted && (
+            <span data-testid="struck" style={{ ...struck, marginLeft: 10 }}>{`₹${product.buyPrice ?? ''}`}</span>
+          )}
+          <span style={{ flex: 1 }} />
+          <IconButton
+            aria-label={`Add ${product.productName ?? ''}`}
+            size="small"
+            disabled={!priceDish(product)}
+            onClick={onAdd}
+            sx={{ bgcolor: FoodAppColors.boxColor1, color: '#fff', '&:hover': { bgcolor: FoodAppColors.boxColor2 } }}
+          >
+            <Add fontSize="small" />
+          </IconButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "Recent Products": a busy indicator while the list is absent, nothing while it is empty. */
+export function RecentProducts({ list, onAdd }: { list: readonly Products[] | null; onAdd: (p: Products) => void }) {
+  if (list === null) {
+    return (
+      <div data-testid="busy" style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+        <CircularProgress />
+      </div>
+    );
+  }
+  if (list.length === 0) return null;
+  return (
+    <section data-block="recent">
+      <Heading text="Recent Products" />
+      {list.map((p, i) => (
+        <DishRow key={i} product={p} onAdd={() => onAdd(p)} />
+      ))}
+    </section>
+  );
+}
+
+/** The question before a dish of another restaurant empties the cart; closes with true for "Yes". */
+export function ReplaceCartDialog({ product }: { product: Products }) {
+  const route = useRoute();
+  return (
+    <Dialog open onClose={() => route.close(false)}>
+      <DialogTitle sx={{ fontWeight: 700 }}>Replace cart item?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          {`Your cart contains dishes from different Restaurant. Do you want to discard the selection and add this${product.productName ?? ''}`}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => route.close(true)}>Yes</Button>
+        <Button onClick={() => route.close(false)}>No</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

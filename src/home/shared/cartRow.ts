@@ -1,0 +1,106 @@
+import { calDiscount, calGst, decimalText, parseDecimal, tryParseDecimal, tryParseWhole } from '../../lib/numbers';
+import type { CartRowFields } from '../../cart/store/cartStore';
+
+/** What a home shows when a cart write fails. */
+export const writeFailed = 'Something went wrong...';
+
+/** The product fields a home's add to cart reads (food and service records both have them). */
+export interface PricedProduct {
+  productIs?: string;
+  productName?: string;
+  img?: string;
+  productDescription?: string;
+  quantityInStock?: string;
+  buyPrice?: string;
+  msrp?: string;
+  discount?: string;
+  cgst?: string;
+  sgst?: string;
+  APMC?: string;
+  shipping?: string;
+  count?: string;
+}
+
+/** What an add works out before it builds the row. */
+export interface Pricing {
+  /** The selling price with the storefront's decimals, as shown. */
+  selling: string;
+  /** The selling price read as a number: the unit price of the row. */
+  sellingPrice: number;
+  /** The buy price less the price after the admin-share percentage ("MSRP"). */
+  adminShare: number;
+  discountValue: number;
+  sgst: string;
+  cgst: string;
+  /** "count": how many one add puts in. */
+  quantity: number;
+}
+
+/** The selling price as shown; the buy price as the back end gave it when it is not a number. */
+export function sellingText(product: PricedProduct, decimals: number): string {
+  try {
+    return calDiscount(product.buyPrice, product.discount, decimals);
+  } catch {
+    return product.buyPrice ?? '';
+  }
+}
+
+/** True when "discount" reads as a number above 0. */
+export function hasDiscount(product: { discount?: string }): boolean {
+  return (tryParseDecimal(product.discount) ?? 0) > 0;
+}
+
+/**
+ * The prices of one add, or undefined when the product cannot be priced: a buy price, discount
+ * or admin share that is not a number, or a count that is not a whole number. A tax rate that
+ * is not a number counts as no tax.
+ */
+export function priceProduct(product: PricedProduct, decimals: number): Pricing | undefined {
+  const quantity = tryParseWhole(product.count);
+  if (quantity === undefined) return undefined;
+  try {
+    const selling = calDiscount(product.buyPrice, product.discount, decimals);
+    const sellingPrice = parseDecimal(selling);
+    const buy = parseDecimal(product.buyPrice);
+    const afterShare = parseDecimal(calDiscount(product.buyPrice, product.msrp ?? '0', decimals));
+    return {
+      selling,
+      sellingPrice,
+      adminShare: buy - afterShare,
+      discountValue: buy - sellingPrice,
+      sgst: calGst(selling, product.sgst),
+      cgst: calGst(selling, product.cgst),
+      quantity,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** A whole amount as plain digits ("90"), any other as the shortest decimal text. */
+export function amountText(n: number): string {
+  return Number.isInteger(n) ? String(n) : decimalText(n);
+}
+
+/** The cart row of one add, without the storefront's own columns ("varient", "mv"). */
+export function cartRowFields(product: PricedProduct, pricing: Pricing): CartRowFields {
+  return {
+    pname: product.productName,
+    pid: product.productIs,
+    pimage: product.img,
+    price: amountText(pricing.quantity * pricing.sellingPrice),
+    quantity: pricing.quantity,
+    pcolor: '',
+    psize: '',
+    pdiscription: product.productDescription,
+    sgst: pricing.sgst,
+    cgst: pricing.cgst,
+    discount: product.discount,
+    discountValue: decimalText(pricing.discountValue),
+    adminper: product.APMC,
+    adminpricevalue: decimalText(pricing.adminShare),
+    costPrice: product.buyPrice,
+    shipping: product.shipping,
+    totalQuantity: product.quantityInStock,
+  };
+}
