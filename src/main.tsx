@@ -10,6 +10,8 @@ export function main(): void {
   if (root) startApp(root, <AnimatedSplashScreen />);
   // Builds for the development back end let the browser tests reach the carts directly.
   if (import.meta.env.MODE !== 'production') void import('./cart/testHook').then((m) => m.installCartTestHook());
+  if (import.meta.env.MODE !== 'production') void import('./shell/hub/testHook').then((m) => m.installHubTestHook());
+  if (import.meta.env.MODE !== 'production') void import('./shell/testHook').then((m) => m.installShellTestHook());
 }
 
 main();
