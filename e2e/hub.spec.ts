@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The hub is reached at the end of an order; the non-production hook opens it the same way,
+// as the only screen on the stack.
+
+const itemCount = 'CapacitorStorage.itemCount';
+const top = (page: Page) => page.locator('[data-route]').last();
+const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
+
+async function openHub(page: Page) {
+  await page.addInitScript((key) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(key, 'i:3');
+  }, itemCount);
+  await page.goto('./');
+  // A fresh profile ends the start-up on the food sign-in; the hub replaces it.
+  await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => window.__veltoHub !== undefined);
+  await page.evaluate(() => window.__veltoHub!.open());
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'HomePage');
+}
+
+test('from the hub through the chooser into each storefront and back', async ({ page, backend }) => {
+  await openHub(page);
+  await expect(page.getByRole('heading', { name: 'VELTO' })).toBeVisible();
+  await expect(page.getByText('What are you looking for today?')).toBeVisible();
+  const cards = page.getByTestId('vendor-category');
+  await expect(cards).toHaveText(['Food Court', 'Grocery & Staples', 'Services at Home', 'Pharmacy']);
+  const picture = cards.first().locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  const open = async (name: string, screen: string) => {
+    await cards.filter({ hasText: name }).click();
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
+    await expect(topScreen(page)).toBeVisible();
+    expect(await page.evaluate((key) => localStorage.getItem(key), itemCount)).toBe('i:0');
+  };
+
+  for (const [name, screen] of [
+    ['Food Court', 'FoodAppHomeScreen'],
+    ['Grocery & Staples', 'GroceryAppHomeScreen'],
+    ['Services at Home', 'ServiceAppHomeScreen'],
+  ]) {
+    await open(name, screen);
+    // The browser's back returns to the chooser as it was, without asking again.
+    await page.goBack();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(cards).toHaveCount(4);
+    await page.evaluate((key) => localStorage.setItem(key, 'i:3'), itemCount);
+  }
+  // A name of no storefront opens the grocery shell (whose back key asks before leaving).
+  await open('Pharmacy', 'GroceryApp');
+  expect(backend.requests.filter((r) => r.path.endsWith('/mv_cats/all/') && r.query.parent === '0')).toHaveLength(1);
+});
+
+test('the hub\'s tabs, and back asks before leaving', async ({ page }) => {
+  await openHub(page);
+  const bar = page.locator('.MuiBottomNavigation-root');
+  await bar.getByRole('button', { name: 'Orders' }).click();
+  await expect(page.locator('[data-screen="HomePage"] [data-screen="TrackOrder"]')).toBeVisible();
+  await bar.getByRole('button', { name: 'More' }).click();
+  await expect(page.locator('[data-screen="HomePage"] [data-screen="ProfileView"]')).toBeVisible();
+
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Do you really want to exit?');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-screen="HomePage"] [data-screen="ProfileView"]')).toBeVisible();
+});
