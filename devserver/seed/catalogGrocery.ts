@@ -140,6 +140,7 @@ const items: Item[] = [
   { name: 'Copper Fungicide', sub: 82, brand: '9', price: '310.00', pack: '500 g', unit: 'pack', tax: '9' },
   { name: 'Sulphur Dust', sub: 82, brand: '9', price: '150.00', pack: '1 kg', unit: 'kg', discount: '8', tax: '9', stock: '0' },
   { name: 'Garden Fungicide Spray', sub: 82, brand: '9', price: '260.00', pack: '500 ml', unit: 'bottle', tax: '9', featured: true },
+  { name: 'Salt & Pepper Seasoning', sub: 13, brand: '4', price: '65.00', pack: '100 g', unit: 'pack', tax: '5' },
 ];
 
 const brandName = (id: string) => groceryBrands.find((b) => b.brand_id === id)?.brand ?? '';
