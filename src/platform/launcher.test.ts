@@ -1,0 +1,27 @@
+import { isLaunchable } from './launcher';
+
+describe('link launcher', () => {
+  it.each([
+    ['https://www.facebook.com/shop', true],
+    ['HTTP://example.com/a', true],
+    ['tel://+918000000001', true],
+    ['tel:+918000000001', true],
+    ['https://wa.me/918000000001', true],
+    ['https://', false],
+    ['tel:', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['whatsapp://send?phone=1', false],
+    ['', false],
+  ])('%s may be opened: %s', (url, ok) => {
+    expect(isLaunchable(url, 'https://wa.me/')).toBe(ok);
+  });
+
+  it('opens the configured messaging prefix only with something after it', () => {
+    expect(isLaunchable('chat:918000000001', 'chat:')).toBe(true);
+    expect(isLaunchable('chat:', 'chat:')).toBe(false);
+    expect(isLaunchable('chat:1', '')).toBe(false);
+  });
+});
