@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useMountedRef, useOnTopAgain, useRoute } from '../../app/navigator';
 import { report } from '../../net';
+import { Tap, clampLines } from './controls';
 import { PlainPicture, pictureUrl } from './pictures';
 import { WindowedColumn, WindowedGrid } from './windowed';
 
@@ -44,14 +45,6 @@ export function Spinner() {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
       <CircularProgress />
-    </div>
-  );
-}
-
-function Tap({ onTap, label, children, style }: { onTap: () => void; label?: string; children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div role="button" tabIndex={0} aria-label={label} onClick={onTap} style={{ cursor: 'pointer', ...style }}>
-      {children}
     </div>
   );
 }
@@ -164,11 +157,7 @@ export function CategoryTiles<C extends CategoryRow>({
                       fontSize: 14,
                       textAlign: 'center',
                       padding: '4px 4px 0',
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
+                      ...clampLines(2),
                     }}
                   >
                     {c.pCats ?? ''}

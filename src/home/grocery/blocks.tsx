@@ -6,6 +6,7 @@ import { settings } from '../../app/settings';
 import type { Brand, Categary, Products, Slider1 } from '../../api/grocery';
 import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
 import { WindowedGrid, WindowedStrip } from '../../catalog/shared/windowed';
+import { Tap, clampLines } from '../../catalog/shared/controls';
 import { Carousel } from './Carousel';
 import { CompactCard, FullCard, PictureCard, WideCard, type CardProps } from './cards';
 import type { Loaded } from './state';
@@ -289,14 +290,6 @@ export function PesticidesBlock({ list, go }: { list: Loaded<Products>; go: Home
   );
 }
 
-function Tap({ onTap, label, children, style }: { onTap: () => void; label?: string; children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div role="button" tabIndex={0} aria-label={label} onClick={onTap} style={{ cursor: 'pointer', ...style }}>
-      {children}
-    </div>
-  );
-}
-
 function CategoryItem({ category, onTap }: { category: Categary; onTap: () => void }) {
   return (
     <Tap onTap={onTap} label={category.pCats} style={{ width: 90, height: 110, padding: '0 4px', boxSizing: 'border-box' }}>
@@ -307,10 +300,7 @@ function CategoryItem({ category, onTap }: { category: Categary; onTap: () => vo
             fontSize: 11,
             textAlign: 'center',
             padding: '2px 3px',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {category.pCats ?? ''}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { GroceryAppColors, GroceryAppConstant } from '../../state';
@@ -6,10 +6,13 @@ import { tryParseDecimal } from '../../lib/numbers';
 import { AppConstant } from '../../state/grocery/AppConstant';
 import type { Products } from '../../api/grocery';
 import { CachedPicture, pictureUrl } from '../../catalog/shared/pictures';
+import { Tap as Tappable, clampLines } from '../../catalog/shared/controls';
 import { GroceryAppHomeScreenState } from './state';
 
 /** The "assured" badge asset; drawn as a mask so it takes the storefront's dark green. */
 const assuredAsset = './assets/images/assured%20(2).png';
+
+export { Tappable };
 
 export type CardKind = 'wide' | 'full' | 'compact' | 'picture';
 
@@ -22,17 +25,6 @@ export interface CardProps {
   pictureTaps?: boolean;
   /** Name lines (full cards: 2, or 1 in the deals grid). */
   nameLines?: number;
-}
-
-function lines(n: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitLineClamp: n,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    wordBreak: 'break-word',
-  };
 }
 
 function AssuredBadge({ size }: { size: number }) {
@@ -92,34 +84,6 @@ function Details({ product, size }: { product: Products; size: number }) {
   );
 }
 
-export function Tappable({
-  onTap,
-  children,
-  style,
-  label,
-}: {
-  onTap?: () => void;
-  children: ReactNode;
-  style?: CSSProperties;
-  label?: string;
-}) {
-  if (!onTap) return <div style={style}>{children}</div>;
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
-      style={{ cursor: 'pointer', ...style }}
-    >
-      {children}
-    </div>
-  );
-}
-
 function productPicture(product: Products): string {
   return pictureUrl(GroceryAppConstant.Product_Imageurl, product.img);
 }
@@ -166,7 +130,7 @@ export function WideCard({ list, index, onOpen }: CardProps) {
         <CachedPicture src={productPicture(product)} fit="cover" />
       </Tappable>
       <div style={{ flex: 1, minWidth: 0, padding: 10, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ fontSize: 15, fontWeight: 600, ...lines(2) }}>{product.productName ?? ''}</div>
+        <div style={{ fontSize: 15, fontWeight: 600, ...clampLines(2) }}>{product.productName ?? ''}</div>
         <Details product={product} size={13} />
         <PriceLines product={product} size={14} />
         <ViewProducts onClick={open} />
@@ -190,7 +154,7 @@ export function FullCard({ list, index, onOpen, pictureTaps = true, nameLines = 
       >
         <CachedPicture src={productPicture(product)} fit="contain" />
       </Tappable>
-      <div style={{ fontSize: 14, fontWeight: 600, marginTop: 4, ...lines(nameLines) }}>{product.productName ?? ''}</div>
+      <div style={{ fontSize: 14, fontWeight: 600, marginTop: 4, ...clampLines(nameLines) }}>{product.productName ?? ''}</div>
       <Details product={product} size={12} />
       <PriceLines product={product} size={13} />
       <ViewProducts onClick={open} />
@@ -209,7 +173,7 @@ export function CompactCard({ list, index, onOpen }: CardProps) {
       <Tappable onTap={open} label={product.productName} style={{ width: '100%', maxWidth: 130, height: 80, alignSelf: 'center', flex: 'none' }}>
         <CachedPicture src={productPicture(product)} fit="contain" />
       </Tappable>
-      <div style={{ fontSize: 10, fontWeight: 600, ...lines(2) }}>{product.productName ?? ''}</div>
+      <div style={{ fontSize: 10, fontWeight: 600, ...clampLines(2) }}>{product.productName ?? ''}</div>
       <Details product={product} size={9} />
       <PriceLines product={product} size={9} />
       <ViewProducts onClick={open} small />
@@ -225,7 +189,7 @@ export function PictureCard({ list, index, onOpen }: CardProps) {
       <Tappable onTap={() => onOpen(product)} label={product.productName} style={{ width: '100%', height: 180 }}>
         <CachedPicture src={productPicture(product)} fit="cover" />
       </Tappable>
-      <div style={{ fontSize: 14, padding: '4px 8px', ...lines(1) }}>{product.productName ?? ''}</div>
+      <div style={{ fontSize: 14, padding: '4px 8px', ...clampLines(1) }}>{product.productName ?? ''}</div>
     </Paper>
   );
 }
