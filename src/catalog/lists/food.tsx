@@ -1,21 +1,13 @@
-/** Stand-in for the food vendor list until that screen lands. */
+import { StandIn } from './StandIn';
+
+/** Stand-ins for the food lists until those screens land. */
+
+/** The restaurants of one category under a title. */
 export function ProductList({ catId, title }: { catId: string | undefined; title: string }) {
-  return (
-    <main data-screen="ProductList" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>ProductList</h1>
-      <p data-arg="title">{`title: ${title}`}</p>
-      <p data-arg="catId">{`catId: ${catId ?? ''}`}</p>
-    </main>
-  );
+  return <StandIn name="ProductList" args={{ title, catId }} />;
 }
 
-/** Stand-in for one category's products until that screen lands. */
+/** One category's products. */
 export function Screen2({ title, catId }: { title: string; catId: string }) {
-  return (
-    <main data-screen="Screen2" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>Screen2</h1>
-      <p data-arg="title">{`title: ${title}`}</p>
-      <p data-arg="catId">{`catId: ${catId}`}</p>
-    </main>
-  );
+  return <StandIn name="Screen2" args={{ title, catId }} />;
 }

@@ -1,16 +1,6 @@
+import { StandIn } from './StandIn';
 
 /** Stand-ins for the grocery product lists until those screens land. */
-
-function StandIn({ name, args }: { name: string; args: Record<string, string | undefined> }) {
-  return (
-    <main data-screen={name} style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>{name}</h1>
-      {Object.entries(args).map(([k, v]) => (
-        <p key={k} data-arg={k}>{`${k}: ${v ?? ''}`}</p>
-      ))}
-    </main>
-  );
-}
 
 /** Products of one list kind ("top", "best", "day", "new", or "yes" for upcoming) under a title. */
 export function ProductList({ listKey, title }: { listKey: string; title: string }) {
