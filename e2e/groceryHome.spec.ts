@@ -7,6 +7,9 @@ async function openHome(page: Page): Promise<Locator> {
   await page.goto('./');
   const home = page.locator('[data-screen="GroceryAppHomeScreen"]');
   await expect(home).toBeVisible({ timeout: 15_000 });
+  // Start-up replaces the shell once more right after the splash; let it settle first.
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
   return home;
 }
 
