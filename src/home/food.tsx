@@ -11,7 +11,7 @@ import { ProductDetails1 } from '../product/food';
 import { FoodAppConstant } from '../state';
 import { BannerCarousel, RecentProducts, ReplaceCartDialog, SlideCarousel } from './food/sections';
 import { FoodAppHomeScreenState, type FoodHomeTargets } from './food/state';
-import { HomePage, useHomeState } from './shared/HomePage';
+import { HomeScroll, useHomeState } from './shared/HomeScroll';
 import { CategoryGrid, LocationRow, openSlide } from './shared/sections';
 
 export { FoodAppHomeScreenState, raiseFoodCartCount } from './food/state';
@@ -40,7 +40,7 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
 
   const S = FoodAppHomeScreenState;
   return (
-    <HomePage screen="FoodAppHomeScreen">
+    <HomeScroll screen="FoodAppHomeScreen">
       <LocationRow
         text={state.location}
         onLocate={() => void state.getCurrentLocation()}
@@ -60,6 +60,6 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
       ) : null}
       <RecentProducts list={S.bestDealsProducts} onAdd={(p) => void state.add(p)} />
       {S.bannerSlider?.length ? <BannerCarousel banners={S.bannerSlider} onTap={slideTap} /> : null}
-    </HomePage>
+    </HomeScroll>
   );
 });

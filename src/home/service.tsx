@@ -11,7 +11,7 @@ import { ProductDetails1 } from '../product/service';
 import { ServiceAppConstant } from '../state';
 import { Band, BannerList, RecentServices, SlideCarousel } from './service/sections';
 import { ServiceAppHomeScreenState, type ServiceHomeTargets } from './service/state';
-import { HomePage, useHomeState } from './shared/HomePage';
+import { HomeScroll, useHomeState } from './shared/HomeScroll';
 import { CategoryGrid, LocationRow, openSlide } from './shared/sections';
 
 export { ServiceAppHomeScreenState } from './service/state';
@@ -42,7 +42,7 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
 
   const S = ServiceAppHomeScreenState;
   return (
-    <HomePage screen="ServiceAppHomeScreen">
+    <HomeScroll screen="ServiceAppHomeScreen">
       <LocationRow
         text={state.location}
         onLocate={() => void state.getCurrentLocation()}
@@ -73,6 +73,6 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
           <Band />
         </>
       ) : null}
-    </HomePage>
+    </HomeScroll>
   );
 });

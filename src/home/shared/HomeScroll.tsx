@@ -13,7 +13,7 @@ export function useHomeState<S extends HomeScreenStateBase>(make: (redraw: () =>
 }
 
 /** The page of a home: one vertical scroll on white, clear of the phone's notch and bar. */
-export function HomePage({ screen, children }: { screen: string; children: ReactNode }) {
+export function HomeScroll({ screen, children }: { screen: string; children: ReactNode }) {
   return (
     <div
       data-screen={screen}

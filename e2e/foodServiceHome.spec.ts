@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// A signed-in profile, as the sign-in leaves it in the browser's storage.
+const signedIn = { 'CapacitorStorage.isLogin': 'b:true', 'CapacitorStorage.user_id': 's:1001' };
+
+async function start(page: Page): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, signedIn);
+  await page.goto('./');
+  await started(page);
+}
+
+async function started(page: Page): Promise<void> {
+  await expect(page.locator('[data-screen="GroceryApp"]')).toBeVisible({ timeout: 10_000 });
+  // The sign-in check replaces the stack a second time; screens go on top of what follows.
+  await page.waitForTimeout(800);
+  await page.waitForFunction(() => window.__veltoShells !== undefined && window.__veltoTest?.cart !== undefined);
+}
+
+test('a dish added on the food home is still in the food cart after a reload', async ({ page, backend }) => {
+  // The only best deal of the shop, so it is among the ten the home lists.
+  backend.db.prepare("UPDATE products SET deals = '' WHERE deals = 'best'").run();
+  backend.db
+    .prepare(
+      `INSERT INTO products (product_is, productName, productDescription, quantityInStock, buyPrice, MSRP, shop_id, discount,
+        cgst, sgst, deals, youtube, img, APMC, shipping, count, mv, loc_id, store)
+       VALUES (9001, 'Paneer Tikka', 'Grilled paneer', '5', '180', '0', '8474', '10', '0', '0', 'best', '', 'tikka.jpg', '0', '0', '1', '3', '', 'food')`,
+    )
+    .run();
+
+  await start(page);
+  await page.evaluate(() => window.__veltoShells!.open('food'));
+  const home = page.locator('[data-screen="FoodAppHomeScreen"]');
+  await expect(home.getByRole('heading', { name: 'Recent Products' })).toBeVisible();
+  const dish = home.getByTestId('dish').filter({ hasText: 'Paneer Tikka' });
+  await expect(dish.getByTestId('selling')).toHaveText('₹162.00');
+  await dish.getByRole('button', { name: 'Add Paneer Tikka' }).click();
+
+  const cart = page.locator('[data-screen="WishList"]');
+  await expect(cart.getByText('Paneer Tikka')).toBeVisible();
+  await expect(page.getByText('Product added to the cart')).toBeVisible();
+
+  await page.reload();
+  await started(page);
+  await expect(async () => {
+    await page.evaluate(() => window.__veltoTest!.cart!.open('food'));
+    await expect(page.locator('[data-screen="WishList"]').getByText('Paneer Tikka')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  const rows = await page.evaluate(() => window.__veltoTest!.cart!.list('food'));
+  expect(rows).toEqual([expect.objectContaining({ pid: '9001', quantity: 1, price: '162', mv: 3 })]);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.mvid'))).toBe('s:3');
+});
