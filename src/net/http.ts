@@ -29,18 +29,33 @@ export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string 
   return decoder.decode(bytes);
 }
 
-/** The reply's text, or null when the status is not 200. */
-export async function exchange(out: Outgoing): Promise<string | null> {
+async function send(out: Outgoing): Promise<Response> {
   const init: RequestInit = { method: out.method };
   if (out.method === 'POST') {
     init.body = out.body ?? '';
     init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
   }
-  const res = await globalThis.fetch(out.address, init);
+  return globalThis.fetch(out.address, init);
+}
+
+/** The reply's text, or null when the status is not 200. */
+export async function exchange(out: Outgoing): Promise<string | null> {
+  const res = await send(out);
   if (res.status !== 200) {
     // Not read; released so the connection is free.
     res.body?.cancel().catch(() => undefined);
     return null;
   }
   return decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
+}
+
+/**
+ * The reply's status and text whatever the status, for the few requests that print every
+ * reply. Only a 200 body must be valid in its character set; another is read as best it can be.
+ */
+export async function exchangeAny(out: Outgoing): Promise<{ status: number; text: string }> {
+  const res = await send(out);
+  const bytes = await res.arrayBuffer();
+  if (res.status === 200) return { status: 200, text: decodeBody(bytes, res.headers.get('content-type')) };
+  return { status: res.status, text: new TextDecoder().decode(bytes) };
 }

@@ -4,4 +4,4 @@ export * from './reply';
 export * from './requests';
 export { report, reportError } from './report';
 export { diag, logRequest, logReply, redact, onDiag } from './log';
-export { decodeBody } from './http';
+export { decodeBody, exchangeAny } from './http';

@@ -1,5 +1,5 @@
 import { backendAddress, formBody, makerAddress, tableAddress, type Param } from './address';
-import { exchange, type Outgoing } from './http';
+import { exchange, exchangeAny, type Outgoing } from './http';
 import { logReply, logRequest } from './log';
 import { rows, type Reader } from './reply';
 import type { RecordBase } from './records';
@@ -19,6 +19,8 @@ export interface LogOption {
   readonly kind: 'log';
   readonly tag?: string;
   readonly reply?: { label: string; what: 'body' | 'count' };
+  /** Print the body of every reply, whatever its status, before it is judged. */
+  readonly every?: string;
 }
 
 export type Part = Param | LogOption;
@@ -27,6 +29,8 @@ export type Part = Param | LogOption;
 export const tag = (text = ''): LogOption => ({ kind: 'log', tag: text });
 /** After a 200, print the reply (private sources and sensitive keys are never printed). */
 export const printReply = (label = ''): LogOption => ({ kind: 'log', reply: { label, what: 'body' } });
+/** Print every reply's body, whatever its status (sources and keys as `printReply`). */
+export const printEvery = (label = ''): LogOption => ({ kind: 'log', every: label });
 /** After a 200, print how many rows a list reply held. */
 export const printCount = (label = ''): LogOption => ({ kind: 'log', reply: { label, what: 'count' } });
 
@@ -40,10 +44,18 @@ function split(parts: readonly Part[]): [Param[], LogOption[]] {
   return [params, logs];
 }
 
+async function receive(source: string, out: Outgoing, logs: LogOption[]): Promise<string | null> {
+  const every = logs.filter((l) => l.every !== undefined);
+  if (!every.length) return exchange(out);
+  const { status, text } = await exchangeAny(out);
+  for (const l of every) logReply(l.every!, source, text);
+  return status === 200 ? text : null;
+}
+
 async function run<T>(source: string, build: () => Outgoing, reader: Reader<T>, logs: LogOption[]): Promise<T | null> {
   const out = build(); // throws for an unset value: nothing is sent
   for (const l of logs) if (l.tag !== undefined) logRequest(l.tag, out.address);
-  const body = await exchange(out);
+  const body = await receive(source, out, logs);
   if (body === null) return null;
   const json: unknown = JSON.parse(body);
   const value = reader(json);

@@ -305,13 +305,20 @@ describe('banner, photo, promotion and custom-field requests', () => {
   });
 
   it.each([
-    ['another status', () => Response.json({ status: true }, { status: 404 }), /^getSlider error --> e:-Error: Failed to create album\. s:-/],
-    ['a body that is not JSON', () => new Response('<html>', { status: 200 }), /^getSlider error --> e:-SyntaxError/],
+    ['JSON with another status', () => Response.json({ status: true }, { status: 404 }), /^getSlider error --> e:-Error: Failed to create album\. s:-/],
+    ['a page that is not JSON, status 500', () => new Response('<html>', { status: 500 }), /^getSlider error --> e:-SyntaxError/],
     ['a "status" given as text', () => Response.json({ status: 'true', images: 'x.png' }), /^getSlider error --> e:-RecordError/],
   ])('the promotion banner completes with nothing on %s, and logs why', async (_label, reply, logged) => {
     backend.stub('/maker/api/app-promo-banner.php', reply);
     await expect(grocery.DatabaseHelper.getPromotionBanner()).resolves.toBeNull();
     expect(lines.at(-1)).toMatch(logged);
+  });
+
+  it('prints the promotion reply, its status and its decoded form before judging it', async () => {
+    backend.stub('/maker/api/app-promo-banner.php', () => Response.json({ shop_id: S, images: 'p.png', status: true }, { status: 404 }));
+    await grocery.DatabaseHelper.getPromotionBanner();
+    const body = JSON.stringify({ shop_id: S, images: 'p.png', status: true });
+    expect(lines.slice(0, 3)).toEqual([`getSlider response--> ${body}`, 'getSlider response--> 404', `getSlider response--> ${body}`]);
   });
 
   it('custom fields: no product id sends nothing; a null "data" is a record; a failure is nothing', async () => {
@@ -439,8 +446,11 @@ describe('category, brand, blog and company-profile requests', () => {
   it('an empty table array is an empty list; another status is nothing', async () => {
     backend.stub('/manage/api/brands/all/', () => Response.json({ data: { brands: [] } }));
     await expect(grocery.get_brands()).resolves.toEqual([]);
-    backend.stub('/manage/api/cp_list/all/', () => Response.json({ data: { cp_list: [] } }, { status: 503 }));
+    backend.stub('/manage/api/cp_list/all/', () => Response.json({ message: 'down' }, { status: 503 }));
+    lines = [];
     await expect(grocery.get_CpListDetails()).resolves.toBeNull();
+    // printed once, not decoded a second time
+    expect(lines).toEqual([expect.stringMatching(/^mvid {2}/), '{"message":"down"}']);
   });
 });
 

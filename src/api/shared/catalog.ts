@@ -1,7 +1,11 @@
 import {
   cpFilter,
   diag,
-  makerPost,
+  exchangeAny,
+  formBody,
+  logReply,
+  makerAddress,
+  printEvery,
   printReply,
   q,
   scriptGet,
@@ -130,17 +134,22 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       return gallery(Gallery, start0(), q('limit', '10'), q('place', productId));
     },
 
-    /** Never rejects: every failure is written to the log and completes with nothing. */
+    /**
+     * Never rejects: every failure is written to the log and completes with nothing. The reply
+     * is printed and decoded before its status is judged, so a page that is not JSON fails on
+     * decoding whatever its status.
+     */
     getPromotionBanner: async (): Promise<PromotionBanner | null> => {
+      const path = 'api/app-promo-banner.php';
+      const label = 'getSlider response--> ';
       try {
-        const banner = await makerPost(
-          'api/app-promo-banner.php',
-          [shopParam()],
-          whole(PromotionBanner),
-          printReply('getSlider response--> '),
-        );
-        if (banner === null) throw new Error('Failed to create album.');
-        return banner;
+        const address = makerAddress(path);
+        const { status, text } = await exchangeAny({ method: 'POST', address, body: formBody([shopParam()]) });
+        logReply(label, path, text);
+        diag(`${label}${status}`);
+        logReply(label, path, JSON.parse(text));
+        if (status !== 200) throw new Error('Failed to create album.');
+        return whole(PromotionBanner)(JSON.parse(text));
       } catch (e) {
         const stack = e instanceof Error && e.stack ? e.stack.replace(/\s*\n\s*/g, ' | ') : '';
         diag(`getSlider error --> e:-${errorLine(e)} s:-${stack}`);
@@ -214,8 +223,8 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       ),
 
     get_CpListDetails: () =>
-      // The body is printed raw and again decoded; contact keys are blanked by the logger.
-      tableRead('cp_list', CpListDetails, tag('mvid  '), printReply(''), printReply(''), ...cpFilter()),
+      // Every reply is printed, a 200 one again once decoded; contact keys are blanked by the logger.
+      tableRead('cp_list', CpListDetails, tag('mvid  '), printEvery(''), printReply(''), ...cpFilter()),
 
     // ---- vendors and the shop profile
 
