@@ -11,9 +11,10 @@ import { issueCode, sentCodes, takeCode } from './auth';
  * passed step 2 within the last half hour. "api/username.php" is the referral check: a referral
  * code is a customer's mobile number.
  *
- * A code is kept only as a hash, lasts ten minutes and works once. There is no text-message gateway here: the code
- * is printed on this server's console, kept in memory for screen tests (`signupCodeFor`) and,
- * with the test routes on, answered by GET "/__test/signup-code?mobile=…" for browser tests.
+ * A code is kept only as a hash, lasts ten minutes and works once. There is no text-message
+ * gateway here: the code is printed on this server's console (unless quiet), kept in memory for
+ * screen tests (`signupCodeFor`) and, with the test routes on, answered by
+ * GET "/__test/signup-code?mobile=…" for browser tests.
  */
 
 const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
@@ -31,7 +32,11 @@ function verify(db: Database, shopId: string, mobile: string, code: string, now:
   if (!takeCode(db, shopId, mobile, code, now)) return false;
   db.transaction(() => {
     db.prepare('DELETE FROM signup_verified WHERE shop_id = ? AND mobile = ?').run(shopId, mobile);
-    db.prepare('INSERT INTO signup_verified (shop_id, mobile, expires) VALUES (?, ?, ?)').run(shopId, mobile, String(now + VERIFIED_LIFETIME_MS));
+    db.prepare('INSERT INTO signup_verified (shop_id, mobile, expires) VALUES (?, ?, ?)').run(
+      shopId,
+      mobile,
+      String(now + VERIFIED_LIFETIME_MS),
+    );
   })();
   return true;
 }

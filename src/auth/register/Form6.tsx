@@ -43,7 +43,6 @@ export interface RegisterAtOnce {
 
 /** What the food and service copies of the number-and-code screen differ in. */
 export interface Form6Profile {
-  storefront: 'food' | 'service';
   kit: KitProfile;
   headerColour: string;
   buttonColour: string;

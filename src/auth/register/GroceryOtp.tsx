@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import ScreenShareIcon from '@mui/icons-material/ScreenShare';
+import MobileScreenShareIcon from '@mui/icons-material/MobileScreenShare';
 import { navigator, useMountedRef } from '../../app/navigator';
 import { report } from '../../net';
 import { getPreferences } from '../../platform/preferences';
@@ -169,7 +169,7 @@ export function OtpVerifyPage({ profile: p }: { profile: GroceryOtpProfile }) {
         <>
           <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>Get OTP Message</div>
           <form onSubmit={(e) => e.preventDefault()} style={fieldBox}>
-            <CustomTextField kit={p.kit} hintText="Enter OTP" controller={code} keyboardType="number" icon={ScreenShareIcon} />
+            <CustomTextField kit={p.kit} hintText="Enter OTP" controller={code} keyboardType="number" icon={MobileScreenShareIcon} />
           </form>
           <div data-testid="countdown" style={{ textAlign: 'center', margin: '8px 0 16px' }}>
             {countdown}

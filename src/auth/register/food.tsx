@@ -12,7 +12,6 @@ import { FoodSignUpScreen, type FoodSignUpProfile } from './SignUpScreen';
 const header = '#4B6043';
 
 const form6: Form6Profile = {
-  storefront: 'food',
   kit: foodKit,
   headerColour: header,
   buttonColour: header,

@@ -423,8 +423,9 @@ describe('SignUpScreen, grocery', () => {
     expect(toastTexts()).toEqual([message]);
   });
 
-  it('registers without the terms ticked and opens the grocery sign-in above itself', async () => {
-    await verified(NEW, { name: 'Neha' });
+  it('registers without the terms ticked, stores "" for what the reply lacks, and opens the sign-in above itself', async () => {
+    installFakePreferences({ mobile: NEW, name: 'Neha' });
+    backend.stub('/api/step3.php', () => Response.json({ message: 'User Registered Successfully', name: 'Neha', user_id: '77' }));
     const user = open(<grocery.SignUpScreen />);
     expect(await screen.findByDisplayValue('Neha')).toBeInTheDocument();
     await user.type(screen.getByLabelText('Email Id'), 'n@x.in');
@@ -435,7 +436,9 @@ describe('SignUpScreen, grocery', () => {
     expect(fields('/api/step3.php')).toEqual([
       [['shop_id', '8474'], ['name', 'Neha'], ['mobile', NEW], ['email', 'n@x.in'], ['password', '***'], ['cities', 'Indore']],
     ]);
-    expect(who(GroceryAppConstant)).toMatchObject({ isLogin: true, name: 'Neha', user_id: '' });
-    expect((await prefs()).getString('city')).toBe('Indore');
+    expect(who(GroceryAppConstant)).toMatchObject({ isLogin: true, name: 'Neha', email: '', image: '', user_id: '' });
+    const p = await prefs();
+    expect(['email', 'city', 'address', 'mobile', 'pp', 'user_id'].map((k) => p.getString(k))).toEqual(['', '', '', '', '', '77']);
+    expect(p.getBool('isLogin')).toBe(true);
   });
 });

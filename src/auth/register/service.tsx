@@ -5,7 +5,6 @@ import { serviceKit } from '../kit/profiles';
 import { Form6Screen, type Form6Profile } from './Form6';
 
 const form6: Form6Profile = {
-  storefront: 'service',
   kit: serviceKit,
   headerColour: '#F44336',
   buttonColour: '#FF9900',

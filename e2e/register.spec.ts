@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Runs against the shared back end of the global setup, whose test routes hand out the code that
+// a real back end would text to the customer. A fresh number per run keeps runs apart.
+
+const pref = (key: string) => `CapacitorStorage.${key}`;
+const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+async function sentCode(page: Page, mobile: string): Promise<string> {
+  const reply = await page.request.get(`__test/signup-code?mobile=${mobile}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+test('a new food customer registers with a texted code and lands signed in', async ({ page }) => {
+  const mobile = `9${String(Date.now()).slice(-9)}`;
+  await page.goto('/');
+  await expect(screenOf(page, 'SignInPage')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'REGISTER' }).click();
+
+  const form6 = screenOf(page, 'Form6');
+  await form6.getByLabel('Phone number').fill(mobile);
+  await form6.getByRole('button', { name: 'Continue' }).click();
+  await expect(form6.getByText(`Enter the code send to ${mobile}`)).toBeVisible();
+
+  const code = await sentCode(page, mobile);
+  await form6.getByLabel('Code character 1').click();
+  await page.keyboard.type(code);
+  await form6.getByRole('button', { name: 'VERIFY' }).click();
+
+  const signUp = screenOf(page, 'SignUpScreen');
+  await expect(signUp).toBeVisible();
+  await expect(signUp.getByLabel('Mobile Number')).toHaveValue(mobile);
+  await signUp.getByLabel('Enter the  address').fill('14 Race Course Road, Indore');
+  await signUp.getByLabel('Name').fill('Meera Joshi');
+  await signUp.getByLabel('Email ID').fill('meera@example.com');
+  await signUp.getByLabel('Password').fill('meera5');
+  await signUp.getByRole('button', { name: 'SIGN UP' }).click();
+
+  await expect(screenOf(page, 'GroceryApp')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  const stored = await page.evaluate(
+    (keys) => keys.map((k) => localStorage.getItem(k)),
+    [pref('isLogin'), pref('mobile'), pref('name'), pref('address')],
+  );
+  expect(stored).toEqual(['b:true', `s:${mobile}`, 's:Meera Joshi', 's:14 Race Course Road, Indore']);
+
+  // The new account signs in with its password as well.
+  const login = await page.request.post('api/login.php', { form: { shop_id: '8474', mobile, password: 'meera5' } });
+  expect(await login.json()).toMatchObject({ message: 'Login is Successful', name: 'Meera Joshi' });
+});
