@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '../app/navigator';
 import { DbProductManager } from '../cart/store/service';
 import { getPreferences, installFakePreferences } from '../platform/preferences';
@@ -176,6 +176,18 @@ describe('"Book Now"', () => {
     expect(await rows()).toHaveLength(2);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(4);
     expect((await getPreferences()).getInt('itemCount')).toBe(4);
+  });
+
+  it('ignores a second press while the first row is being stored', async () => {
+    serveCatalogue(backend, catalogue());
+    openHome();
+    await loaded();
+    const button = within(screen.getAllByTestId('service')[0]).getByRole('button', { name: 'Book Now' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('AddAddress'));
+    expect(await rows()).toHaveLength(1);
+    expect(ServiceAppConstant.serviceAppCartItemCount).toBe(3);
   });
 
   it('counts nothing and tells the customer when the row cannot be stored', async () => {
