@@ -14,7 +14,7 @@ import {
   type Slider1,
 } from '../../api/grocery';
 import { getLocationService } from '../../platform/location';
-import { getVersionCheck } from '../../platform/versionCheck';
+import { offerUpdate } from '../shared/versionCheck';
 
 /** A list as the last reply left it: null when the back end answered with another status than 200. */
 export type Loaded<T> = T[] | null;
@@ -118,19 +118,9 @@ export class GroceryAppHomeScreenState {
     }
   }
 
-  async getPackageInfo(): Promise<void> {
-    try {
-      const check = getVersionCheck();
-      const status = await check.getVersionStatus();
-      if (!status?.canUpdate) return;
-      await check.showUpdateDialog(status, {
-        dialogTitle: 'Update Available',
-        updateButtonText: 'Update',
-        dismissButtonText: 'Maybe Later',
-      });
-    } catch {
-      // A failed check shows nothing.
-    }
+  /** The app-store version check: the update dialog when the store has a newer version. */
+  getPackageInfo(): Promise<void> {
+    return offerUpdate();
   }
 
   /**
