@@ -244,6 +244,23 @@ it('shows the class-wide lists at once when opened again; its own lists start em
   expect(cards('trending')).toBe(2);
 });
 
+it('drops replies that land after it closed, but the "PESTICIDES" products still fill the shared list', async () => {
+  const trending = later();
+  const pesticides = later();
+  serveCatalogue(backend, { categories: [category('8', 'PESTICIDES')], deals: { top: trending.reply }, byCategory: { '8': pesticides.reply } });
+  GroceryAppHomeScreenState.topProducts = products(1, 'Earlier');
+  openHome();
+  await waitFor(() => expect(backend.requestsTo('products/all/').filter((r) => r.query.cats)).toHaveLength(1));
+  act(() => navigator.reset());
+
+  await act(async () => {
+    trending.release(products(3, 'Late'));
+    pesticides.release(products(2, 'Spray'));
+  });
+  await waitFor(() => expect(GroceryAppHomeScreenState.catPList).toHaveLength(2));
+  expect(GroceryAppHomeScreenState.topProducts?.map((p) => p.productName)).toEqual(['Earlier 1']);
+});
+
 describe('"PESTICIDES"', () => {
   it.each([
     ['the exact name', [category('8', 'PESTICIDES')], ['8'], true],
