@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useState } from 'react';
+import { memo } from 'react';
 import { navigator } from '../app/navigator';
 import type { Brand, Categary, Products, Slider1 } from '../api/grocery';
 import { BrandsView } from '../catalog/grocery';
@@ -22,6 +22,7 @@ import {
   type HomeTargets,
 } from './grocery/blocks';
 import { GroceryAppHomeScreenState } from './grocery/state';
+import { HomeScroll, useHomeState } from './shared/HomeScroll';
 
 export { GroceryAppHomeScreenState } from './grocery/state';
 
@@ -43,32 +44,14 @@ const targets: HomeTargets = {
 /** The grocery storefront's home: the first tab of the grocery shell. It takes no props, so a
  * redraw of the shell around it does not redraw it; only its own replies do. */
 export const GroceryAppHomeScreen = memo(function GroceryAppHomeScreen() {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new GroceryAppHomeScreenState(redraw));
-
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
-
+  const state = useHomeState((redraw) => new GroceryAppHomeScreenState(redraw));
   return build(state);
 });
 
 function build(state: GroceryAppHomeScreenState) {
   const S = GroceryAppHomeScreenState;
   return (
-    <div
-      data-screen="GroceryAppHomeScreen"
-      style={{
-        height: '100%',
-        overflowY: 'scroll',
-        background: '#fff',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-        WebkitOverflowScrolling: 'touch',
-      }}
-    >
+    <HomeScroll screen="GroceryAppHomeScreen">
       <SlideBlock slides={S.sliderlist} categories={S.list} go={targets} />
       <Divider />
       <TrendingBlock list={S.topProducts} go={targets} />
@@ -90,6 +73,6 @@ function build(state: GroceryAppHomeScreenState) {
       <BrandsBlock brands={S.brands} go={targets} />
       <Divider />
       <PromotionBlock path={state.promotionPath} image={state.promotionBanner.images} />
-    </div>
+    </HomeScroll>
   );
 }

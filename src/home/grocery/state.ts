@@ -14,10 +14,10 @@ import {
   type Slider1,
 } from '../../api/grocery';
 import { getLocationService } from '../../platform/location';
+import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 import { offerUpdate } from '../shared/versionCheck';
 
-/** A list as the last reply left it: null when the back end answered with another status than 200. */
-export type Loaded<T> = T[] | null;
+export type { Loaded } from '../shared/homeState';
 
 /** The category whose products have a block of their own; matched exactly. */
 export const pesticides = 'PESTICIDES';
@@ -26,7 +26,7 @@ export const pesticides = 'PESTICIDES';
  * The grocery home's data. The class-wide lists outlive the screen, so a home opened again
  * shows what the last one loaded at once; the instance members start empty each time.
  */
-export class GroceryAppHomeScreenState {
+export class GroceryAppHomeScreenState extends HomeScreenStateBase {
   static sliderlist: Loaded<Slider1> = [];
   static list: Loaded<Categary> = [];
   static topProducts: Loaded<Products> = [];
@@ -41,16 +41,12 @@ export class GroceryAppHomeScreenState {
   promotionBanner: PromotionBanner = PromotionBanner.empty();
   promotionPath = '';
 
-  private started = false;
-  private disposed = false;
-
-  constructor(private readonly setState: () => void) {}
+  constructor(setState: () => void) {
+    super(setState, GroceryAppConstant);
+  }
 
   /** Starts every load at once; each reply is applied as it arrives. */
-  initState(): void {
-    this.disposed = false;
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     void this.getCurrentLocation();
     if (GroceryAppConstant.Checkupdate) {
       void this.getPackageInfo();
@@ -73,24 +69,6 @@ export class GroceryAppHomeScreenState {
     });
   }
 
-  /** Replies that land after this are dropped; the class-wide lists stay for the next home. */
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  get isOpen(): boolean {
-    return !this.disposed;
-  }
-
-  /** A failed request (no reply) leaves its member as it was. */
-  private load<T>(request: Promise<T>, apply: (value: T) => void): void {
-    report(request, (value) => {
-      if (this.disposed) return;
-      apply(value);
-      this.setState();
-    });
-  }
-
   private categories(value: Loaded<Categary>): void {
     const S = GroceryAppHomeScreenState;
     S.list = value;
@@ -101,18 +79,21 @@ export class GroceryAppHomeScreenState {
       // even after the screen closed, so the next home shows it.
       report(catby_productData(category.pcatId), (v) => {
         S.catPList = v;
-        if (!this.disposed) this.setState();
+        if (this.isOpen) this.setState();
       });
     }
   }
 
-  /** The device position goes to the storefront's constants, even after the screen closed. */
-  async getCurrentLocation(): Promise<void> {
+  /**
+   * The device position goes to the storefront's constants, even after the screen closed. The
+   * grocery home shows no location line, so nothing is looked up for it.
+   */
+  override async getCurrentLocation(): Promise<void> {
     try {
       const position = await getLocationService().getCurrentPosition();
       GroceryAppConstant.latitude = position.latitude;
       GroceryAppConstant.longitude = position.longitude;
-      if (!this.disposed) this.setState();
+      if (this.isOpen) this.setState();
     } catch {
       // No position: the constants keep their values and nothing is shown.
     }
