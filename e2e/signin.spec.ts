@@ -33,6 +33,12 @@ test('a wrong password keeps the customer on the sign-in with the back end\'s me
   await page.goto('/');
   const signIn = page.locator('[data-screen="SignInPage"]');
   await expect(signIn).toBeVisible({ timeout: 10_000 });
+  // The logo and the "powered By" picture are both there to be drawn.
+  const pictures = signIn.locator('img');
+  await expect(pictures).toHaveCount(2);
+  for (const picture of await pictures.all()) {
+    await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+  }
   await signIn.getByLabel('Mobile Number').fill('9876543210');
   await signIn.getByLabel('Password').fill('wrong-one');
   await signIn.getByRole('button', { name: 'SIGN IN' }).click();

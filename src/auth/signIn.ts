@@ -3,7 +3,7 @@ import { navigator } from '../app/navigator';
 import { settings } from '../app/settings';
 import type { Prefs } from '../platform/preferences';
 import { PrefKeys } from '../state/prefKeys';
-import type { LoginReply } from './requests';
+import type { LoginReply, ProfileReply } from './requests';
 
 /** The signed-in customer's fields of one storefront's constants class. */
 export interface SignedInConstants {
@@ -17,14 +17,34 @@ export interface SignedInConstants {
 export const signInSuccess = 'Login is Successful';
 export const somethingWrong = 'Something went wrong...';
 
+/** A reply's text as stored: a value the reply lacks is kept as empty text. */
+export const textOf = (v: string | undefined): string => v ?? '';
+
 /**
- * Stores a successful sign-in. The writes are not awaited: the store answers reads from memory
- * at once, so the shell opened next already sees them. A value the reply lacks is stored as
- * empty text, so that the customer still ends signed in.
+ * Signs the customer in on the device: the profile texts, then "isLogin" = true. The writes are
+ * not awaited: the store answers reads from memory at once, so the shell opened next sees them.
+ */
+export function writeSignedIn(prefs: Prefs, writes: readonly (readonly [string, string])[]): void {
+  for (const [key, value] of writes) void prefs.setString(key, value);
+  void prefs.setBool(PrefKeys.isLogin, true);
+}
+
+/** The storefront's constants of a signed-in customer; the customer id only when given. */
+export function setSignedIn(constants: SignedInConstants, reply: ProfileReply, userId?: string): void {
+  constants.isLogin = true;
+  constants.email = textOf(reply.email);
+  constants.name = textOf(reply.name);
+  if (userId !== undefined) constants.user_id = userId;
+  constants.image = textOf(reply.pp);
+}
+
+/**
+ * Stores a successful sign-in. A value the reply lacks is stored as empty text, so that the
+ * customer still ends signed in.
  */
 export function storeProfile(prefs: Prefs, reply: LoginReply, constants: SignedInConstants): void {
-  const t = (v: string | undefined) => v ?? '';
-  const writes: [string, string][] = [
+  const t = textOf;
+  writeSignedIn(prefs, [
     [PrefKeys.email, t(reply.email)],
     [PrefKeys.name, t(reply.name)],
     [PrefKeys.city, t(reply.city)],
@@ -35,15 +55,8 @@ export function storeProfile(prefs: Prefs, reply: LoginReply, constants: SignedI
     [PrefKeys.pin, t(reply.pincode)],
     [PrefKeys.user_id, t(reply.user_id)],
     [PrefKeys.pp, t(reply.pp)],
-  ];
-  for (const [key, value] of writes) void prefs.setString(key, value);
-  void prefs.setBool(PrefKeys.isLogin, true);
-
-  constants.isLogin = true;
-  constants.email = t(reply.email);
-  constants.name = t(reply.name);
-  constants.user_id = t(reply.user_id);
-  constants.image = t(reply.pp);
+  ]);
+  setSignedIn(constants, reply, t(reply.user_id));
 }
 
 /** The food sign-in's membership preferences: each value's text form, "null" when absent. */

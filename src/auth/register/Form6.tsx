@@ -10,8 +10,7 @@ import { getPreferences } from '../../platform/preferences';
 import { PrefKeys } from '../../state/prefKeys';
 import { CustomAppBar } from '../kit/CustomAppBar';
 import type { KitProfile } from '../kit/profiles';
-import { bySize, useScreen } from '../kit/size';
-import { WaveHeader } from '../kit/WaveHeader';
+import { ScreenWaveHeader } from '../kit/WaveHeader';
 import type { ReplyRecord, StatusReply } from '../requests';
 import type { SignedInConstants } from '../signIn';
 import { somethingWrong } from '../signIn';
@@ -73,7 +72,6 @@ const resendNumber = '1234567890';
 
 /** Proves a mobile number: the back end texts a code (step 1), the customer types it back (step 2). */
 export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
-  const { width, height, size } = useScreen();
   const service = p.registerAtOnce;
   const [phone, setPhone] = useState('');
   const [name, setName] = useState('');
@@ -194,13 +192,7 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
       <CustomAppBar kit={p.kit} />
-      <WaveHeader
-        colour={p.headerColour}
-        width={width}
-        firstHeight={height / bySize(size, [4, 3.75, 3.5])}
-        secondHeight={height / bySize(size, [4.5, 4.25, 4])}
-        logo={{ width: 'full', height: 120, top: height / bySize(size, p.logoTop) }}
-      />
+      <ScreenWaveHeader colour={p.headerColour} logo={{ width: 'full', height: 120, top: p.logoTop }} />
       {numberView ? (
         <>
           {service && (

@@ -10,7 +10,7 @@ import { CustomAppBar } from '../kit/CustomAppBar';
 import { CustomTextField, useTextController } from '../kit/CustomTextField';
 import type { KitProfile } from '../kit/profiles';
 import { bySize, useScreen, type SizeClass } from '../kit/size';
-import { WaveHeader } from '../kit/WaveHeader';
+import { ScreenWaveHeader, type BandFill } from '../kit/WaveHeader';
 import type { ReplyRecord, StatusReply } from '../requests';
 import { somethingWrong } from '../signIn';
 import { KitButton } from './controls';
@@ -21,7 +21,8 @@ import { atLeast, exactly, firstFailure } from './signUp';
 /** The grocery storefront's two pages that prove a new customer's mobile number. */
 export interface GroceryOtpProfile {
   kit: KitProfile;
-  headerColour: string;
+  /** The wave bands' gradient. */
+  headerColours: readonly [string, string];
   buttonGradient: readonly [string, string];
   user: ReplyRecord<StatusReply>;
   otp: ReplyRecord<StatusReply>;
@@ -33,16 +34,17 @@ export interface GroceryOtpProfile {
 
 type Triple = readonly [number, number, number];
 
-/** The grocery registration pages' wave header with the 200 by 200 logo. */
-export function GroceryHeader({ colour, logoTop }: { colour: string; logoTop: Triple }) {
-  const { width, height, size } = useScreen();
+/**
+ * The grocery registration pages' wave header with the 200 by 200 logo: a lower first band than
+ * the sign-in screens', and (on `Register` and `OtpVerify`) drawn at 0.65 in the grocery gradient.
+ */
+export function GroceryHeader({ colour, logoTop, firstOpacity }: { colour: BandFill; logoTop: Triple; firstOpacity?: number }) {
   return (
-    <WaveHeader
+    <ScreenWaveHeader
       colour={colour}
-      width={width}
-      firstHeight={height / bySize(size, [5, 5, 7])}
-      secondHeight={height / bySize(size, [4.5, 4.25, 4])}
-      logo={{ width: 200, height: 200, top: height / bySize(size, logoTop) }}
+      bands={{ first: [5, 5, 7], second: [4.5, 4.25, 4] }}
+      firstOpacity={firstOpacity}
+      logo={{ width: 200, height: 200, top: logoTop }}
     />
   );
 }
@@ -62,7 +64,7 @@ function Page({
   return (
     <main data-screen={screen} style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar kit={p.kit} />
-      <GroceryHeader colour={p.headerColour} logoTop={logoTop} />
+      <GroceryHeader colour={p.headerColours} logoTop={logoTop} firstOpacity={0.65} />
       {children(size)}
     </main>
   );

@@ -12,7 +12,7 @@ const buttonGradient = [GroceryAppColors.boxColor1, GroceryAppColors.boxColor2] 
 
 const otp: GroceryOtpProfile = {
   kit: groceryKit,
-  headerColour: header,
+  headerColours: buttonGradient,
   buttonGradient,
   user: User,
   otp: OtpModal,

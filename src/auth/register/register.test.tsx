@@ -5,6 +5,7 @@ import { navigator } from '../../app/navigator';
 import { setGeocoder, FakeGeocoder, type Placemark } from '../../platform/geocoder';
 import { FakeLocation, setLocationService } from '../../platform/location';
 import { getPreferences, installFakePreferences } from '../../platform/preferences';
+import { GroceryAppColors } from '../../state/colors';
 import { FoodAppConstant } from '../../state/FoodAppConstant';
 import { GroceryAppConstant } from '../../state/GroceryAppConstant';
 import { ServiceAppConstant } from '../../state/ServiceAppConstant';
@@ -269,6 +270,20 @@ describe('grocery Register and OtpVerify', () => {
     // The sign-up starts from what Register stored.
     expect(await top().findByDisplayValue(NEW)).toHaveAttribute('readonly');
     expect(top().getByLabelText('Name')).toHaveValue('A');
+  });
+
+  it.each([
+    ['Register', () => <grocery.Register />],
+    ['OtpVerify', () => <grocery.OtpVerify />],
+  ])('%s draws its wave bands in the grocery gradient, the first at 0.65', (_, page) => {
+    open(page());
+    const bands = [...screen.getByTestId('wave-header').querySelectorAll('svg')];
+    expect(bands.map((band) => band.style.opacity)).toEqual(['0.65', '0.5']);
+    for (const band of bands) {
+      const stops = [...band.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color'));
+      expect(stops).toEqual([GroceryAppColors.boxColor1, GroceryAppColors.boxColor2]);
+      expect(band.querySelector('path')?.getAttribute('fill')).toBe(`url(#${band.querySelector('linearGradient')?.id})`);
+    }
   });
 
   it('counts down once a second from 60 and stops at 0', async () => {

@@ -1,7 +1,7 @@
 import { decimalText } from '../../lib/numbers';
 import type { Prefs } from '../../platform/preferences';
 import { PrefKeys } from '../../state/prefKeys';
-import type { SignedInConstants } from '../signIn';
+import { setSignedIn, textOf, writeSignedIn, type SignedInConstants } from '../signIn';
 import type { RegisterReply } from './requests';
 
 export interface StoreRegistration {
@@ -14,12 +14,9 @@ export interface StoreRegistration {
   setUserId: boolean;
 }
 
-/**
- * Signs the new customer in on the device. The writes are not awaited: the store answers reads
- * from memory, so the screen opened next sees them. A value the reply lacks is stored as "".
- */
+/** Signs the new customer in on the device. A value the reply lacks is stored as "". */
 export function storeRegistration(prefs: Prefs, reply: RegisterReply, o: StoreRegistration): void {
-  const t = (v: string | undefined) => v ?? '';
+  const t = textOf;
   const writes: [string, string][] = [
     [PrefKeys.email, t(reply.email)],
     [PrefKeys.name, t(reply.name)],
@@ -33,12 +30,6 @@ export function storeRegistration(prefs: Prefs, reply: RegisterReply, o: StoreRe
   if (o.position) {
     writes.push([PrefKeys.lat, decimalText(o.position.latitude)], [PrefKeys.lng, decimalText(o.position.longitude)]);
   }
-  for (const [key, value] of writes) void prefs.setString(key, value);
-  void prefs.setBool(PrefKeys.isLogin, true);
-
-  if (o.setUserId) o.constants.user_id = t(reply.userId);
-  o.constants.email = t(reply.email);
-  o.constants.name = t(reply.name);
-  o.constants.isLogin = true;
-  o.constants.image = t(reply.pp);
+  writeSignedIn(prefs, writes);
+  setSignedIn(o.constants, reply, o.setUserId ? t(reply.userId) : undefined);
 }
