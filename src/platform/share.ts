@@ -18,7 +18,7 @@ export const capacitorShare: ShareSheet = {
         return;
       }
     } catch {
-      // Cancelled by the customer, or no sheet: fall through to the clipboard.
+      // Cancelled by the customer, or the sheet failed: the text is not copied behind their back.
       return;
     }
     try {

@@ -185,6 +185,20 @@ describe('video page', () => {
     await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(2));
   });
 
+  it('a 200 count reply is taken whatever its body', async () => {
+    blog([{ page_id: 3, title: 'Poha', youtube: 'dQw4w9WgXcQ' }]);
+    backend.stub('/api/blogCount.php', () => new Response('counted', { status: 200, headers: { 'Content-Type': 'text/html' } }));
+    const lines: string[] = [];
+    const stop = onDiag((l) => lines.push(l));
+    const user = openFeed();
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await user.click(post('Poha').getByRole('button', { name: 'Play' }));
+    await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    stop();
+    expect(lines.filter((l) => /blogCount|JSON|Unable/.test(l))).toEqual([]);
+  });
+
   it('a failed count leaves the page as it is', async () => {
     blog([{ page_id: 3, title: 'Poha', youtube: 'dQw4w9WgXcQ' }]);
     backend.stub('/api/blogCount.php', () => new Response('', { status: 500 }));

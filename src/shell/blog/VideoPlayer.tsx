@@ -7,23 +7,22 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { settings } from '../../app/settings';
 import { useRoute } from '../../app/navigator';
 import type { BlogModel } from '../../api/grocery';
-import { orFail, q, report, scriptPost } from '../../net';
+import { backendAddress, exchangeAny, formBody, q, report } from '../../net';
 import { getVideoLayer, videoFlags, type VideoController } from '../../platform/video';
 import { PostStats, PostText } from './posts';
-
-/** Any 200 reply will do; only other statuses fail. */
-const answered = () => true;
 
 const playerFlags = videoFlags({ autoPlay: true, enableCaption: true, captionLanguage: 'en', startAt: 0 });
 
 /** Members of the video page's state. */
 export const VideoPlayerState = {
-  /** Tells the back end the post was viewed; what a 200 reply holds is not used. */
+  /**
+   * Tells the back end the post was viewed. The body of a 200 reply is not read as JSON (the
+   * script's answer is of no use here), so any 200 counts; only another status fails.
+   */
   async getCount(post: BlogModel): Promise<void> {
-    await orFail(
-      scriptPost('blogCount.php', [q('blog', post.pageId), q('shop_id', settings.shopId)], answered),
-      'Unable to get Employee list',
-    );
+    const fields = [q('blog', post.pageId), q('shop_id', settings.shopId)];
+    const { status } = await exchangeAny({ method: 'POST', address: backendAddress('api/blogCount.php'), body: formBody(fields) });
+    if (status !== 200) throw new Error('Unable to get Employee list');
   },
 };
 

@@ -153,15 +153,27 @@ export function referralText(opts: { signedIn: boolean; android: boolean; appNam
     : `${referralIntro}${opts.appName} app from this link:${link}`;
 }
 
-/** "Refer & Earn": hands the referral text to the share sheet and returns at once. */
-export function shareReferral(signedIn: boolean, appName: string, mobile: string | undefined): void {
-  const android = getDevice().isAndroid();
-  const text = referralText({ signedIn, android, appName, mobile });
+function shareOnly(text: string): void {
   getShareSheet()
     .shareText(text)
     .catch(() => {
       // The sheet reports nothing of its own.
     });
+}
+
+/** The Android referral text to the share sheet; returns at once. */
+export function shareAndroidApp(signedIn: boolean, appName: string, mobile: string | undefined): void {
+  shareOnly(referralText({ signedIn, android: true, appName, mobile }));
+}
+
+/** The referral text of the other platforms to the share sheet; returns at once. */
+export function shareIosApp(signedIn: boolean, appName: string, mobile: string | undefined): void {
+  shareOnly(referralText({ signedIn, android: false, appName, mobile }));
+}
+
+/** "Refer & Earn": the Android text on Android, the other text everywhere else. */
+export function shareReferral(signedIn: boolean, appName: string, mobile: string | undefined): void {
+  (getDevice().isAndroid() ? shareAndroidApp : shareIosApp)(signedIn, appName, mobile);
 }
 
 export const logoPicture = './assets/images/logo.png';

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
 import DeliveryDiningIcon from '@mui/icons-material/DeliveryDining';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
@@ -6,6 +7,7 @@ import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import NoteIcon from '@mui/icons-material/Note';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import { lazyScreen } from '../../app/lazyScreen';
 import { navigator } from '../../app/navigator';
 import { SignInPage } from '../../auth/food';
 import { DbProductManager as FoodCart } from '../../cart/store/food';
@@ -18,9 +20,11 @@ import { getPreferences } from '../../platform/preferences';
 import { CustomeOrder } from '../../profile/food';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
 import { PrefKeys } from '../../state/prefKeys';
-import { MyApp1 } from '../food';
 import { WebViewClass } from '../webview/food';
 import { EntryList, SignedInHeader, commonEntries, useDrawerDetails, useEntryRunner, webEntry, type DrawerEntry } from './drawerKit';
+
+// The hub shows this drawer too: the food shell and its tab pages load on the first "Home".
+const MyApp1 = lazyScreen('MyApp1', () => import('../food').then((m) => m.MyApp1));
 
 /**
  * Signs the customer out of every storefront: the preferences are emptied, then the blanks the
@@ -50,6 +54,8 @@ export async function callLogoutData(): Promise<void> {
 
 /** The food storefront's side drawer: the food shell's and the hub's. */
 export function AppDrawer() {
+  // Fetched as the drawer opens, so "Home" draws the shell at once.
+  useEffect(() => void MyApp1.preload().catch(() => undefined), []);
   const details = useDrawerDetails(FoodAppConstant);
   const run = useEntryRunner(() => FoodAppConstant.isLogin);
 

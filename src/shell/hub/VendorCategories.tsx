@@ -2,17 +2,22 @@ import { useEffect, useReducer, useRef, useState, type ReactElement } from 'reac
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { lazyScreen } from '../../app/lazyScreen';
 import { navigator, useMountedRef } from '../../app/navigator';
 import { get_Category, type Categary } from '../../api/food';
 import { pictureUrl } from '../../catalog/shared/pictures';
-import { FoodAppHomeScreen } from '../../home/food';
 import { GroceryAppHomeScreen } from '../../home/grocery';
-import { ServiceAppHomeScreen } from '../../home/service';
 import { diag, report } from '../../net';
 import { getPreferences, type Prefs } from '../../platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
 import { PrefKeys } from '../../state/prefKeys';
 import { GroceryApp } from '../grocery';
+
+// The food and service storefronts load when the chooser first opens, not at start-up.
+const FoodAppHomeScreen = lazyScreen('FoodAppHomeScreen', () => import('../../home/food').then((m) => m.FoodAppHomeScreen));
+const ServiceAppHomeScreen = lazyScreen('ServiceAppHomeScreen', () =>
+  import('../../home/service').then((m) => m.ServiceAppHomeScreen),
+);
 
 /** The card's colour tells the storefront: tested on the start of the name, in this order. */
 export function cardColour(name: string): string {
@@ -114,6 +119,8 @@ export function VendorCategories() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
+    // Fetched while the cards load, so a tap draws the home at once; a failure tries again on the tap.
+    for (const home of [FoodAppHomeScreen, ServiceAppHomeScreen]) home.preload().catch(() => undefined);
     state.init().catch((e: unknown) => diag(`preferences not opened: ${e instanceof Error ? e.message : String(e)}`));
     // No list (another status, no network, a reply that does not parse) keeps the busy indicator.
     report(get_Category('0'), (list) => {
