@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Search from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { navigator } from '../app/navigator';
-import type { Products, Slider1 } from '../api/food';
+import type { Products } from '../api/food';
 import { SignInPage } from '../auth/food';
 import { WishList } from '../cart/food';
 import { ProductList, Screen2 } from '../catalog/lists/food';
@@ -12,7 +12,7 @@ import { FoodAppConstant } from '../state';
 import { BannerCarousel, RecentProducts, ReplaceCartDialog, SlideCarousel } from './food/sections';
 import { FoodAppHomeScreenState, type FoodHomeTargets } from './food/state';
 import { HomeScroll, useHomeState } from './shared/HomeScroll';
-import { CategoryGrid, LocationRow, openSlide } from './shared/sections';
+import { CategoryGrid, LocationRow, slideOpener } from './shared/sections';
 
 export { FoodAppHomeScreenState, raiseFoodCartCount } from './food/state';
 
@@ -28,11 +28,7 @@ const targets: FoodHomeTargets = {
     (await navigator.push<boolean>(<ReplaceCartDialog product={product} />, { dialog: true })) === true,
 };
 
-const slideTap = (slide: Slider1) =>
-  openSlide(slide, {
-    category: (catId) => void navigator.push(<Screen2 title="" catId={catId} />),
-    product: (productId) => void navigator.push(<ProductDetails1 productId={productId} />),
-  });
+const slideTap = slideOpener(Screen2, ProductDetails1);
 
 /** The food storefront's home: the first tab of the food shell and the chooser's "Food" card. */
 export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {

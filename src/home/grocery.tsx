@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { navigator } from '../app/navigator';
-import type { Brand, Categary, Products, Slider1 } from '../api/grocery';
+import type { Brand, Categary, Products } from '../api/grocery';
 import { BrandsView } from '../catalog/grocery';
 import { BrandProducts, MvProducts, ProductList, Screen2 } from '../catalog/lists/grocery';
 import { ProductDetails, ProductDetails1 } from '../product/grocery';
@@ -23,14 +23,9 @@ import {
 } from './grocery/blocks';
 import { GroceryAppHomeScreenState } from './grocery/state';
 import { HomeScroll, useHomeState } from './shared/HomeScroll';
+import { slideOpener } from './shared/sections';
 
 export { GroceryAppHomeScreenState } from './grocery/state';
-
-/** A slide or banner opens its category when it names one, else its product, else nothing. */
-export function openSlide(slide: Slider1): void {
-  if (slide.title) void navigator.push(<Screen2 title="" catId={slide.title} />);
-  else if (slide.description) void navigator.push(<ProductDetails1 productId={slide.description} />);
-}
 
 const targets: HomeTargets = {
   product: (product: Products) => void navigator.push(<ProductDetails plist={product} />),
@@ -38,7 +33,7 @@ const targets: HomeTargets = {
   brands: () => void navigator.push(<BrandsView />),
   category: (c: Categary) => void navigator.push(<MvProducts name={c.pCats} catId={c.pcatId} />),
   brand: (b: Brand) => void navigator.push(<BrandProducts brandName={b.brand} />),
-  slide: openSlide,
+  slide: slideOpener(Screen2, ProductDetails1),
 };
 
 /** The grocery storefront's home: the first tab of the grocery shell. It takes no props, so a

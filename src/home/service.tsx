@@ -2,7 +2,6 @@ import { memo } from 'react';
 import ListIcon from '@mui/icons-material/List';
 import Search from '@mui/icons-material/Search';
 import { navigator } from '../app/navigator';
-import type { Slider1 } from '../api/service';
 import { AddAddress } from '../address/service';
 import { WishList } from '../cart/service';
 import { Screen2, VendorsByCat } from '../catalog/lists/service';
@@ -12,7 +11,7 @@ import { ServiceAppConstant } from '../state';
 import { Band, BannerList, RecentServices, SlideCarousel } from './service/sections';
 import { ServiceAppHomeScreenState, type ServiceHomeTargets } from './service/state';
 import { HomeScroll, useHomeState } from './shared/HomeScroll';
-import { CategoryGrid, LocationRow, openSlide } from './shared/sections';
+import { CategoryGrid, LocationRow, slideOpener } from './shared/sections';
 
 export { ServiceAppHomeScreenState } from './service/state';
 
@@ -30,11 +29,7 @@ const targets: ServiceHomeTargets = {
   booking: () => void navigator.push(<AddAddress mode="0" />),
 };
 
-const slideTap = (slide: Slider1) =>
-  openSlide(slide, {
-    category: (catId) => void navigator.push(<Screen2 title="" catId={catId} />),
-    product: (productId) => void navigator.push(<ProductDetails1 productId={productId} />),
-  });
+const slideTap = slideOpener(Screen2, ProductDetails1);
 
 /** The service storefront's home: the first tab of the service shell and the chooser's "Service" card. */
 export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useMountedRef, useOnTopAgain, useRoute } from '../../app/navigator';
 import { report } from '../../net';
+import { FoodAppColors } from '../../state';
 import { Tap, clampLines } from './controls';
 import { PlainPicture, pictureUrl } from './pictures';
 import { WindowedColumn, WindowedGrid } from './windowed';
@@ -101,7 +102,7 @@ export function CategoryCards<C extends CategoryRow>({ profile }: { profile: Cat
                         width: 100,
                         height: 40,
                         borderRadius: 20,
-                        background: '#43A047',
+                        background: FoodAppColors.boxColor2,
                         color: '#fff',
                         fontWeight: 700,
                         display: 'flex',

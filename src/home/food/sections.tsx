@@ -12,7 +12,7 @@ import { useRoute } from '../../app/navigator';
 import type { Products, Slider1 } from '../../api/food';
 import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
 import { FoodAppColors, FoodAppConstant } from '../../state';
-import { Carousel } from '../grocery/Carousel';
+import { Carousel } from '../shared/Carousel';
 import { hasDiscount } from '../shared/cartRow';
 import { Heading, Tap, struck } from '../shared/sections';
 import { FoodAppHomeScreenState, priceDish } from './state';

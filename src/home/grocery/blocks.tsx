@@ -7,7 +7,7 @@ import type { Brand, Categary, Products, Slider1 } from '../../api/grocery';
 import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
 import { WindowedGrid, WindowedStrip } from '../../catalog/shared/windowed';
 import { Tap, clampLines } from '../../catalog/shared/controls';
-import { Carousel } from './Carousel';
+import { Carousel } from '../shared/Carousel';
 import { CompactCard, FullCard, PictureCard, WideCard, type CardProps } from './cards';
 import type { Loaded } from './state';
 
@@ -355,7 +355,7 @@ export function SlideBlock({
         aspectRatio={2.3}
         viewportFraction={1}
         autoPlay
-        swipe={false}
+        swipe
         renderPage={(slide, i) => (
           <SlidePage slide={slide} label={`Slide ${i + 1}`} inset={0} onTap={() => go.slide(slide)} />
         )}
@@ -465,7 +465,7 @@ export function PromotionBlock({ path, image }: { path: string; image: string | 
         aspectRatio={2.4}
         viewportFraction={1}
         autoPlay
-        swipe={false}
+        swipe
         renderPage={(img) => (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
             <CachedPicture src={promotionUrl(path, img)} height={170} radius={6} fit="cover" />

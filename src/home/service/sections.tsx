@@ -4,7 +4,7 @@ import type { Products, Slider1 } from '../../api/service';
 import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
 import { fixedText, tryParseDecimal } from '../../lib/numbers';
 import { ServiceAppConstant } from '../../state';
-import { Carousel } from '../grocery/Carousel';
+import { Carousel } from '../shared/Carousel';
 import { hasDiscount, priceProduct } from '../shared/cartRow';
 import { Heading, Tap, struck } from '../shared/sections';
 import { ServiceAppHomeScreenState } from './state';

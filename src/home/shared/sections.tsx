@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import LocationOn from '@mui/icons-material/LocationOn';
+import { navigator } from '../../app/navigator';
 import { PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
-import { Tappable as Tap } from '../grocery/cards';
+import { Tap } from '../../catalog/shared/controls';
 
 export { Tap };
 
@@ -13,13 +14,19 @@ export interface SlideTarget {
   description?: string;
 }
 
-/** A slide (or a food banner) opens its category when it names one, else its product, else nothing. */
-export function openSlide(
-  slide: SlideTarget,
-  go: { category(catId: string): void; product(productId: string): void },
-): void {
-  if (slide.title) go.category(slide.title);
-  else if (slide.description) go.product(slide.description);
+/**
+ * What a tap on a slide (or a food or grocery banner) does: it opens its category's products
+ * when it names a category, else its product, else nothing. Each home passes its storefront's
+ * two screens.
+ */
+export function slideOpener(
+  Category: ComponentType<{ title: string; catId: string }>,
+  Product: ComponentType<{ productId: string }>,
+): (slide: SlideTarget) => void {
+  return (slide) => {
+    if (slide.title) void navigator.push(<Category title="" catId={slide.title} />);
+    else if (slide.description) void navigator.push(<Product productId={slide.description} />);
+  };
 }
 
 export interface RowButton {
