@@ -1,5 +1,4 @@
 import { GroceryAppConstant } from '../../state';
-import { calDiscount as discounted } from '../../lib/numbers';
 import { report } from '../../net';
 import {
   DatabaseHelper,
@@ -14,6 +13,7 @@ import {
   type Slider1,
 } from '../../api/grocery';
 import { getLocationService } from '../../platform/location';
+import { sellingText } from '../shared/cartRow';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 import { offerUpdate } from '../shared/versionCheck';
 
@@ -109,10 +109,6 @@ export class GroceryAppHomeScreenState extends HomeScreenStateBase {
    * leaves the price as the back end gave it.
    */
   static calDiscount(price: string | undefined, percentage: string | undefined): string {
-    try {
-      return discounted(price, percentage, GroceryAppConstant.val);
-    } catch {
-      return price ?? '';
-    }
+    return sellingText({ buyPrice: price, discount: percentage }, GroceryAppConstant.val);
   }
 }
