@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { NavigatorHost, navigator } from '../app/navigator';
 import { ToastHost, resetToasts, shownToasts } from '../app/toast';
-import { MemoryImageStore, resetDatabases, settleDatabases } from '../platform/database';
+import { onDiag } from '../net';
+import { MemoryImageStore, resetDatabases, settleDatabases, type ImageStore } from '../platform/database';
 import { getPreferences, installFakePreferences } from '../platform/preferences';
 import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../state';
 import * as foodCart from './food';
@@ -43,6 +44,32 @@ afterEach(() => {
     resetToasts();
   });
 });
+
+/** Image saves that wait while held, then go through or fail together. */
+class HeldImages implements ImageStore {
+  private readonly inner = new MemoryImageStore();
+  private gate: Promise<void> = Promise.resolve();
+  private settle: (error?: Error) => void = () => {};
+
+  hold(): void {
+    this.gate = new Promise((resolve, reject) => (this.settle = (e) => (e ? reject(e) : resolve())));
+    this.gate.catch(() => undefined);
+  }
+
+  release(error?: Error): void {
+    this.settle(error);
+    this.gate = Promise.resolve();
+  }
+
+  load(name: string) {
+    return this.inner.load(name);
+  }
+
+  async save(name: string, image: Uint8Array): Promise<void> {
+    await this.gate;
+    await this.inner.save(name, image);
+  }
+}
 
 async function openCart(cart: ReactNode, itemLine: string) {
   resetToasts();
@@ -149,6 +176,29 @@ describe('food cart', () => {
     expect((await store.getProductList()).map((r) => r.price)).toEqual(['99.5']);
   });
 
+  it('ignores "+" and "-" while the row is being stored, and says so when storing fails', async () => {
+    const images = new HeldImages();
+    resetDatabases(images);
+    const store = new foodStore.DbProductManager();
+    await store.insertStudent(new foodStore.ProductsCart({ pname: 'Thali', price: '100.0', quantity: 1, costPrice: '100' }));
+    const user = await openCart(<foodCart.WishList />, 'Total (1) Items');
+
+    images.hold();
+    await user.click(screen.getByRole('button', { name: '+' }));
+    await user.click(screen.getByRole('button', { name: '+' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    await user.click(screen.getByRole('button', { name: '-' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    expect(FoodAppConstant.totalAmount).toBe(200);
+    images.release(new Error('disk full'));
+    await vi.waitFor(() => expect(shownToasts().map((t) => t.message)).toEqual(['Something went wrong...']));
+
+    await user.click(screen.getByRole('button', { name: '+' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('3');
+    await settleDatabases();
+    expect((await store.getProductList()).map((r) => [r.quantity, r.price])).toEqual([[3, '300.0']]);
+  });
+
   it('a short drag leaves the card where it was', async () => {
     await seed();
     const user = await openCart(<foodCart.WishList />, 'Total (2) Items');
@@ -208,6 +258,7 @@ describe('grocery cart', () => {
     await add({ pname: 'Rice', price: '50.0', quantity: 1 });
     await add({ pname: 'Dal', price: '80.0', quantity: 1 });
     GroceryAppConstant.groceryAppCartItemCount = count;
+    GroceryAppConstant.carditemCount = count;
     AppConstent.cc = cc;
     const user = await openCart(<groceryCart.WishList />, 'Total (2) Items');
     const rice = cards()[0];
@@ -218,11 +269,36 @@ describe('grocery cart', () => {
     expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 80.00');
     expect(shownToasts().map((t) => [t.message, t.duration])).toEqual([[text, 1000]]);
     expect(GroceryAppConstant.groceryAppCartItemCount).toBe(countAfter);
+    expect(GroceryAppConstant.carditemCount).toBe(countAfter);
     expect(AppConstent.cc).toBe(ccAfter);
     const prefs = await getPreferences();
     expect([prefs.getInt('itemCount'), prefs.getInt('cc')]).toEqual([countAfter, ccAfter]);
     await settleDatabases();
     expect((await new groceryStore.DbProductManager().getProductList()).map((r) => r.pname)).toEqual(['Dal']);
+  });
+
+  it('removes a row once, however fast the close button is pressed', async () => {
+    await add({ pname: 'Rice', price: '50.0', quantity: 1 });
+    await add({ pname: 'Dal', price: '80.0', quantity: 1 });
+    GroceryAppConstant.groceryAppCartItemCount = 2;
+    await openCart(<groceryCart.WishList />, 'Total (2) Items');
+    const close = within(cards()[0]).getByRole('button', { name: 'close' });
+    fireEvent.click(close);
+    fireEvent.click(close);
+    await screen.findByText('Total (1) Items');
+    await settleDatabases();
+    expect([GroceryAppConstant.itemcount, GroceryAppConstant.groceryAppCartItemCount]).toEqual([1, 1]);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 80.00');
+    expect(shownToasts()).toHaveLength(1);
+  });
+
+  it('traces its load without printing a row', async () => {
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    await add({ pname: 'Basmati Rice', price: '120.0', quantity: 1, pcolor: 'White' });
+    await openCart(<groceryCart.WishList />, 'Total (1) Items');
+    expect(lines).toEqual(expect.arrayContaining(['CART ITEMS FETCHED', 'OBJECT IS MOUNTED', 'server list ===>[ProductsCart]', '120.0']));
+    expect(lines.filter((l) => /Basmati|White/.test(l))).toEqual([]);
   });
 
   it('"Buy Now" needs rows, not a sign-in', async () => {

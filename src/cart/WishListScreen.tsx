@@ -10,10 +10,10 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import { useMountedRef } from '../app/navigator';
 import { showSnackBar } from '../app/toast';
 import { calDiscount, decimalText, fixedText, parseDecimal, tryParseDecimal, tryParseWhole } from '../lib/numbers';
-import { report } from '../net';
+import { diag, report } from '../net';
 import { getPreferences, type Prefs } from '../platform/preferences';
 import { AppConstent, PrefKeys } from '../state';
-import type { CartRow, CartStore } from './store/cartStore';
+import { rowsText, type CartRow, type CartStore } from './store/cartStore';
 
 export interface Snack {
   text: string;
@@ -44,6 +44,10 @@ export interface WishListProfile<R extends CartRow> {
   swipeSnack: Record<SwipeSide, Snack>;
   /** The grocery badge flag `AppConstent.cc` follows each removal. */
   keepsBadgeFlag: boolean;
+  /** A further counter lowered by each removal (grocery). */
+  removalCount?: { get(): number; set(count: number): void };
+  /** The grocery screen traces its load, its stock checks and its counts in the console. */
+  traces: boolean;
   buttonText: string;
   makeStore: () => CartStore<R>;
   /** The storefront's `WishlistState`: the rows as this screen last loaded and changed them. */
@@ -57,6 +61,9 @@ export interface WishListProfile<R extends CartRow> {
 }
 
 const logo = './assets/images/logo.png';
+
+/** The toast of a cart change that could not be stored. */
+export const writeFailed = 'Something went wrong...';
 
 /** Money text of a number text, "₹ " and 2 decimals; the text itself when it is no number. */
 function money(text: string): string {
@@ -142,9 +149,15 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
     };
     report(gatinfo());
     report(store.getProductList(), (rows) => {
+      if (p.traces) diag('CART ITEMS FETCHED');
       if (!mounted.current) return;
+      if (p.traces) diag('OBJECT IS MOUNTED');
+      if (p.traces) diag(`server list ===>${rowsText(rows)}`);
       let total = 0;
-      for (const row of rows) total += parseDecimal(row.price);
+      for (const row of rows) {
+        diag(String(row.price));
+        total += parseDecimal(row.price);
+      }
       p.state.prodctlist1 = rows;
       p.constants.totalAmount = total;
       p.constants.itemcount = rows.length;
@@ -153,15 +166,29 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
     // The profile and the store are fixed for the screen's life: the load runs once per opening.
   }, [mounted, p, store]);
 
-  const write = (row: R) => report(store.updateStudent(row));
+  // Rows whose "+" or "-" write is still being stored, and rows already removed: presses on
+  // them are ignored.
+  const writing = useRef(new WeakSet<R>());
+  const removed = useRef(new WeakSet<R>());
+
+  const stored = (write: Promise<unknown>) =>
+    report(write, undefined, () => p.showLongToast(writeFailed));
+
+  const write = (row: R) => {
+    writing.current.add(row);
+    stored(store.updateStudent(row).finally(() => writing.current.delete(row)));
+  };
 
   const unitPrice = (row: R): number | undefined => {
     const text = tryOr(() => calDiscount(row.costPrice, row.discount, 2));
+    if (text !== undefined) diag(text);
     return text === undefined ? undefined : parseDecimal(text);
   };
 
   const plus = (row: R) => {
+    if (writing.current.has(row)) return;
     const quantity = row.quantity ?? 1;
+    if (p.traces) diag(`${String(row.totalQuantity)} ${String(row.quantity)}`);
     if (p.stockCap) {
       const stock = tryParseWhole(row.totalQuantity);
       if (stock === undefined) return;
@@ -180,6 +207,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   };
 
   const minus = (row: R) => {
+    if (writing.current.has(row)) return;
     const quantity = row.quantity ?? 1;
     if (quantity <= 1) return;
     const unit = unitPrice(row);
@@ -192,9 +220,11 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   };
 
   const remove = async (row: R, snack: Snack) => {
+    if (removed.current.has(row)) return;
+    removed.current.add(row);
     let prefs: Prefs | undefined;
     if (p.keepsBadgeFlag) prefs = await getPreferences().catch(() => undefined);
-    if (row.id !== undefined) report(store.deleteProducts(row.id));
+    if (row.id !== undefined) stored(store.deleteProducts(row.id));
     showSnackBar(snack.text, snack.ms);
     const list = p.state.prodctlist1;
     const index = list ? list.indexOf(row) : -1;
@@ -204,9 +234,12 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
     // Counts never go below 0, whichever way the row went.
     const count = Math.max(0, p.cartCount.get() - 1);
     p.cartCount.set(count);
+    if (p.traces) diag(String(count));
     void p.saveCartCount(count);
+    if (p.removalCount) p.removalCount.set(Math.max(0, p.removalCount.get() - 1));
     if (p.keepsBadgeFlag) {
       AppConstent.cc = AppConstent.cc - 1 >= 1 ? 1 : 0;
+      if (p.traces) diag(String(AppConstent.cc));
       if (prefs) report(prefs.setInt(PrefKeys.cc, AppConstent.cc));
     }
     if (mounted.current) redraw();

@@ -24,6 +24,7 @@ const food: WishListProfile<ProductsCart> = {
     end: { text: ' Product is removed ', ms: 1000 },
   },
   keepsBadgeFlag: false,
+  traces: false,
   buttonText: 'Check Out',
   makeStore: () => new DbProductManager(),
   state: WishlistState,

@@ -23,6 +23,11 @@ const grocery: WishListProfile<ProductsCart> = {
     end: { text: ' Product is remove ', ms: 1000 },
   },
   keepsBadgeFlag: true,
+  removalCount: {
+    get: () => GroceryAppConstant.carditemCount,
+    set: (count) => (GroceryAppConstant.carditemCount = count),
+  },
+  traces: true,
   buttonText: 'Buy Now',
   makeStore: () => new DbProductManager(),
   state: WishlistState,

@@ -24,6 +24,7 @@ const service: WishListProfile<ProductsCart> = {
     end: { text: ' Product is remove ', ms: 1000 },
   },
   keepsBadgeFlag: false,
+  traces: false,
   buttonText: 'Check Out',
   makeStore: () => new DbProductManager(),
   state: WishlistState,

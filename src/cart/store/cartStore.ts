@@ -1,3 +1,4 @@
+import { diag } from '../../net';
 import { openDatabase, type Database, type Row } from '../../platform/database';
 import { intColumn, textColumn } from './rows';
 
@@ -108,6 +109,11 @@ export function cartFieldsOf(row: Row): CartRowFields {
   return fields;
 }
 
+/** The text form of a list of rows in the console: the record's class per row, never a field. */
+export function rowsText(rows: readonly unknown[]): string {
+  return `[${rows.map(() => 'ProductsCart').join(', ')}]`;
+}
+
 /** What one storefront's cart store differs in. */
 export interface CartProfile<R extends CartRow> {
   file: string;
@@ -115,6 +121,10 @@ export interface CartProfile<R extends CartRow> {
   /** Ordering of the whole-cart list; none keeps insertion order. */
   listOrder?: string;
   read(row: Row): R;
+  /** Console line after an emptying. */
+  emptiedLine: string;
+  /** The grocery store also traces its removals, lists and lookups. */
+  traces?: boolean;
 }
 
 /**
@@ -124,7 +134,7 @@ export interface CartProfile<R extends CartRow> {
 export class CartStore<R extends CartRow> {
   private db: Database | undefined;
 
-  constructor(private readonly profile: CartProfile<R>) {}
+  constructor(protected readonly profile: CartProfile<R>) {}
 
   protected openDb(): Database {
     this.db ??= openDatabase(this.profile.file, { version: 1, onCreate: this.profile.createTable });
@@ -147,14 +157,20 @@ export class CartStore<R extends CartRow> {
 
   async deleteProducts(id: number): Promise<void> {
     await this.openDb().delete('products', 'id = ?', [id]);
+    if (this.profile.traces) diag('delete  called cartdb');
   }
 
   async deleteallProducts(): Promise<void> {
     await this.openDb().delete('products');
+    diag(this.profile.emptiedLine);
   }
 
   async getProductList(): Promise<R[]> {
-    return this.read(await this.openDb().query('products', { orderBy: this.profile.listOrder }));
+    const rows = await this.openDb().query('products', { orderBy: this.profile.listOrder });
+    if (this.profile.traces) diag(`get product maps ==>${rows.length}`);
+    const list = this.read(rows);
+    if (this.profile.traces) diag(`FUNCTION PRODUCT LIST ===> ${rowsText(list)}`);
+    return list;
   }
 }
 
@@ -166,8 +182,9 @@ export class MergingCartStore<R extends CartRow> extends CartStore<R> {
   }
 
   async getProductList1(pid: string): Promise<R[]> {
-    return this.read(
-      await this.openDb().query('products', { where: 'pid = ?', whereArgs: [pid], orderBy: 'mv ASC' }),
-    );
+    if (this.profile.traces) diag('product list funtion called');
+    const rows = await this.openDb().query('products', { where: 'pid = ?', whereArgs: [pid], orderBy: 'mv ASC' });
+    if (this.profile.traces) diag('query executed');
+    return this.read(rows);
   }
 }

@@ -10,6 +10,7 @@ export class DbProductManager extends MergingCartStore<ProductsCart> {
     super({
       file: 'ss6.db',
       createTable: cartCreateTable,
+      emptiedLine: 'delete all called food',
       listOrder: 'mv ASC',
       read: (row: Row) => new ProductsCart(cartFieldsOf(row)),
     });

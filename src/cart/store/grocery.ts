@@ -1,4 +1,5 @@
 // The grocery storefront's cart ("ss9.db", with the category column) and its copy of the shared wishlist.
+import { diag } from '../../net';
 import type { Row } from '../../platform/database';
 import { CartRow, MergingCartStore, cartFieldsOf, groceryCartCreateTable, type CartRowFields } from './cartStore';
 import { textColumn } from './rows';
@@ -26,6 +27,8 @@ export class DbProductManager extends MergingCartStore<ProductsCart> {
     super({
       file: 'ss9.db',
       createTable: groceryCartCreateTable,
+      emptiedLine: 'delete all called grocery',
+      traces: true,
       // No ordering: rows come back in insertion order.
       read: (row: Row) => new ProductsCart({ ...cartFieldsOf(row), cate_id: textColumn(row, 'cate_id') }),
     });
@@ -33,6 +36,11 @@ export class DbProductManager extends MergingCartStore<ProductsCart> {
 }
 
 export class DbProductManager1 extends WishlistStore {
+  override async deleteProducts(id: number): Promise<void> {
+    await super.deleteProducts(id);
+    diag('delete  called');
+  }
+
   getProductList3(): Promise<WishlistsCart[]> {
     return this.list();
   }

@@ -10,6 +10,7 @@ export class DbProductManager extends CartStore<ProductsCart> {
     super({
       file: 'ss7.db',
       createTable: cartCreateTable,
+      emptiedLine: 'delete all called service',
       listOrder: 'mv ASC',
       read: (row: Row) => new ProductsCart(cartFieldsOf(row)),
     });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import initSqlJs from 'sql.js';
+import { onDiag } from '../../net';
 import { MemoryImageStore, openDatabase, resetDatabases } from '../../platform/database';
 import * as food from './food';
 import * as grocery from './grocery';
@@ -25,7 +26,7 @@ const carts = [
   { name: 'service', file: 'ss7.db', ns: service, columns: 23 },
 ] as const;
 
-describe.each(carts)('$name cart', ({ file, ns, columns }) => {
+describe.each(carts)('$name cart', ({ name, file, ns, columns }) => {
   it('creates its own file and table on first use', async () => {
     expect(await new ns.DbProductManager().getProductList()).toEqual([]);
     const { sql, version } = await storedSchema(file);
@@ -68,6 +69,13 @@ describe.each(carts)('$name cart', ({ file, ns, columns }) => {
     await store.deleteProducts(12345);
     const rows = await store.getProductList();
     expect(rows.map((r) => [r.pid, r.quantity, r.price])).toEqual([['a', 2, '200.0']]);
+  });
+
+  it('says in the console that it was emptied', async () => {
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    await new ns.DbProductManager().deleteallProducts();
+    expect(lines).toContain(`delete all called ${name}`);
   });
 
   it('keeps every resolved write across a reload', async () => {
