@@ -302,22 +302,22 @@ describe('taps', () => {
   const picture = (name: string) => () =>
     block(name)!.querySelector<HTMLElement>('[data-card] [role="button"]')!;
 
-  it.each<[string, () => HTMLElement, string, Record<string, string>]>([
-    ['"View All" of trending', inBlock('trending', 'button', 'View All'), 'ProductList', { listKey: 'top', title: 'TRENDING PRODUCTS' }],
-    ['"See More" of upcoming', inBlock('upcoming', 'button', 'See More'), 'ProductList', { listKey: 'yes', title: 'UPCOMMING' }],
-    ['"View All" of best deals', inBlock('best', 'button', 'View All'), 'ProductList', { listKey: 'best', title: 'Best Deals' }],
-    ['"View All" of new arrivals', inBlock('new', 'button', 'View All'), 'ProductList', { listKey: 'new', title: 'NEW ARRIAVAL' }],
-    ['"View All" of the deals', inBlock('day', 'button', 'View All'), 'ProductList', { listKey: 'day', title: 'DEALS OF THE DAY' }],
-    ['"See" of brands', inBlock('brands', 'button', 'See'), 'BrandsView', {}],
-    ['a wide card picture', picture('trending'), 'ProductDetails', { productIs: '1' }],
-    ['a compact card button', inBlock('best', 'button', 'View Products'), 'ProductDetails', { productIs: '200' }],
-    ['a picture card', picture('new'), 'ProductDetails', { productIs: '400' }],
-    ['a full card button', inBlock('pesticides', 'button', 'View Products'), 'ProductDetails', { productIs: '500' }],
-    ['a category', () => screen.getByRole('button', { name: 'FRUITS' }), 'MvProducts', { name: 'FRUITS', catId: '1' }],
-    ['a brand', () => screen.getByRole('button', { name: 'NoLogo' }), 'BrandProducts', { brandName: 'NoLogo' }],
-    ['a slide naming a category', () => screen.getByRole('button', { name: 'Slide 1' }), 'Screen2', { title: '', catId: '12' }],
-    ['a banner naming a product', () => screen.getAllByRole('button', { name: 'Banner 1' })[0], 'ProductDetails1', { productId: '345' }],
-  ])('%s opens %s', async (_what, control, screenName, args) => {
+  it.each<[string, string, () => HTMLElement, Record<string, string>]>([
+    ['"View All" of trending', 'ProductList', inBlock('trending', 'button', 'View All'), { listKey: 'top', title: 'TRENDING PRODUCTS' }],
+    ['"See More" of upcoming', 'ProductList', inBlock('upcoming', 'button', 'See More'), { listKey: 'yes', title: 'UPCOMMING' }],
+    ['"View All" of best deals', 'ProductList', inBlock('best', 'button', 'View All'), { listKey: 'best', title: 'Best Deals' }],
+    ['"View All" of new arrivals', 'ProductList', inBlock('new', 'button', 'View All'), { listKey: 'new', title: 'NEW ARRIAVAL' }],
+    ['"View All" of the deals', 'ProductList', inBlock('day', 'button', 'View All'), { listKey: 'day', title: 'DEALS OF THE DAY' }],
+    ['"See" of brands', 'BrandsView', inBlock('brands', 'button', 'See'), {}],
+    ['a wide card picture', 'ProductDetails', picture('trending'), { productIs: '1' }],
+    ['a compact card button', 'ProductDetails', inBlock('best', 'button', 'View Products'), { productIs: '200' }],
+    ['a picture card', 'ProductDetails', picture('new'), { productIs: '400' }],
+    ['a full card button', 'ProductDetails', inBlock('pesticides', 'button', 'View Products'), { productIs: '500' }],
+    ['a category', 'MvProducts', () => screen.getByRole('button', { name: 'FRUITS' }), { name: 'FRUITS', catId: '1' }],
+    ['a brand', 'BrandProducts', () => screen.getByRole('button', { name: 'NoLogo' }), { brandName: 'NoLogo' }],
+    ['a slide naming a category', 'Screen2', () => screen.getByRole('button', { name: 'Slide 1' }), { title: '', catId: '12' }],
+    ['a banner naming a product', 'ProductDetails1', () => screen.getAllByRole('button', { name: 'Banner 1' })[0], { productId: '345' }],
+  ])('%s opens %s', async (_what, screenName, control, args) => {
     const user = userEvent.setup();
     serveCatalogue(backend, full());
     openHome();
