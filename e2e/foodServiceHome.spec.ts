@@ -54,3 +54,28 @@ test('a dish added on the food home is still in the food cart after a reload', a
   expect(rows).toEqual([expect.objectContaining({ pid: '9001', quantity: 1, price: '162', mv: 3 })]);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.mvid'))).toBe('s:3');
 });
+
+test('a dish of another restaurant asks "Replace cart item?", and both answers can be tapped', async ({ page }) => {
+  await start(page);
+  await page.evaluate(() => window.__veltoShells!.open('food'));
+  const home = page.locator('[data-screen="FoodAppHomeScreen"]');
+  const cart = page.locator('[data-screen="WishList"]');
+  // Two dishes of two restaurants of the sample catalogue.
+  await home.getByRole('button', { name: 'Add Paneer Butter Masala' }).click();
+  await expect(cart.getByText('Paneer Butter Masala')).toBeVisible();
+  await page.goBack();
+  await expect(cart).toHaveCount(0);
+
+  const question = page.getByRole('dialog');
+  await home.getByRole('button', { name: 'Add Masala Dosa' }).click();
+  await expect(question.getByText('Replace cart item?')).toBeVisible();
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(question).toHaveCount(0);
+  expect(await page.evaluate(() => window.__veltoTest!.cart!.list('food'))).toEqual([expect.objectContaining({ pname: 'Paneer Butter Masala' })]);
+
+  await home.getByRole('button', { name: 'Add Masala Dosa' }).click();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(cart.getByText('Masala Dosa')).toBeVisible();
+  await expect(cart.getByText('Paneer Butter Masala')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__veltoTest!.cart!.list('food'))).toEqual([expect.objectContaining({ pname: 'Masala Dosa' })]);
+});

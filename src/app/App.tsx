@@ -19,6 +19,8 @@ export const appTheme = createTheme(
       fontFamily: '"josefin", "Josefin Sans", Roboto, Helvetica, Arial, sans-serif',
       // rem sizes stay fixed: the root font size below ignores the browser's font-size setting.
       htmlFontSize: 16,
+      // Captions are shown as written.
+      button: { textTransform: 'none' },
     },
   },
   enUS,

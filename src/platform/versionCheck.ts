@@ -2,12 +2,7 @@ import { createElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { StackDialog } from '../app/StackDialog';
 import { navigator, useRoute } from '../app/navigator';
 
 /**
@@ -59,28 +54,21 @@ function UpdateDialog({
   onUpdate: () => void;
 }) {
   const route = useRoute();
-  const message = `You can now update this app from ${status.localVersion} to ${status.storeVersion}`;
-  return createElement(
-    Dialog,
-    { open: true, onClose: () => route.close() },
-    createElement(DialogTitle, null, texts.dialogTitle),
-    createElement(DialogContent, null, createElement(DialogContentText, null, message)),
-    createElement(
-      DialogActions,
-      null,
-      createElement(Button, { onClick: () => route.close() }, texts.dismissButtonText),
-      createElement(
-        Button,
-        {
-          onClick: () => {
-            route.close();
-            onUpdate();
-          },
+  return createElement(StackDialog, {
+    title: texts.dialogTitle,
+    text: `You can now update this app from ${status.localVersion} to ${status.storeVersion}`,
+    actions: [
+      { label: texts.dismissButtonText, onPress: () => route.close() },
+      {
+        label: texts.updateButtonText,
+        onPress: () => {
+          route.close();
+          onUpdate();
         },
-        texts.updateButtonText,
-      ),
-    ),
-  );
+      },
+    ],
+    onDismiss: () => route.close(),
+  });
 }
 
 async function showDialog(

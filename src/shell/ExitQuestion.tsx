@@ -1,10 +1,5 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
 import { navigator, useBackHandler, useRoute } from '../app/navigator';
+import { StackDialog } from '../app/StackDialog';
 import { getAppExit } from '../platform/exit';
 
 export const exitQuestionText = 'Do you really want to exit';
@@ -16,36 +11,16 @@ export const exitQuestionText = 'Do you really want to exit';
 export function ExitQuestion({ text = exitQuestionText }: { text?: string }) {
   const route = useRoute();
   return (
-    <div
-      onClick={() => route.close(false)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Paper
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="exit-question-title"
-        aria-describedby="exit-question-text"
-        elevation={24}
-        onClick={(e) => e.stopPropagation()}
-        sx={{ m: 4, minWidth: 280, maxWidth: 560 }}
-      >
-        <DialogTitle id="exit-question-title">Warning</DialogTitle>
-        <DialogContent>
-          <DialogContentText id="exit-question-text">{text}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => route.close(true)}>Yes</Button>
-          <Button onClick={() => route.close(false)}>No</Button>
-        </DialogActions>
-      </Paper>
-    </div>
+    <StackDialog
+      role="alertdialog"
+      title="Warning"
+      text={text}
+      actions={[
+        { label: 'Yes', onPress: () => route.close(true) },
+        { label: 'No', onPress: () => route.close(false) },
+      ]}
+      onDismiss={() => route.close(false)}
+    />
   );
 }
 

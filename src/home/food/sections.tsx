@@ -1,14 +1,9 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
 import { useRoute } from '../../app/navigator';
+import { StackDialog } from '../../app/StackDialog';
 import type { Products, Slider1 } from '../../api/food';
 import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
 import { FoodAppColors, FoodAppConstant } from '../../state';
@@ -143,17 +138,15 @@ export function RecentProducts({ list, onAdd }: { list: readonly Products[] | nu
 export function ReplaceCartDialog({ product }: { product: Products }) {
   const route = useRoute();
   return (
-    <Dialog open onClose={() => route.close(false)}>
-      <DialogTitle sx={{ fontWeight: 700 }}>Replace cart item?</DialogTitle>
-      <DialogContent>
-        <DialogContentText>
-          {`Your cart contains dishes from different Restaurant. Do you want to discard the selection and add this${product.productName ?? ''}`}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route.close(true)}>Yes</Button>
-        <Button onClick={() => route.close(false)}>No</Button>
-      </DialogActions>
-    </Dialog>
+    <StackDialog
+      boldTitle
+      title="Replace cart item?"
+      text={`Your cart contains dishes from different Restaurant. Do you want to discard the selection and add this${product.productName ?? ''}`}
+      actions={[
+        { label: 'Yes', onPress: () => route.close(true) },
+        { label: 'No', onPress: () => route.close(false) },
+      ]}
+      onDismiss={() => route.close(false)}
+    />
   );
 }
