@@ -79,7 +79,8 @@ export const serviceProducts: Row[] = services.map((s, i) => {
     productDescription: `${s.name} by trained professionals of ${v.company}. Tools and materials included.`,
     quantityInStock: '999',
     buyPrice: s.price,
-    cost_price: String(Math.round(Number(s.price) * 0.8)),
+    // The struck-through "was" price, above the price with tax.
+    cost_price: String(Math.round(Number(s.price) * 1.4)),
     discount: s.discount ?? '0',
     cgst: '9',
     sgst: '9',

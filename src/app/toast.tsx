@@ -148,6 +148,8 @@ export function ToastHost() {
             zIndex: 2000,
             pointerEvents: 'none',
             overflowWrap: 'anywhere',
+            // Messages are shown as written, double blanks included.
+            whiteSpace: 'pre-wrap',
           }}
         >
           {toast.message}
@@ -157,6 +159,7 @@ export function ToastHost() {
         key={snack?.id}
         open={snack !== null}
         message={snack?.message}
+        slotProps={{ content: { sx: { whiteSpace: 'pre-wrap' } } }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       />
     </>

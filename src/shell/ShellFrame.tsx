@@ -94,6 +94,7 @@ export function ShellFrame({
   header,
   ground,
   bar,
+  barOverhang = 0,
 }: {
   screen: string;
   state: ShellState;
@@ -104,6 +105,8 @@ export function ShellFrame({
   header?: ReactNode;
   ground: string;
   bar: ReactNode;
+  /** How far the bar's button reaches up over the page; the page ends above it. */
+  barOverhang?: number;
 }) {
   const swipe = useEdgeSwipe(drawer.openDrawer);
   return (
@@ -115,7 +118,7 @@ export function ShellFrame({
       {header}
       <div data-testid="shell-page" style={{ flex: 1, minHeight: 0, position: 'relative', background: ground }}>
         {/* Keyed by tab: a page chosen again is opened anew and loads again. */}
-        <div key={state.currentIndex} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <div key={state.currentIndex} style={{ position: 'absolute', inset: 0, bottom: barOverhang, overflowY: 'auto' }}>
           {state.currentPage}
         </div>
       </div>

@@ -30,7 +30,8 @@ export class MyApp1State extends ShellState {
   }
 }
 
-const notchRadius = 28 + 5;
+const cartButtonOverhang = 28;
+const notchRadius = cartButtonOverhang + 5;
 
 /** The bar with a notch in its middle, where the round cart button sits half over it. */
 function NotchedBar({ state }: { state: MyApp1State }) {
@@ -65,7 +66,7 @@ function NotchedBar({ state }: { state: MyApp1State }) {
         style={{
           position: 'absolute',
           left: '50%',
-          top: -28,
+          top: -cartButtonOverhang,
           transform: 'translateX(-50%)',
           width: 56,
           height: 56,
@@ -97,6 +98,7 @@ export function MyApp1() {
       edgeSwipe
       ground="#fff"
       bar={<NotchedBar state={state} />}
+      barOverhang={cartButtonOverhang}
     />
   );
 }

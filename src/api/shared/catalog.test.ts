@@ -100,7 +100,7 @@ describe('product requests', () => {
       address: table('products', `&start=0&limit=10&deals=top&field=shop_id&filter=${S}&loc_id=9`),
       lines: [`top ....${shown(table('products', `&start=0&limit=10&deals=top&field=shop_id&filter=${S}&loc_id=9`))}`],
       field: 'costPrice',
-      rows: ['2799', '479', '719', '479', '279', '559', '319'],
+      rows: ['4899', '839', '1259', '839', '489', '979', '559'],
     },
     {
       name: 'grocery newest first',
