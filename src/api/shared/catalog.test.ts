@@ -276,8 +276,9 @@ describe('banner, photo, promotion and custom-field requests', () => {
       address: table('custom_fields_value', `&shop_id=${S}&product_id=9`),
       lines: [
         'productid--> 9',
-        ...[1, 2, 3].map((n) => `customFieldsValue add--> ${n}`),
         printed('getAmenities response.statusCode--> '),
+        'getAmenities response.statusCode--> 200',
+        ...[1, 2, 3].map((n) => `customFieldsValue add--> ${n}`),
       ],
       field: 'data',
       rows: ([data]) =>
@@ -336,7 +337,8 @@ describe('banner, photo, promotion and custom-field requests', () => {
     lines = [];
     backend.stub('/manage/api/custom_fields_value/all/', () => new Response('oops', { status: 500 }));
     await expect(grocery.DatabaseHelper.getAmenities('9')).resolves.toBeNull();
-    expect(lines).toEqual(['productid--> 9']);
+    // the body and status are printed; no error is logged
+    expect(lines).toEqual(['productid--> 9', 'getAmenities response.statusCode--> oops', 'getAmenities response.statusCode--> 500']);
   });
 
   it('a gallery row of the wrong kind fails the photos and the banners alike', async () => {

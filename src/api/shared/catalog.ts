@@ -11,7 +11,7 @@ import {
   scriptGet,
   shopFilter,
   shopParam,
-  tableGet,
+  tableAddress,
   tableRead,
   tag,
   underList,
@@ -159,19 +159,21 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
 
     /**
      * Never rejects. Without a product id nothing is sent (asking for product "null" would only
-     * fetch another product's fields or none).
+     * fetch another product's fields or none). Every reply's body and status are printed before
+     * it is judged; only a 200 one is decoded.
      */
     getAmenities: async (productId: string | null | undefined): Promise<AmenitiesModel | null> => {
       diag(`productid--> ${productId}`);
       if (productId === null || productId === undefined) return null;
+      const source = 'custom_fields_value';
+      const label = 'getAmenities response.statusCode--> ';
       try {
-        return await tableGet(
-          'custom_fields_value',
-          whole(AmenitiesModel),
-          shopParam(),
-          q('product_id', productId),
-          printReply('getAmenities response.statusCode--> '),
-        );
+        const address = tableAddress(source, [shopParam(), q('product_id', productId)]);
+        const { status, text } = await exchangeAny({ method: 'GET', address });
+        logReply(label, source, text);
+        diag(`${label}${status}`);
+        if (status !== 200) return null;
+        return whole(AmenitiesModel)(JSON.parse(text));
       } catch (e) {
         diag(`getAmenities error--> ${errorLine(e)}`);
         return null;
