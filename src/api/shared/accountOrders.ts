@@ -1,5 +1,5 @@
 import { bool, record, tested, text, type RecordOf } from '../../net';
-import { bare, withText } from './accountKit';
+import { bare, shown, withText } from './accountKit';
 
 /**
  * Order records: the order header and order line as the invoices tables hold them, and the
@@ -106,11 +106,9 @@ export type Invoice1 = RecordOf<typeof Invoice1>;
 export const ProductAdded1 = withText(
   record({ success: text, Product: text, Invoice: text, Added: text }, { name: 'ProductAdded1', builder: 'fromJson' }),
   (r: { success?: string; Product?: string; Invoice?: string; Added?: string }) =>
-    `ProductAdded1{success: ${s(r.success)}, Product: ${s(r.Product)}, Invoice: ${s(r.Invoice)}, Added: ${s(r.Added)}}`,
+    `ProductAdded1{success: ${shown(r.success)}, Product: ${shown(r.Product)}, Invoice: ${shown(r.Invoice)}, Added: ${shown(r.Added)}}`,
 );
 export type ProductAdded1 = RecordOf<typeof ProductAdded1>;
-
-const s = (v: string | undefined) => (v === undefined ? 'null' : v);
 
 /** Reply to a cancel or a return: "status" is text here. */
 export const CancleandRefund = withText(

@@ -1,5 +1,5 @@
 import { record, tested, text, type Fields, type KeyTable, type RecordClass, type RecordOf } from '../../net';
-import { adjustBuilder, bare, labelled, withText } from './accountKit';
+import { adjustBuilder, bare, labelled, shown, withText } from './accountKit';
 
 /**
  * The account replies: sign-in, registration, the small status replies, the profile update, a
@@ -102,12 +102,10 @@ export type OtpModal = RecordOf<typeof OtpModal>;
 export const U_updateModal = withText(
   record({ success: text, message: text, img: text }, { name: 'U_updateModal', builder: 'fromJson' }),
   (r: { success?: string; message?: string; img?: string }) =>
-    // No blank before "img": the form as the back end's tools have always logged it.
-    `U_updateModal{success: ${shownOf(r.success)}, message: ${shownOf(r.message)},img: ${shownOf(r.img)}}`,
+    // No blank before "img".
+    `U_updateModal{success: ${shown(r.success)}, message: ${shown(r.message)},img: ${shown(r.img)}}`,
 );
 export type U_updateModal = RecordOf<typeof U_updateModal>;
-
-const shownOf = (v: string | undefined) => (v === undefined ? 'null' : v);
 
 // ---- saved address -------------------------------------------------------------------------
 

@@ -205,7 +205,6 @@ describe('requests with nothing to name the customer by', () => {
     ['trackInvoice without a mobile number', () => grocery.trackInvoice(undefined as unknown as string)],
     ['trackInvoiceOrder with an empty order id', () => service.trackInvoiceOrder('')],
     ['myReview with an empty id', () => grocery.myReview('')],
-    ['getCoupan with an empty code', () => food.getCoupan('')],
     ['getActiveMNLMPlan without "mobile"', () => (installFakePreferences({ user_id: ASHA.id }), grocery.getActiveMNLMPlan())],
   ])('%s rejects and sends nothing', async (_name, call) => {
     await expect(call()).rejects.toThrow();
@@ -246,6 +245,13 @@ describe('replies of the wrong shape or status', () => {
   it('an empty table gives an empty list, not nothing', async () => {
     await expect(food.mywallet('9999')).resolves.toEqual([]);
     await expect(grocery.trackInvoice1('9000000000')).resolves.toEqual([]);
+  });
+
+  it('an empty coupon code is sent as "code=" and answers the shop\'s whole coupon list', async () => {
+    const all = await service.getCoupan('');
+    expect(only().params).toEqual([['X-Api-Key', KEY], SHOP, ['code', '']]);
+    expect(all?.status).toBe('true');
+    expect(all?.data?.couponCodes?.length).toBeGreaterThan(1);
   });
 
   it('an unknown or expired code gives a refusing coupon reply with its integer "total"', async () => {

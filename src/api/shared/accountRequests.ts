@@ -33,9 +33,10 @@ import { CustmerModel, OtpModal } from './accountRecords';
 type Rows<F extends object> = Pick<RecordBase<F>, 'getListFromJson'>;
 
 /**
- * An id as the request sends it. The constants classes start with '' and the preferences give
- * null for a key never written; both mean "not signed in", and a read keyed by no customer
- * would name no one (the back end takes an empty filter as no filter at all).
+ * A customer id, mobile number or order id as the request sends it. The constants classes start
+ * with '' and the preferences give null for a key never written; both mean "not signed in". Such
+ * a value is unset, so the request rejects before sending: the back end takes an empty filter as
+ * no filter at all and would answer with other customers' rows.
  */
 export const given = (value: string | null | undefined): string | undefined => (value === '' || value === null ? undefined : value);
 
@@ -179,9 +180,10 @@ export async function shopReviews<F extends object>(rec: Rows<F>) {
 }
 
 /**
- * One coupon by its code: the whole reply, envelope included, is the record. An empty code would
- * list every coupon of the shop, so it is not sent.
+ * One coupon by its code: the whole reply, envelope included, is the record. The code is sent as
+ * given; an empty one is "code=", which the back end answers with the shop's whole coupon list
+ * (the coupon list screen reads it so).
  */
 export async function getCoupan(code: string): Promise<Coupan | null> {
-  return tableGet('coupon_codes', whole(Coupan), shopParam(), q('code', given(code)), tag(), printReply());
+  return tableGet('coupon_codes', whole(Coupan), shopParam(), q('code', code), tag(), printReply());
 }
