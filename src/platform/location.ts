@@ -11,12 +11,17 @@ export interface Position {
 
 export type LocationPermission = 'granted' | 'denied' | 'prompt';
 
+export interface PositionRequest {
+  /** Wait for a fix however long it takes, instead of giving up after 15 s. */
+  readonly noTimeLimit?: boolean;
+}
+
 export interface LocationService {
   checkPermission(): Promise<LocationPermission>;
   /** Asks for the permission when it has not been decided; answers the state afterwards. */
   requestPermission(): Promise<LocationPermission>;
-  /** Rejects when there is no position (permission refused, location off, no fix in time). */
-  getCurrentPosition(): Promise<Position>;
+  /** The best-accuracy position. Rejects when there is none (permission refused, location off, no fix in time). */
+  getCurrentPosition(request?: PositionRequest): Promise<Position>;
 }
 
 function permissionOf(state: string): LocationPermission {
@@ -24,6 +29,9 @@ function permissionOf(state: string): LocationPermission {
   if (state === 'denied') return 'denied';
   return 'prompt';
 }
+
+// Infinity would not survive the trip to the native plugin (it arrives as null, then 10 s).
+const NO_TIME_LIMIT_MS = 0x7fffffff;
 
 /**
  * Capacitor's geolocation plugin: the platform's location service on a phone (its manifest and
@@ -46,8 +54,9 @@ export const capacitorLocation: LocationService = {
       return 'prompt';
     }
   },
-  async getCurrentPosition() {
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 15000 });
+  async getCurrentPosition(request) {
+    const timeout = request?.noTimeLimit ? NO_TIME_LIMIT_MS : 15000;
+    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout });
     return { latitude: p.coords.latitude, longitude: p.coords.longitude };
   },
 };
@@ -56,6 +65,7 @@ export const capacitorLocation: LocationService = {
 export class FakeLocation implements LocationService {
   asked = 0;
   permissionRequests = 0;
+  readonly requests: (PositionRequest | undefined)[] = [];
 
   constructor(
     public position: Position | null = { latitude: 12.9716, longitude: 77.5946 },
@@ -70,8 +80,9 @@ export class FakeLocation implements LocationService {
     if (this.permission === 'prompt') this.permission = this.position ? 'granted' : 'denied';
     return this.permission;
   }
-  async getCurrentPosition(): Promise<Position> {
+  async getCurrentPosition(request?: PositionRequest): Promise<Position> {
     this.asked++;
+    this.requests.push(request);
     if (this.permission === 'denied' || !this.position) throw new Error('location unavailable');
     return { ...this.position };
   }

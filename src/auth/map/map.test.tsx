@@ -70,6 +70,8 @@ describe('full-page pickers', () => {
     openScreen(<MyMap1 />);
     await waitFor(() => expect(geocoder.pending).toHaveLength(1));
     expect(toastTexts()).toEqual(['Access granted']);
+    // A slow first fix still arrives: the position is awaited however long it takes.
+    expect(location.requests).toEqual([{ noTimeLimit: true }]);
     expect(screen.getByTestId('map-view')).toHaveAttribute('data-marker', 'home1234');
     expect(fakeMaps[0].props.zoom).toBe(16);
     expect(screen.getByTestId('map-view').textContent).toBe('12.5  77.25');
@@ -198,5 +200,15 @@ describe('pop-up picker', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(stackNames()).toEqual(['Form']);
     expect(screen.getByTestId('fields')).toHaveTextContent('Indiranagar Bengaluru Bangalore Urban MG Road560038|Bengaluru|Karnataka|560038');
+  });
+
+  it('without a preferences store still fills the caller fields and stores nothing', async () => {
+    prefs.failOpen = true;
+    openScreen(<Form picker="food" />);
+    await userEvent.click(screen.getByRole('button', { name: 'map' }));
+    await waitFor(() => expect(geocoder.pending).toHaveLength(1));
+    await answer(0, [mark('MG Road')]);
+    expect(screen.getByTestId('fields')).toHaveTextContent('Indiranagar Bengaluru Bangalore Urban MG Road560038|Bengaluru|Karnataka|560038');
+    expect(prefs.log).toEqual([]);
   });
 });

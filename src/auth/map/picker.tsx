@@ -62,6 +62,12 @@ export function useMapPicker(profile: PickerProfile): PickerState {
   const profileRef = useRef(profile);
   profileRef.current = profile;
 
+  const openStore = () => {
+    prefs.current ??= getPreferences();
+    // Without a store the picker still shows and fills in what it found; nothing is stored.
+    return prefs.current.catch(() => null);
+  };
+
   const getAddress = async (at: Position) => {
     const lookup = ++latest.current;
     let marks: Placemark[];
@@ -70,13 +76,14 @@ export function useMapPicker(profile: PickerProfile): PickerState {
     } catch {
       return;
     }
+    const store = await openStore();
     const mark = marks[0];
     if (!mark || lookup !== latest.current || !mounted.current) return;
     const p = profileRef.current;
     const text = p.addressText(mark);
     setAddress(text);
     p.onAnswer?.(text, mark);
-    const store = await (prefs.current ??= getPreferences());
+    if (!store) return;
     void store.setString(PrefKeys.address, text);
     void store.setString(PrefKeys.lat, decimalText(at.latitude));
     void store.setString(PrefKeys.lng, decimalText(at.longitude));
@@ -88,7 +95,7 @@ export function useMapPicker(profile: PickerProfile): PickerState {
   const getCurrentLocation = async () => {
     let position: Position;
     try {
-      position = await getLocationService().getCurrentPosition();
+      position = await getLocationService().getCurrentPosition({ noTimeLimit: true });
     } catch {
       return;
     }
@@ -113,7 +120,7 @@ export function useMapPicker(profile: PickerProfile): PickerState {
   };
 
   useEffect(() => {
-    prefs.current ??= getPreferences();
+    void openStore();
     if (profileRef.current.checkPermission) void getLocation();
     else void getCurrentLocation();
     // Runs once, when the picker opens.
