@@ -1,6 +1,6 @@
 import { longToast, saveCartItemCount, toastRed } from '../appConstantKit';
 import { showToast } from '../../app/toast';
-import { showSticker } from '../../catalog/showSticker';
+import { showSticker } from './showSticker';
 
 export class AppConstant {
   private constructor() {}

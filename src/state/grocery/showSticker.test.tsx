@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { AppConstant } from '../state/grocery/AppConstant';
-import type { Products } from '../api/grocery';
+import { AppConstant } from './AppConstant';
+import type { Products } from '../../api/grocery';
 
 const list: Products[] = [{ discount: '10' }, { discount: '12.5' }, { discount: '12.6' }, { discount: 'ten' }, {}];
 
