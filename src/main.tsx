@@ -8,10 +8,13 @@ export function main(): void {
   void defineCustomElements(window);
   const root = document.getElementById('root');
   if (root) startApp(root, <AnimatedSplashScreen />);
-  // Builds for the development back end let the browser tests reach the carts directly.
-  if (import.meta.env.MODE !== 'production') void import('./cart/testHook').then((m) => m.installCartTestHook());
-  if (import.meta.env.MODE !== 'production') void import('./shell/hub/testHook').then((m) => m.installHubTestHook());
-  if (import.meta.env.MODE !== 'production') void import('./shell/testHook').then((m) => m.installShellTestHook());
+  // Builds for the development back end let the browser tests reach the carts, the hub and the
+  // shells directly; production builds carry none of this.
+  if (import.meta.env.MODE !== 'production') {
+    void import('./cart/testHook').then((m) => m.installCartTestHook());
+    void import('./shell/hub/testHook').then((m) => m.installHubTestHook());
+    void import('./shell/testHook').then((m) => m.installShellTestHook());
+  }
 }
 
 main();
