@@ -27,6 +27,11 @@ test('dragging the marker of the booking map updates the address', async ({ page
   await page.mouse.up();
 
   await expect(address).not.toHaveText(first!);
+  // The marker stays where it was dropped.
+  await page.waitForTimeout(300);
+  const after = (await marker.boundingBox())!;
+  expect(Math.abs(after.x - (box.x + 120 - box.width / 2))).toBeLessThan(15);
+  expect(Math.abs(after.y - (box.y - 100 - box.height / 2))).toBeLessThan(15);
   const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.lat'), localStorage.getItem('CapacitorStorage.address')]);
   expect(stored[0]).not.toBe('s:12.9716');
   expect(stored[1]).toBe(`s:${await address.textContent()}`);

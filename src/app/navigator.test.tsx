@@ -181,11 +181,29 @@ describe('NavigatorHost', () => {
     render(<NavigatorHost nav={nav} />);
     const detach = attachBrowserBack(nav);
     const pushState = vi.spyOn(window.history, 'pushState');
+    // The browser has gone back past the guard entry when it tells.
+    window.history.replaceState(null, '');
     await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(nav.getEntries().map((e) => e.element)).toEqual(['home', 'detail']);
     expect(pushState).toHaveBeenCalledTimes(1);
     detach();
     await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(nav.depth).toBe(2);
+  });
+
+  it('a browser back press that nothing takes goes on back past the app; the guard returns with the next screen', async () => {
+    act(() => void nav.push('only'));
+    render(<NavigatorHost nav={nav} />);
+    const detach = attachBrowserBack(nav);
+    onTestFinished(detach);
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    window.history.replaceState(null, '');
+    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(nav.depth).toBe(1);
+    expect(window.history.state).toBeNull();
+
+    act(() => void nav.push('next'));
+    expect(window.history.state).toEqual({ navGuard: true });
   });
 });

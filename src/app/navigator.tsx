@@ -271,15 +271,27 @@ export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
 
 /**
  * Ties the browser's back button to the stack: one guard history entry is kept, and each time
- * the browser goes back the press is handed to the stack and the guard is put back.
+ * the browser goes back the press is handed to the stack and the guard is put back. A press
+ * that nothing on the stack takes goes on back past the app.
  */
 export function attachBrowserBack(nav: Navigator = navigator, win: Window = window): () => void {
   const guard = { navGuard: true };
-  win.history.pushState(guard, '');
-  const onPop = () => {
-    win.history.pushState(guard, '');
-    void nav.back();
+  const ensureGuard = () => {
+    if ((win.history.state as { navGuard?: boolean } | null)?.navGuard !== true) win.history.pushState(guard, '');
   };
+  ensureGuard();
+  const onPop = () => {
+    void nav.back().then((handled) => {
+      if (handled) ensureGuard();
+      // Nothing on the stack took it: the browser goes back past the app, as a phone leaves it.
+      // Where there is nothing to go back to, the guard returns with the next change of screen.
+      else win.history.back();
+    });
+  };
+  const unsubscribe = nav.subscribe(ensureGuard);
   win.addEventListener('popstate', onPop);
-  return () => win.removeEventListener('popstate', onPop);
+  return () => {
+    unsubscribe();
+    win.removeEventListener('popstate', onPop);
+  };
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import L from 'leaflet';
 import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -23,6 +23,10 @@ const defaultIcon = L.icon({
  * plain surface on which the marker still drags. The camera is set once, when the view is built.
  */
 export default function LeafletMapView({ center, zoom, marker, onDragEnd, height }: MapViewProps) {
+  // Camera and marker are placed once, when the view is built; after that the marker stays
+  // where the customer drops it.
+  const [start] = useState<[number, number]>(() => [marker.position.latitude, marker.position.longitude]);
+  const [camera] = useState<[number, number]>(() => [center.latitude, center.longitude]);
   const dragEnd = useRef(onDragEnd);
   dragEnd.current = onDragEnd;
   const icon = useMemo(
@@ -39,10 +43,10 @@ export default function LeafletMapView({ center, zoom, marker, onDragEnd, height
     [],
   );
   return (
-    <MapContainer center={[center.latitude, center.longitude]} zoom={zoom} style={{ height, width: '100%' }} attributionControl={false}>
+    <MapContainer center={camera} zoom={zoom} style={{ height, width: '100%' }} attributionControl={false}>
       {settings.mapTileUrl !== '' && <TileLayer url={settings.mapTileUrl} />}
       <Marker
-        position={[marker.position.latitude, marker.position.longitude]}
+        position={start}
         draggable={marker.draggable}
         icon={icon}
         eventHandlers={events}
