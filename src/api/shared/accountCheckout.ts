@@ -1,5 +1,6 @@
 import { RecordError, custom, isJsonObject, jsonKind, record, tested, text, type RecordOf } from '../../net';
 import { adjustBuilder, required, testedInt } from './accountKit';
+import { shopProfile } from './catalogVendors';
 
 /**
  * Checkout, coupon, wallet and membership records. Every storefront that has one of these uses
@@ -110,43 +111,12 @@ export const DeliveryCharge = record(
 );
 export type DeliveryCharge = RecordOf<typeof DeliveryCharge>;
 
-/** The keys of the shop-profile reply in the order they are read. */
-export const shopProfileKeys = [
-  'success', 'name', 'img', 'city', 'cat', 'star', 'today', 'month', 'todayc', 'monthc', 'products',
-  'categories', 'users', 'sms', 'pages', 'blogs', 'images', 'leads', 'reviews', 'faq', 'address',
-  'contact_person', 'pincode', 'description', 'mobile_no', 'email_id', 'upi', 'dearning', 'wallet_can_be_used',
-] as const;
-
 /** The shop profile with the wallet rule; only `walletCanBeUsed` is read by the checkouts. */
 export const UsableWalletAmount = record(
   {
-    success: text,
-    name: text,
-    img: text,
-    city: text,
-    cat: text,
-    star: text,
-    today: text,
-    month: text,
+    ...shopProfile,
     todayc: text,
     monthc: text,
-    products: text,
-    categories: text,
-    users: text,
-    sms: text,
-    pages: text,
-    blogs: text,
-    images: text,
-    leads: text,
-    reviews: text,
-    faq: text,
-    address: text,
-    contact_person: text.as('contactPerson'),
-    pincode: text,
-    description: text,
-    mobile_no: text.as('mobileNo'),
-    email_id: text.as('emailId'),
-    upi: text,
     dearning: text,
     wallet_can_be_used: text.as('walletCanBeUsed'),
   },

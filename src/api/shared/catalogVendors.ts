@@ -88,36 +88,35 @@ export const VendorList = record({ List: list(ListMain).as('list') }, { name: 'V
 export type VendorList = RecordOf<typeof VendorList>;
 
 /** The merchant shop's profile and counters ("api/cp.php"). */
-export const ShopDModel = record(
-  {
-    success: text,
-    name: text,
-    img: text,
-    city: text,
-    cat: text,
-    star: text,
-    today: text,
-    month: text,
-    products: text,
-    categories: text,
-    users: text,
-    sms: text,
-    pages: text,
-    blogs: text,
-    images: text,
-    leads: text,
-    reviews: text,
-    faq: text,
-    address: text,
-    contact_person: text.as('contactPerson'),
-    pincode: text,
-    description: text,
-    mobile_no: text.as('mobileNo'),
-    email_id: text.as('emailId'),
-    upi: text,
-  },
-  { name: 'ShopDModel', builder: 'fromJson' },
-);
+export const shopProfile = {
+  success: text,
+  name: text,
+  img: text,
+  city: text,
+  cat: text,
+  star: text,
+  today: text,
+  month: text,
+  products: text,
+  categories: text,
+  users: text,
+  sms: text,
+  pages: text,
+  blogs: text,
+  images: text,
+  leads: text,
+  reviews: text,
+  faq: text,
+  address: text,
+  contact_person: text.as('contactPerson'),
+  pincode: text,
+  description: text,
+  mobile_no: text.as('mobileNo'),
+  email_id: text.as('emailId'),
+  upi: text,
+} as const;
+
+export const ShopDModel = record(shopProfile, { name: 'ShopDModel', builder: 'fromJson' });
 export type ShopDModel = RecordOf<typeof ShopDModel>;
 
 const cpListKeys = {
