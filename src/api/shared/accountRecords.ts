@@ -138,9 +138,6 @@ const customerTable = Object.fromEntries(customerKeys.map((k) => [k, k === 'wall
   [K in (typeof customerKeys)[number]]: K extends 'wallet' ? typeof text : typeof tested;
 };
 
-/** Every key of the back end's customer row, in the order the row is read. */
-export const customerRowKeys: readonly string[] = customerKeys;
-
 export const CustmerModel = record(customerTable, { name: 'CustmerModel', builder: 'fromJSON' });
 export type CustmerModel = RecordOf<typeof CustmerModel>;
 

@@ -41,5 +41,3 @@ export const serviceKit: KitProfile = {
   barGradient: [orange, palePink],
   barBackArrow: true,
 };
-
-export const kits: Record<Storefront, KitProfile> = { food: foodKit, grocery: groceryKit, service: serviceKit };

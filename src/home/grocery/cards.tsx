@@ -12,8 +12,6 @@ import { GroceryAppHomeScreenState } from './state';
 /** The "assured" badge asset; drawn as a mask so it takes the storefront's dark green. */
 const assuredAsset = './assets/images/assured%20(2).png';
 
-export type CardKind = 'wide' | 'full' | 'compact' | 'picture';
-
 export interface CardProps {
   /** The card's own list and index: the ribbon reads the product from them. */
   list: readonly Products[];

@@ -65,5 +65,4 @@ export function onTop(): Element | null | undefined {
   return routes[routes.length - 1]?.querySelector('[data-screen]');
 }
 
-export const topName = () => onTop()?.getAttribute('data-screen');
 export const messages = () => shownToasts().map((t) => t.message);
