@@ -85,9 +85,10 @@ export function isDemoMobile(mobile: string): boolean {
 }
 
 export function storeDemo(prefs: Prefs): void {
-  void prefs.setString(PrefKeys.email, settings.demoEmail);
-  void prefs.setString(PrefKeys.name, settings.demoName);
-  void prefs.setBool(PrefKeys.isLogin, true);
+  writeSignedIn(prefs, [
+    [PrefKeys.email, settings.demoEmail],
+    [PrefKeys.name, settings.demoName],
+  ]);
 }
 
 /** How a storefront opens its shell after signing in. */
