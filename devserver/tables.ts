@@ -7,6 +7,9 @@ import { hashPassword } from './passwords';
  * after they have been found in the schema (and are then quoted); every value is bound.
  */
 
+/** A table or column name as SQL reads it. */
+export const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
 export interface Schema {
   /** Exact name → columns in declaration order. */
   tables: Map<string, string[]>;
@@ -16,13 +19,21 @@ export function readSchema(db: Database): Schema {
   const tables = new Map<string, string[]>();
   const names = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").pluck().all() as string[];
   for (const name of names) {
-    const cols = (db.prepare(`PRAGMA table_info("${name.replace(/"/g, '""')}")`).all() as { name: string }[]).map((c) => c.name);
+    const cols = (db.prepare(`PRAGMA table_info(${quote(name)})`).all() as { name: string }[]).map((c) => c.name);
     tables.set(name, cols);
   }
   return { tables };
 }
 
-const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
+/** Inserts rows, each with the columns it has (values bound). */
+export function insertRows(db: Database, table: string, rows: readonly Record<string, string>[]): void {
+  for (const row of rows) {
+    const cols = Object.keys(row);
+    db.prepare(`INSERT INTO ${quote(table)} (${cols.map(quote).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`).run(
+      ...cols.map((c) => row[c]),
+    );
+  }
+}
 
 /** Rows member that differs from the table's name. */
 const members: Record<string, string> = { MembershipPlans: 'membershipPlans' };

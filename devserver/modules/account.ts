@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { Context } from 'hono';
 import type { DevContext, DevModule, Form, TableResult } from '../module';
 import { hashPassword } from '../passwords';
+import { insertRows, quote } from '../tables';
 import { seedCustomers } from '../seed/accountCustomers';
 import {
   seedAddresses,
@@ -83,8 +84,6 @@ const shopProfileColumns = [
   'description', 'mobile_no', 'email_id', 'upi', 'dearning', 'wallet_can_be_used',
 ] as const;
 
-const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
-
 /** First column the row id, the others text, as every table of this back end. */
 function table(name: string, columns: readonly string[]): string {
   const [id, ...rest] = columns;
@@ -104,15 +103,6 @@ const schema = [
   `CREATE TABLE shop_shipping (${shippingColumns.map((c, i) => `${quote(c)} TEXT${i === 0 ? ' PRIMARY KEY' : ''}`).join(', ')});`,
   `CREATE TABLE shop_profile (${shopProfileColumns.map((c, i) => `${quote(c)} TEXT${i === 0 ? ' PRIMARY KEY' : ''}`).join(', ')});`,
 ].join('\n');
-
-function insert(db: Database, name: string, rows: readonly Row[]): void {
-  for (const row of rows) {
-    const cols = Object.keys(row);
-    db.prepare(`INSERT INTO ${quote(name)} (${cols.map(quote).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`).run(
-      ...cols.map((c) => row[c]),
-    );
-  }
-}
 
 export const SHOP_ID = '8474';
 
@@ -161,7 +151,7 @@ export function postWallet(db: Database, move: WalletMove, shopId = SHOP_ID): nu
     if (!customer) return undefined;
     const balance = balanceOf(customer) + move.amount;
     if (balance < 0) return undefined;
-    insert(db, 'wallet_user', [
+    insertRows(db, 'wallet_user', [
       {
         w_user: move.userId,
         w_in: move.amount > 0 ? money(move.amount) : '0.00',
@@ -331,7 +321,7 @@ export const account: DevModule = {
   name: 'account',
   schema,
   seed(db) {
-    insert(
+    insertRows(
       db,
       'customers',
       seedCustomers.map(({ password, ...c }) => ({
@@ -356,15 +346,15 @@ export const account: DevModule = {
         loc: c.city,
       })),
     );
-    insert(db, 'user_address', seedAddresses.map((a) => ({ shop_id: SHOP_ID, ...a })));
-    insert(db, 'invoices', seedInvoices.map((i) => ({ shop_id: SHOP_ID, ...i })));
-    insert(db, 'invoice_details', seedInvoiceLines.map((l) => ({ shop_id: SHOP_ID, ...l })));
-    insert(db, 'reviews', seedReviews.map((r) => ({ shop_id: SHOP_ID, ...r })));
-    insert(db, 'wallet_user', seedWallet);
-    insert(db, 'coupon_codes', seedCoupons.map((cc) => ({ shop_id: SHOP_ID, ...cc })));
-    insert(db, 'MembershipPlans', seedPlans.map((p) => ({ shop_id: SHOP_ID, ...p })));
-    insert(db, 'shop_shipping', [{ shop_id: SHOP_ID, ...seedShipping }]);
-    insert(db, 'shop_profile', [{ shop_id: SHOP_ID, ...seedShopProfile }]);
+    insertRows(db, 'user_address', seedAddresses.map((a) => ({ shop_id: SHOP_ID, ...a })));
+    insertRows(db, 'invoices', seedInvoices.map((i) => ({ shop_id: SHOP_ID, ...i })));
+    insertRows(db, 'invoice_details', seedInvoiceLines.map((l) => ({ shop_id: SHOP_ID, ...l })));
+    insertRows(db, 'reviews', seedReviews.map((r) => ({ shop_id: SHOP_ID, ...r })));
+    insertRows(db, 'wallet_user', seedWallet);
+    insertRows(db, 'coupon_codes', seedCoupons.map((cc) => ({ shop_id: SHOP_ID, ...cc })));
+    insertRows(db, 'MembershipPlans', seedPlans.map((p) => ({ shop_id: SHOP_ID, ...p })));
+    insertRows(db, 'shop_shipping', [{ shop_id: SHOP_ID, ...seedShipping }]);
+    insertRows(db, 'shop_profile', [{ shop_id: SHOP_ID, ...seedShopProfile }]);
   },
   filters: {
     // The newest movement first, as a statement reads.

@@ -1,6 +1,6 @@
-import type { Database } from 'better-sqlite3';
 import type { Context } from 'hono';
 import type { DevContext, DevModule, TableFilter } from '../module';
+import { insertRows, quote } from '../tables';
 import { foodCategories, foodProducts, restaurants } from '../seed/catalogFood';
 import { groceryBrands, groceryCategories, groceryCustomFields, groceryPhotos } from '../seed/catalogGrocery';
 import { SHOP, type Row } from '../seed/catalogKit';
@@ -29,20 +29,9 @@ const tables: Record<string, readonly string[]> = {
   ),
 };
 
-const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
-
 const schema = Object.entries(tables)
   .map(([name, [id, ...rest]]) => `CREATE TABLE ${name} (${quote(id)} INTEGER PRIMARY KEY, ${rest.map((c) => `${quote(c)} TEXT`).join(', ')});`)
   .join('\n');
-
-function insert(db: Database, table: string, rows: readonly Row[]): void {
-  for (const row of rows) {
-    const cols = Object.keys(row);
-    db.prepare(`INSERT INTO ${table} (${cols.map(quote).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`).run(
-      ...cols.map((c) => row[c]),
-    );
-  }
-}
 
 /** One photo of each food dish and each service. */
 const otherPhotos: Row[] = [...foodProducts, ...serviceProducts].map((p) => ({
@@ -125,13 +114,13 @@ export const catalog: DevModule = {
   name: 'catalog',
   schema,
   seed(db) {
-    insert(db, 'gallery', [...homePictures, ...groceryPhotos, ...otherPhotos]);
-    insert(db, 'p_category', groceryCategories);
-    insert(db, 'mv_cats', [...foodCategories, ...serviceCategories]);
-    insert(db, 'brands', groceryBrands);
-    insert(db, 'custom_fields_value', groceryCustomFields);
-    insert(db, 'manage_pages', blogPages);
-    insert(db, 'mv_list', [...restaurants, ...serviceVendors]);
+    insertRows(db, 'gallery', [...homePictures, ...groceryPhotos, ...otherPhotos]);
+    insertRows(db, 'p_category', groceryCategories);
+    insertRows(db, 'mv_cats', [...foodCategories, ...serviceCategories]);
+    insertRows(db, 'brands', groceryBrands);
+    insertRows(db, 'custom_fields_value', groceryCustomFields);
+    insertRows(db, 'manage_pages', blogPages);
+    insertRows(db, 'mv_list', [...restaurants, ...serviceVendors]);
   },
   filters: {
     p_category: { parent },

@@ -1,5 +1,5 @@
-import type { Database } from 'better-sqlite3';
 import type { DevModule, TableFilter } from '../module';
+import { insertRows } from '../tables';
 import { foodGroups, foodProducts, foodVariants } from '../seed/catalogFood';
 import { groceryGroups, groceryProducts, groceryVariants } from '../seed/catalogGrocery';
 import { productRow, type Row } from '../seed/catalogKit';
@@ -75,15 +75,6 @@ const sampleGroups: Row[] = [
   { name: 'Kitchen Staples', product_id: '8' },
 ];
 
-function insert(db: Database, table: string, rows: Row[]): void {
-  for (const row of rows) {
-    const cols = Object.keys(row);
-    db.prepare(`INSERT INTO ${table} (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`).run(
-      ...cols.map((c) => row[c]),
-    );
-  }
-}
-
 const likeEscape = (s: string) => s.replace(/[\\%_]/g, (c) => `\\${c}`);
 
 const columns = new Set(['product_is', ...productColumns]);
@@ -109,9 +100,9 @@ export const products: DevModule = {
   name: 'products',
   schema,
   seed(db) {
-    insert(db, 'products', allProducts);
-    insert(db, 'p_variant', [...sampleVariants.map((v) => ({ shop_id: '8474', ...v })), ...groceryVariants, ...foodVariants, ...serviceVariants]);
-    insert(db, 'product_groups', [...sampleGroups.map((g) => ({ shop_id: '8474', ...g })), ...groceryGroups, ...foodGroups]);
+    insertRows(db, 'products', allProducts);
+    insertRows(db, 'p_variant', [...sampleVariants.map((v) => ({ shop_id: '8474', ...v })), ...groceryVariants, ...foodVariants, ...serviceVariants]);
+    insertRows(db, 'product_groups', [...sampleGroups.map((g) => ({ shop_id: '8474', ...g })), ...groceryGroups, ...foodGroups]);
   },
   filters: {
     products: {
