@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import MapIcon from '@mui/icons-material/Map';
 import { navigator } from '../app/navigator';
+import { StandIn } from '../app/StandIn';
 import { MapActivity } from '../auth/map/service';
 
 /**
@@ -9,11 +10,10 @@ import { MapActivity } from '../auth/map/service';
  */
 export function AddAddress({ mode }: { mode: string }) {
   return (
-    <main data-screen="AddAddress" data-mode={mode} style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>AddAddress</h1>
+    <StandIn name="AddAddress" args={{ mode }}>
       <IconButton aria-label="Pick on map" onClick={() => void navigator.pushReplacement(<MapActivity mode={mode} />)}>
         <MapIcon />
       </IconButton>
-    </main>
+    </StandIn>
   );
 }

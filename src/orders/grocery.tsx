@@ -1,8 +1,6 @@
+import { StandIn } from '../app/StandIn';
+
 /** The grocery order list; a stand-in until the screen itself lands. */
 export function TrackOrder() {
-  return (
-    <main data-screen="TrackOrder" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>TrackOrder</h1>
-    </main>
-  );
+  return <StandIn name="TrackOrder" />;
 }

@@ -1,26 +1,16 @@
+import { StandIn } from '../app/StandIn';
+
 /** The food profile tab; a stand-in until the screen itself lands. */
 export function ProfileView() {
-  return (
-    <main data-screen="ProfileView" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>ProfileView</h1>
-    </main>
-  );
+  return <StandIn name="ProfileView" />;
 }
 
 /** The food contact form; a stand-in until the screen itself lands. */
 export function FeedBack() {
-  return (
-    <main data-screen="FeedBack" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>FeedBack</h1>
-    </main>
-  );
+  return <StandIn name="FeedBack" />;
 }
 
 /** The food contact form "CONTACT US"; a stand-in until the screen itself lands. */
 export function CustomeOrder() {
-  return (
-    <main data-screen="CustomeOrder" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>CustomeOrder</h1>
-    </main>
-  );
+  return <StandIn name="CustomeOrder" />;
 }

@@ -1,4 +1,4 @@
-import { StandIn } from '../lists/StandIn';
+import { StandIn } from '../../app/StandIn';
 
 /** The service search; a stand-in until the screen itself lands. */
 export function UserFilterDemo() {
