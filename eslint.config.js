@@ -25,9 +25,11 @@ export default tseslint.config(
     ignores: ['src/lib/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', 'parseInt', 'parseFloat'],
-      'no-restricted-properties': ['error',
+      'no-restricted-properties': [
+        'error',
         { object: 'Number', property: 'parseInt' },
-        { object: 'Number', property: 'parseFloat' }],
+        { object: 'Number', property: 'parseFloat' },
+      ],
     },
   },
   {

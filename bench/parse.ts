@@ -7,7 +7,11 @@ export function bigProductsReply(count: number): string {
   const rowsOut = [];
   for (let i = 0; i < count; i++) {
     const base = sampleProducts[i % sampleProducts.length];
-    rowsOut.push({ ...base, product_id: String(10_000 + i), product_name: `${base.product_name ?? 'Product'} ${i}` });
+    rowsOut.push({
+      ...base,
+      product_id: String(10_000 + i),
+      product_name: `${base.product_name ?? 'Product'} ${i}`,
+    });
   }
   return JSON.stringify({ status: 'success', data: { products: rowsOut } });
 }

@@ -34,16 +34,32 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (t: number) => `${t.toFixed(1)} ms`;
 
 function build(outDir: string, mode: string): void {
-  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      mode,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
 }
 
 /** What index.html loads before the first screen (entry, preloaded chunks, styles), and the rest. */
 function bundleFigures(dir: string): void {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const initial = new Set(
+    [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]),
+  );
   const gz = (file: string) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
   let initialBytes = 0;
   for (const file of initial) initialBytes += gz(file);
@@ -54,7 +70,12 @@ function bundleFigures(dir: string): void {
     const bytes = gz(file);
     if (bytes > largest.bytes) largest = { file, bytes };
   }
-  line('initial JavaScript and CSS of the shell, gzipped', kb(initialBytes), '250 KB', initialBytes <= 250 * 1024);
+  line(
+    'initial JavaScript and CSS of the shell, gzipped',
+    kb(initialBytes),
+    '250 KB',
+    initialBytes <= 250 * 1024,
+  );
   line(`largest lazy chunk (${largest.file.replace(/^assets\//, '')})`, kb(largest.bytes));
 }
 
@@ -72,16 +93,23 @@ const marksScript = `
 `;
 
 async function signedInContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript(() => {
-    if (!localStorage.getItem('CapacitorStorage.isLogin')) localStorage.setItem('CapacitorStorage.isLogin', 'b:true');
+    if (!localStorage.getItem('CapacitorStorage.isLogin'))
+      localStorage.setItem('CapacitorStorage.isLogin', 'b:true');
   });
   await context.addInitScript(marksScript);
   return context;
 }
 
 async function marks(page: Page): Promise<{ firstScreen?: number; firstBlock?: number }> {
-  return page.evaluate(() => (window as unknown as { __benchMarks: { firstScreen?: number; firstBlock?: number } }).__benchMarks);
+  return page.evaluate(
+    () => (window as unknown as { __benchMarks: { firstScreen?: number; firstBlock?: number } }).__benchMarks,
+  );
 }
 
 async function coldStart(browser: Browser, url: string): Promise<void> {
@@ -93,29 +121,65 @@ async function coldStart(browser: Browser, url: string): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !== undefined, null, { timeout: 30_000 }).catch(() => {});
+    await page
+      .waitForFunction(
+        () =>
+          (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !==
+          undefined,
+        null,
+        { timeout: 30_000 },
+      )
+      .catch(() => {});
     const m = await marks(page);
     if (m.firstScreen !== undefined) screens.push(m.firstScreen - SPLASH_MS);
     if (m.firstBlock !== undefined) blocks.push(m.firstBlock - SPLASH_MS);
     await context.close();
   }
   const s = median(screens);
-  line(`cold start, 4× slower CPU: first screen after splash (median of ${screens.length})`, screens.length ? ms(s) : 'not reached', '1500 ms', screens.length > 0 && s < 1500);
-  line(`cold start, 4× slower CPU: first filled home block (median of ${blocks.length})`, blocks.length ? ms(median(blocks)) : 'not reached');
+  line(
+    `cold start, 4× slower CPU: first screen after splash (median of ${screens.length})`,
+    screens.length ? ms(s) : 'not reached',
+    '1500 ms',
+    screens.length > 0 && s < 1500,
+  );
+  line(
+    `cold start, 4× slower CPU: first filled home block (median of ${blocks.length})`,
+    blocks.length ? ms(median(blocks)) : 'not reached',
+  );
 }
 
 async function bigHome(browser: Browser, url: string): Promise<void> {
   const context = await signedInContext(browser);
   const body = bigProductsReply(10_000);
-  await context.route(/manage\/api\/products\/all/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  await context.route(/manage\/api\/products\/all/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !== undefined, null, { timeout: 60_000 }).catch(() => {});
+  await page
+    .waitForFunction(
+      () =>
+        (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !==
+        undefined,
+      null,
+      { timeout: 60_000 },
+    )
+    .catch(() => {});
   await page.waitForTimeout(1500);
   const m = await marks(page);
-  const drawn = await page.evaluate(() => document.querySelectorAll('[data-screen="GroceryAppHomeScreen"] *').length);
-  line('home with 10,000-row sections: first filled block', m.firstBlock !== undefined ? ms(m.firstBlock - SPLASH_MS) : 'not reached');
-  line('home with 10,000-row sections: elements drawn', String(drawn), 'only what is on screen', drawn < 5000);
+  const drawn = await page.evaluate(
+    () => document.querySelectorAll('[data-screen="GroceryAppHomeScreen"] *').length,
+  );
+  line(
+    'home with 10,000-row sections: first filled block',
+    m.firstBlock !== undefined ? ms(m.firstBlock - SPLASH_MS) : 'not reached',
+  );
+  line(
+    'home with 10,000-row sections: elements drawn',
+    String(drawn),
+    'only what is on screen',
+    drawn < 5000,
+  );
   await context.close();
 }
 
@@ -126,7 +190,15 @@ async function cartWrites(browser: Browser, url: string): Promise<void> {
   await page.waitForFunction(() => window.__veltoTest?.cart !== undefined);
   const times = await page.evaluate(async () => {
     const cart = window.__veltoTest!.cart!;
-    const row = { pname: 'Basmati Rice', price: '120.0', quantity: 1, costPrice: '120', discount: '0', totalQuantity: '99', cate_id: '3' };
+    const row = {
+      pname: 'Basmati Rice',
+      price: '120.0',
+      quantity: 1,
+      costPrice: '120',
+      discount: '0',
+      totalQuantity: '99',
+      cate_id: '3',
+    };
     const inserts: number[] = [];
     const updates: number[] = [];
     const ids: number[] = [];
@@ -156,7 +228,15 @@ async function heap(browser: Browser, url: string): Promise<void> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !== undefined, null, { timeout: 30_000 }).catch(() => {});
+  await page
+    .waitForFunction(
+      () =>
+        (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !==
+        undefined,
+      null,
+      { timeout: 30_000 },
+    )
+    .catch(() => {});
   // One product list: the first category of the home.
   const category = page.locator('[data-block="categories"] img').first();
   const opened = await category
@@ -166,7 +246,10 @@ async function heap(browser: Browser, url: string): Promise<void> {
     .catch(() => false);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  line(`JavaScript heap after the home${opened ? ' and one product list' : ' (no list opened)'}`, `${(usedSize / 1024 / 1024).toFixed(1)} MB`);
+  line(
+    `JavaScript heap after the home${opened ? ' and one product list' : ' (no list opened)'}`,
+    `${(usedSize / 1024 / 1024).toFixed(1)} MB`,
+  );
   await context.close();
 }
 

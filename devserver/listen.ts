@@ -10,7 +10,11 @@ export interface Listening extends DevServer {
 }
 
 /** Starts the development back end on a port (0 = any free one). */
-export function listen(port: number, options: DevServerOptions = {}, hostname = 'localhost'): Promise<Listening> {
+export function listen(
+  port: number,
+  options: DevServerOptions = {},
+  hostname = 'localhost',
+): Promise<Listening> {
   const dev = createDevServer(options);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: dev.app.fetch, port, hostname }, (info: AddressInfo) => {

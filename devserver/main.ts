@@ -21,11 +21,15 @@ async function main(): Promise<void> {
     console.error(`Bad --port: ${portText}`);
     process.exit(2);
   }
-  const server = await listen(Number(portText), {
-    dbFile: flag('db'),
-    verbose: process.env.DEVSERVER_QUIET !== '1',
-    testRoutes: process.env.DEVSERVER_TEST_ROUTES === '1',
-  }, flag('host') ?? 'localhost');
+  const server = await listen(
+    Number(portText),
+    {
+      dbFile: flag('db'),
+      verbose: process.env.DEVSERVER_QUIET !== '1',
+      testRoutes: process.env.DEVSERVER_TEST_ROUTES === '1',
+    },
+    flag('host') ?? 'localhost',
+  );
   console.log(`Development back end: ${server.url}`);
 
   let stopping = false;

@@ -27,7 +27,10 @@ export function maskQuery(params: [string, string][]): [string, string][] {
 export function maskForm(fields: [string, string][]): [string, string][] {
   // The generic update ("api/upany") carries the new value under "value" and its column under "field".
   const secretValue = fields.some(([k, v]) => k === 'field' && secretField.test(v));
-  return fields.map(([k, v]) => [k, keyNames.has(k) || secretField.test(k) || (secretValue && k === 'value') ? MASK : v]);
+  return fields.map(([k, v]) => [
+    k,
+    keyNames.has(k) || secretField.test(k) || (secretValue && k === 'value') ? MASK : v,
+  ]);
 }
 
 export function byName(pairs: [string, string][]): Record<string, string> {

@@ -10,7 +10,9 @@ const things: DevModule = {
   name: 'things',
   schema: `CREATE TABLE things (t_id INTEGER PRIMARY KEY, shop_id TEXT, cp_id TEXT, name TEXT, colour TEXT, password TEXT, note TEXT);`,
   seed(db) {
-    const ins = db.prepare('INSERT INTO things (shop_id, cp_id, name, colour, password, note) VALUES (?, ?, ?, ?, ?, ?)');
+    const ins = db.prepare(
+      'INSERT INTO things (shop_id, cp_id, name, colour, password, note) VALUES (?, ?, ?, ?, ?, ?)',
+    );
     ins.run('8474', '8474', 'apple', 'red', hashPassword('s3cret'), null);
     ins.run('8474', '1', 'leaf', 'green', null, 'n');
     ins.run('1', '8474', 'sky', 'blue', null, null);
@@ -92,20 +94,42 @@ describe('generic table read', () => {
 describe('generic table writes', () => {
   it('adds, updates and deletes by the first column, within the shop, hashing passwords', async () => {
     const dev = make();
-    const added = await post(dev, '/manage/api/things/add', { 'X-Api-Key': K, shop_id: '8474', name: 'new', password: 'pw', bogus: 'x' });
-    expect(added).toEqual({ status: 200, json: { success: 'true', message: 'Added Successfully', key: '5' } });
+    const added = await post(dev, '/manage/api/things/add', {
+      'X-Api-Key': K,
+      shop_id: '8474',
+      name: 'new',
+      password: 'pw',
+      bogus: 'x',
+    });
+    expect(added).toEqual({
+      status: 200,
+      json: { success: 'true', message: 'Added Successfully', key: '5' },
+    });
     const stored = dev.db.prepare('SELECT * FROM things WHERE t_id = 5').get() as Record<string, string>;
     expect(stored.password).not.toBe('pw');
     expect(verifyPassword('pw', stored.password)).toBe(true);
 
-    const updated = await post(dev, '/manage/api/things/update/', { Api_key: K, shop_id: '8474', t_id: '5', colour: 'teal' });
+    const updated = await post(dev, '/manage/api/things/update/', {
+      Api_key: K,
+      shop_id: '8474',
+      t_id: '5',
+      colour: 'teal',
+    });
     expect(updated.json.success).toBe('true');
     expect((await read(dev, '&name=new')).json.data.things[0].colour).toBe('teal');
 
     // a row of another shop is out of reach
-    const other = await post(dev, '/manage/api/things/delete/', { 'X-Api-Key': K, shop_id: '8474', t_id: '3' });
+    const other = await post(dev, '/manage/api/things/delete/', {
+      'X-Api-Key': K,
+      shop_id: '8474',
+      t_id: '3',
+    });
     expect(other.json).toMatchObject({ success: 'false' });
-    const deleted = await post(dev, '//manage/api/things/delete/', { 'X-Api-Key': K, shop_id: '8474', t_id: '5' });
+    const deleted = await post(dev, '//manage/api/things/delete/', {
+      'X-Api-Key': K,
+      shop_id: '8474',
+      t_id: '5',
+    });
     expect(deleted.json.success).toBe('true');
     expect((await read(dev, '&name=new')).json.total).toBe(0);
   });
@@ -131,7 +155,10 @@ describe('request log', () => {
       {
         method: 'GET',
         path: '/manage/api/things/all/',
-        params: [['X-Api-Key', '***'], ['q', 'a & b#']],
+        params: [
+          ['X-Api-Key', '***'],
+          ['q', 'a & b#'],
+        ],
         query: { 'X-Api-Key': '***', q: 'a & b#' },
         key: 'valid',
         status: 200,

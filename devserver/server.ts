@@ -70,8 +70,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   const db = new Database(options.dbFile ?? ':memory:');
   db.pragma('journal_mode = WAL');
-  const fresh = (db.prepare("SELECT COUNT(*) FROM sqlite_master WHERE type = 'table'").pluck().get() as number) === 0;
-  for (const m of modules) db.exec(m.schema.replace(/CREATE TABLE (?!IF NOT EXISTS)/gi, 'CREATE TABLE IF NOT EXISTS '));
+  const fresh =
+    (db.prepare("SELECT COUNT(*) FROM sqlite_master WHERE type = 'table'").pluck().get() as number) === 0;
+  for (const m of modules)
+    db.exec(m.schema.replace(/CREATE TABLE (?!IF NOT EXISTS)/gi, 'CREATE TABLE IF NOT EXISTS '));
   const seed = () => db.transaction(() => modules.forEach((m) => m.seed?.(db)))();
   if (fresh && options.seed !== false) seed();
 
@@ -167,7 +169,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     const changed = op === 'update' ? tables.update(table, form) : tables.delete(table, form);
     if (changed === undefined) return c.json({ success: 'false', message: 'Record id missing' }, 400);
     const done = op === 'update' ? 'Updated Successfully' : 'Deleted Successfully';
-    return c.json({ success: changed ? 'true' : 'false', message: changed ? done : 'Record not found', key: '' });
+    return c.json({
+      success: changed ? 'true' : 'false',
+      message: changed ? done : 'Record not found',
+      key: '',
+    });
   };
   app.post('/manage/api/:table/:op{add|update|delete}', writeHandler);
   app.post('/manage/api/:table/:op{add|update|delete}/', writeHandler);
@@ -190,10 +196,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const dist = options.distDir === false ? undefined : (options.distDir ?? join(root, 'dist'));
   if (dist && existsSync(dist)) app.use('*', serveStatic({ root: dist }));
 
-  app.get('/:slug', (c, next) => (isPageSlug(c.req.param('slug')) ? c.html(pageHtml(c.req.param('slug'))) : next()));
-  app.get('/site2/:slug', (c, next) => (isPageSlug(c.req.param('slug')) ? c.html(pageHtml(c.req.param('slug'))) : next()));
+  app.get('/:slug', (c, next) =>
+    isPageSlug(c.req.param('slug')) ? c.html(pageHtml(c.req.param('slug'))) : next(),
+  );
+  app.get('/site2/:slug', (c, next) =>
+    isPageSlug(c.req.param('slug')) ? c.html(pageHtml(c.req.param('slug'))) : next(),
+  );
   if (!dist || !existsSync(dist)) {
-    app.get('/', (c) => c.html('<!doctype html><title>Development back end</title><p>The app is not built: run <code>npm run build</code>.</p>'));
+    app.get('/', (c) =>
+      c.html(
+        '<!doctype html><title>Development back end</title><p>The app is not built: run <code>npm run build</code>.</p>',
+      ),
+    );
   }
   app.notFound((c) => c.json({ status: false, message: 'Not found' }, 404));
 

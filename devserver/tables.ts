@@ -17,9 +17,14 @@ export interface Schema {
 
 export function readSchema(db: Database): Schema {
   const tables = new Map<string, string[]>();
-  const names = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").pluck().all() as string[];
+  const names = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .pluck()
+    .all() as string[];
   for (const name of names) {
-    const cols = (db.prepare(`PRAGMA table_info(${quote(name)})`).all() as { name: string }[]).map((c) => c.name);
+    const cols = (db.prepare(`PRAGMA table_info(${quote(name)})`).all() as { name: string }[]).map(
+      (c) => c.name,
+    );
     tables.set(name, cols);
   }
   return { tables };
@@ -29,9 +34,9 @@ export function readSchema(db: Database): Schema {
 export function insertRows(db: Database, table: string, rows: readonly Record<string, string>[]): void {
   for (const row of rows) {
     const cols = Object.keys(row);
-    db.prepare(`INSERT INTO ${quote(table)} (${cols.map(quote).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`).run(
-      ...cols.map((c) => row[c]),
-    );
+    db.prepare(
+      `INSERT INTO ${quote(table)} (${cols.map(quote).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
+    ).run(...cols.map((c) => row[c]));
   }
 }
 
@@ -113,7 +118,11 @@ export class Tables {
       }
     }
     const whereSql = where.length ? ` WHERE ${where.join(' AND ')}` : '';
-    const total = (this.db.prepare(`SELECT COUNT(*) FROM ${quote(table)}${whereSql}`).pluck().get(...params) as number) ?? 0;
+    const total =
+      (this.db
+        .prepare(`SELECT COUNT(*) FROM ${quote(table)}${whereSql}`)
+        .pluck()
+        .get(...params) as number) ?? 0;
     const start = count(query.get('start')) ?? 0;
     const limit = count(query.get('limit'));
     const page = ` LIMIT ? OFFSET ?`;

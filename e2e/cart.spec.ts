@@ -21,8 +21,23 @@ test('the grocery cart keeps its rows across reloads', async ({ page }) => {
   await started(page);
   await page.evaluate(async () => {
     const cart = window.__veltoTest!.cart!;
-    await cart.add('grocery', { pname: 'Basmati Rice', price: '120.0', quantity: 1, costPrice: '120', discount: '0', totalQuantity: '9', cate_id: '3' });
-    await cart.add('grocery', { pname: 'Toor Dal', price: '99.5', quantity: 1, costPrice: '99.5', discount: '0', totalQuantity: '9' });
+    await cart.add('grocery', {
+      pname: 'Basmati Rice',
+      price: '120.0',
+      quantity: 1,
+      costPrice: '120',
+      discount: '0',
+      totalQuantity: '9',
+      cate_id: '3',
+    });
+    await cart.add('grocery', {
+      pname: 'Toor Dal',
+      price: '99.5',
+      quantity: 1,
+      costPrice: '99.5',
+      discount: '0',
+      totalQuantity: '9',
+    });
   });
 
   await page.reload();
@@ -35,7 +50,11 @@ test('the grocery cart keeps its rows across reloads', async ({ page }) => {
   // Changes made on the cart screen are stored too: one more rice, and the dal removed.
   const rice = page.getByTestId('cart-card').filter({ hasText: 'Basmati Rice' });
   await rice.getByRole('button', { name: '+' }).click();
-  await page.getByTestId('cart-card').filter({ hasText: 'Toor Dal' }).getByRole('button', { name: 'close' }).click();
+  await page
+    .getByTestId('cart-card')
+    .filter({ hasText: 'Toor Dal' })
+    .getByRole('button', { name: 'close' })
+    .click();
   await expect(page.getByText('Total (1) Items')).toBeVisible();
   // A list queued behind the screen's writes answers only once they are stored.
   await page.evaluate(() => window.__veltoTest!.cart!.list('grocery'));

@@ -18,7 +18,9 @@ async function started(page: Page): Promise<void> {
   await expect(page.locator('[data-screen="GroceryApp"]')).toBeVisible({ timeout: 10_000 });
   // The sign-in check replaces the stack a second time; screens go on top of what follows.
   await page.waitForTimeout(800);
-  await page.waitForFunction(() => window.__veltoShells !== undefined && window.__veltoTest?.cart !== undefined);
+  await page.waitForFunction(
+    () => window.__veltoShells !== undefined && window.__veltoTest?.cart !== undefined,
+  );
 }
 
 test('a dish added on the food home is still in the food cart after a reload', async ({ page, backend }) => {
@@ -48,14 +50,18 @@ test('a dish added on the food home is still in the food cart after a reload', a
   await started(page);
   await expect(async () => {
     await page.evaluate(() => window.__veltoTest!.cart!.open('food'));
-    await expect(page.locator('[data-screen="WishList"]').getByText('Paneer Tikka')).toBeVisible({ timeout: 1000 });
+    await expect(page.locator('[data-screen="WishList"]').getByText('Paneer Tikka')).toBeVisible({
+      timeout: 1000,
+    });
   }).toPass();
   const rows = await page.evaluate(() => window.__veltoTest!.cart!.list('food'));
   expect(rows).toEqual([expect.objectContaining({ pid: '9001', quantity: 1, price: '162', mv: 3 })]);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.mvid'))).toBe('s:3');
 });
 
-test('a dish of another restaurant asks "Replace cart item?", and both answers can be tapped', async ({ page }) => {
+test('a dish of another restaurant asks "Replace cart item?", and both answers can be tapped', async ({
+  page,
+}) => {
   await start(page);
   await page.evaluate(() => window.__veltoShells!.open('food'));
   const home = page.locator('[data-screen="FoodAppHomeScreen"]');
@@ -71,11 +77,15 @@ test('a dish of another restaurant asks "Replace cart item?", and both answers c
   await expect(question.getByText('Replace cart item?')).toBeVisible();
   await question.getByRole('button', { name: 'No' }).click();
   await expect(question).toHaveCount(0);
-  expect(await page.evaluate(() => window.__veltoTest!.cart!.list('food'))).toEqual([expect.objectContaining({ pname: 'Paneer Butter Masala' })]);
+  expect(await page.evaluate(() => window.__veltoTest!.cart!.list('food'))).toEqual([
+    expect.objectContaining({ pname: 'Paneer Butter Masala' }),
+  ]);
 
   await home.getByRole('button', { name: 'Add Masala Dosa' }).click();
   await question.getByRole('button', { name: 'Yes' }).click();
   await expect(cart.getByText('Masala Dosa')).toBeVisible();
   await expect(cart.getByText('Paneer Butter Masala')).toHaveCount(0);
-  expect(await page.evaluate(() => window.__veltoTest!.cart!.list('food'))).toEqual([expect.objectContaining({ pname: 'Masala Dosa' })]);
+  expect(await page.evaluate(() => window.__veltoTest!.cart!.list('food'))).toEqual([
+    expect.objectContaining({ pname: 'Masala Dosa' }),
+  ]);
 });

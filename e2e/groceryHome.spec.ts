@@ -18,7 +18,9 @@ const block = (home: Locator, name: string) => home.locator(`[data-block="${name
 /** A picture that the browser loaded (not the error icon). */
 async function expectLoaded(picture: Locator): Promise<void> {
   await picture.scrollIntoViewIfNeeded();
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
 }
 
 test('the grocery home fills every block from the back end', async ({ page, backend }) => {
@@ -26,7 +28,15 @@ test('the grocery home fills every block from the back end', async ({ page, back
 
   await expect(home.getByRole('button', { name: 'Slide 1' }).first()).toBeVisible();
   await expect(block(home, 'categories').getByRole('button').first()).toBeVisible();
-  for (const title of ['TRENDING PRODUCTS', 'UPCOMMING', 'BEST DEALS', 'NEW ARRIAVAL', 'DEALS OF THE DAY', 'PESTICIDES', 'BRANDS']) {
+  for (const title of [
+    'TRENDING PRODUCTS',
+    'UPCOMMING',
+    'BEST DEALS',
+    'NEW ARRIAVAL',
+    'DEALS OF THE DAY',
+    'PESTICIDES',
+    'BRANDS',
+  ]) {
     await expect(home.getByRole('heading', { name: title, exact: true })).toBeAttached();
   }
   const cardCounts = {
@@ -52,9 +62,16 @@ test('the grocery home fills every block from the back end', async ({ page, back
   await expect(home.getByTestId('picture-error')).toHaveCount(0);
 
   // Every one of the home's reads was answered (start-up opens the shell twice, so some come twice).
-  const reads = backend.requests.filter((r) => /\/manage\/api\/(p_category|brands|gallery|products)\/all\/$|app-promo-banner/.test(r.path));
+  const reads = backend.requests.filter((r) =>
+    /\/manage\/api\/(p_category|brands|gallery|products)\/all\/$|app-promo-banner/.test(r.path),
+  );
   expect(reads.every((r) => r.status === 200)).toBe(true);
-  const kinds = new Set(reads.map((r) => `${r.path} ${r.query.place ?? r.query.deals ?? r.query.featured ?? r.query.sort ?? r.query.cats ?? ''}`));
+  const kinds = new Set(
+    reads.map(
+      (r) =>
+        `${r.path} ${r.query.place ?? r.query.deals ?? r.query.featured ?? r.query.sort ?? r.query.cats ?? ''}`,
+    ),
+  );
   expect(kinds.size).toBe(11);
 });
 
@@ -78,7 +95,10 @@ test('a category of the strip and a brand of the brand grid open their products'
   await see.click();
   const grid = page.locator('[data-screen="BrandsView"]');
   await expect(grid.getByText('Brands')).toBeVisible();
-  const brand = grid.getByRole('button').filter({ has: page.locator('img') }).first();
+  const brand = grid
+    .getByRole('button')
+    .filter({ has: page.locator('img') })
+    .first();
   const brandName = (await brand.getAttribute('aria-label')) ?? '';
   expect(brandName).not.toBe('');
   await brand.click();

@@ -54,10 +54,12 @@ test('from the hub through the chooser into each storefront and back', async ({ 
   }
   // A name of no storefront opens the grocery shell (whose back key asks before leaving).
   await open('Pharmacy', 'GroceryApp');
-  expect(backend.requests.filter((r) => r.path.endsWith('/mv_cats/all/') && r.query.parent === '0')).toHaveLength(1);
+  expect(
+    backend.requests.filter((r) => r.path.endsWith('/mv_cats/all/') && r.query.parent === '0'),
+  ).toHaveLength(1);
 });
 
-test('the hub\'s tabs, and back asks before leaving', async ({ page }) => {
+test("the hub's tabs, and back asks before leaving", async ({ page }) => {
   await openHub(page);
   const bar = page.locator('.MuiBottomNavigation-root');
   await bar.getByRole('button', { name: 'Orders' }).click();

@@ -8,7 +8,14 @@ test('dragging the marker of the booking map updates the address', async ({ page
   await expect(page.locator('[data-screen="AnimatedSplashScreen"]')).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(async () => {
     const cart = window.__veltoTest!.cart!;
-    await cart.add('service', { pname: 'Sofa Cleaning', price: '499', quantity: 1, costPrice: '499', discount: '0', totalQuantity: '1' });
+    await cart.add('service', {
+      pname: 'Sofa Cleaning',
+      price: '499',
+      quantity: 1,
+      costPrice: '499',
+      discount: '0',
+      totalQuantity: '1',
+    });
     cart.open('service');
   });
   await page.getByRole('button', { name: 'Check Out' }).click();
@@ -32,7 +39,10 @@ test('dragging the marker of the booking map updates the address', async ({ page
   const after = (await marker.boundingBox())!;
   expect(Math.abs(after.x - (box.x + 120 - box.width / 2))).toBeLessThan(15);
   expect(Math.abs(after.y - (box.y - 100 - box.height / 2))).toBeLessThan(15);
-  const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.lat'), localStorage.getItem('CapacitorStorage.address')]);
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('CapacitorStorage.lat'),
+    localStorage.getItem('CapacitorStorage.address'),
+  ]);
   expect(stored[0]).not.toBe('s:12.9716');
   expect(stored[1]).toBe(`s:${await address.textContent()}`);
 });

@@ -46,6 +46,8 @@ test('a new food customer registers with a texted code and lands signed in', asy
   expect(stored).toEqual(['b:true', `s:${mobile}`, 's:Meera Joshi', 's:14 Race Course Road, Indore']);
 
   // The new account signs in with its password as well.
-  const login = await page.request.post('api/login.php', { form: { shop_id: '8474', mobile, password: 'meera5' } });
+  const login = await page.request.post('api/login.php', {
+    form: { shop_id: '8474', mobile, password: 'meera5' },
+  });
   expect(await login.json()).toMatchObject({ message: 'Login is Successful', name: 'Meera Joshi' });
 });

@@ -51,7 +51,10 @@ async function expectWebPage(page: Page, title: string, scripts: 'on' | 'off') {
   await expect(view.getByRole('progressbar')).toHaveCount(0);
 }
 
-test('grocery shell: header, drawer with the shop\'s contact buttons, and a page without scripts', async ({ page, backend }) => {
+test("grocery shell: header, drawer with the shop's contact buttons, and a page without scripts", async ({
+  page,
+  backend,
+}) => {
   await start(page, signedIn);
   const shell = screenOf(page, 'GroceryApp');
   await expect(shell).toBeVisible({ timeout: 10_000 });
@@ -70,13 +73,18 @@ test('grocery shell: header, drawer with the shop\'s contact buttons, and a page
   await expect(drawer(page)).toHaveCount(0);
 });
 
-test('food shell: the centre cart button, the drawer by edge swipe, and a page with scripts', async ({ page }) => {
+test('food shell: the centre cart button, the drawer by edge swipe, and a page with scripts', async ({
+  page,
+}) => {
   await openShell(page, 'food');
   const shell = screenOf(page, 'MyApp1');
   await expect(shell).toBeVisible();
 
   await shell.getByRole('button', { name: 'Cart', exact: true }).click();
-  await expect(shell.getByRole('button', { name: 'Cart', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(shell.getByRole('button', { name: 'Cart', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(shell.getByTestId('shell-page').locator('[data-screen="WishList"]')).toBeVisible();
 
   await edgeSwipe(page);

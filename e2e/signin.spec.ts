@@ -3,7 +3,10 @@ import { expect, test } from './fixtures';
 // Preferences live in localStorage in a browser, each value tagged with its kind.
 const pref = (key: string) => `CapacitorStorage.${key}`;
 
-test('a seeded customer signs in on the food sign-in and lands alone in the grocery shell', async ({ page, backend }) => {
+test('a seeded customer signs in on the food sign-in and lands alone in the grocery shell', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/');
   const signIn = page.locator('[data-screen="SignInPage"][data-storefront="food"]');
   await expect(signIn).toBeVisible({ timeout: 10_000 });
@@ -25,11 +28,19 @@ test('a seeded customer signs in on the food sign-in and lands alone in the groc
 
   const logins = backend.requests.filter((r) => r.path === '/api/login.php');
   expect(logins).toEqual([
-    expect.objectContaining({ method: 'POST', fields: [['shop_id', '8474'], ['mobile', '9876543210'], ['password', '***']], status: 200 }),
+    expect.objectContaining({
+      method: 'POST',
+      fields: [
+        ['shop_id', '8474'],
+        ['mobile', '9876543210'],
+        ['password', '***'],
+      ],
+      status: 200,
+    }),
   ]);
 });
 
-test('a wrong password keeps the customer on the sign-in with the back end\'s message', async ({ page }) => {
+test("a wrong password keeps the customer on the sign-in with the back end's message", async ({ page }) => {
   await page.goto('/');
   const signIn = page.locator('[data-screen="SignInPage"]');
   await expect(signIn).toBeVisible({ timeout: 10_000 });
@@ -37,7 +48,9 @@ test('a wrong password keeps the customer on the sign-in with the back end\'s me
   const pictures = signIn.locator('img');
   await expect(pictures).toHaveCount(2);
   for (const picture of await pictures.all()) {
-    await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+      .toBeGreaterThan(0);
   }
   await signIn.getByLabel('Mobile Number').fill('9876543210');
   await signIn.getByLabel('Password').fill('wrong-one');

@@ -23,7 +23,15 @@ async function post(dev: Dev, path: string, fields: Record<string, string>) {
   return { status: res.status, json: await res.json() };
 }
 
-const upany = { Api_key: K, shop_id: '8474', table: 'customers', id_name: 'user_id', id_no: '1002', field: 'password', value: 'fresh-pass' };
+const upany = {
+  Api_key: K,
+  shop_id: '8474',
+  table: 'customers',
+  id_name: 'user_id',
+  id_no: '1002',
+  field: 'password',
+  value: 'fresh-pass',
+};
 const hashOf = (dev: Dev, id: string) => customerById(dev.db, id)?.password;
 
 describe('customers', () => {
@@ -36,10 +44,13 @@ describe('customers', () => {
     expect(JSON.stringify(json)).not.toMatch(/password|scrypt/);
   });
 
-  it('each customer\'s last ledger balance is the wallet of the customer row', async () => {
+  it("each customer's last ledger balance is the wallet of the customer row", async () => {
     const dev = make();
     for (const id of ['1001', '1002']) {
-      const { json } = await get(dev, `/manage/api/wallet_user/all?X-Api-Key=${K}&start=0&limit=10&w_user=${id}`);
+      const { json } = await get(
+        dev,
+        `/manage/api/wallet_user/all?X-Api-Key=${K}&start=0&limit=10&w_user=${id}`,
+      );
       expect(json.data.wallet_user[0].w_balance, id).toBe(customerById(dev.db, id)?.wallet);
     }
   });
@@ -50,19 +61,25 @@ describe('customers', () => {
     expect(postWallet(dev.db, { userId: '1002', amount: -100.01, note: 'too much' })).toBeUndefined();
     expect(postWallet(dev.db, { userId: '4040', amount: 5, note: 'nobody' })).toBeUndefined();
     const { json } = await get(dev, `/manage/api/wallet_user/all?X-Api-Key=${K}&w_user=1002`);
-    expect(json.data.wallet_user.map((w: Record<string, string>) => [w.w_in, w.w_balance, w.w_note])).toEqual([
-      ['60.00', '100.00', 'Wallet top-up'],
-      ['0.00', '40.00', 'Order payment'],
-      ['205.00', '205.00', 'Wallet top-up'],
-    ]);
+    expect(json.data.wallet_user.map((w: Record<string, string>) => [w.w_in, w.w_balance, w.w_note])).toEqual(
+      [
+        ['60.00', '100.00', 'Wallet top-up'],
+        ['0.00', '40.00', 'Order payment'],
+        ['205.00', '205.00', 'Wallet top-up'],
+      ],
+    );
     expect(customerById(dev.db, '1002')?.wallet).toBe('100.00');
   });
 });
 
 describe('api/upany', () => {
-  it('changes the named customer\'s password, stored hashed', async () => {
+  it("changes the named customer's password, stored hashed", async () => {
     const dev = make();
-    expect((await post(dev, '/api/upany', upany)).json).toEqual({ success: 'true', message: 'Password Updated Successfully', key: '' });
+    expect((await post(dev, '/api/upany', upany)).json).toEqual({
+      success: 'true',
+      message: 'Password Updated Successfully',
+      key: '',
+    });
     expect(verifyPassword('fresh-pass', hashOf(dev, '1002'))).toBe(true);
     expect(verifyPassword('secret12', hashOf(dev, '1001'))).toBe(true);
     expect(dev.requests[0].form?.value).toBe('***');
@@ -78,7 +95,10 @@ describe('api/upany', () => {
   ])('refuses %s and changes nothing', async (_name, over, message) => {
     const dev = make();
     const before = customerById(dev.db, '1002');
-    expect((await post(dev, '/api/upany', { ...upany, ...over })).json).toEqual({ success: 'false', message });
+    expect((await post(dev, '/api/upany', { ...upany, ...over })).json).toEqual({
+      success: 'false',
+      message,
+    });
     expect(customerById(dev.db, '1002')).toEqual(before);
   });
 
@@ -91,20 +111,33 @@ describe('api/upany', () => {
 });
 
 describe('memberships', () => {
-  const activePlan = async (dev: Dev, username: string) => (await post(dev, '/api/user_mlm_plan.php', { shop_id: '8474', username })).json;
+  const activePlan = async (dev: Dev, username: string) =>
+    (await post(dev, '/api/user_mlm_plan.php', { shop_id: '8474', username })).json;
   const activate = async (dev: Dev, username: string, plan_id: string) =>
     (await post(dev, '/api/userMemAct.php', { shop_id: '8474', username, plan_id })).json;
 
   it('tells the active plan, or an empty "membership_id" for none', async () => {
     const dev = make();
-    expect(await activePlan(dev, '9876543210')).toMatchObject({ success: 'true', membership_id: '1', membership_name: 'Silver', membership_joinFee: '199' });
-    expect(await activePlan(dev, '9123456780')).toMatchObject({ success: 'true', membership_id: '', membership_name: '' });
+    expect(await activePlan(dev, '9876543210')).toMatchObject({
+      success: 'true',
+      membership_id: '1',
+      membership_name: 'Silver',
+      membership_joinFee: '199',
+    });
+    expect(await activePlan(dev, '9123456780')).toMatchObject({
+      success: 'true',
+      membership_id: '',
+      membership_name: '',
+    });
     expect(await activePlan(dev, '9000000000')).toEqual({ success: 'false', message: 'User not found' });
   });
 
   it('activation pays the fee from the wallet and credits the bonus, or refuses without the balance', async () => {
     const dev = make();
-    expect(await activate(dev, '9123456780', '1')).toEqual({ success: 'false', message: 'Insufficient Balance!' });
+    expect(await activate(dev, '9123456780', '1')).toEqual({
+      success: 'false',
+      message: 'Insufficient Balance!',
+    });
     expect(customerById(dev.db, '1002')?.wallet).toBe('40.00');
     postWallet(dev.db, { userId: '1002', amount: 500, note: 'Wallet top-up' });
     expect(await activate(dev, '9123456780', '2')).toMatchObject({ success: 'true' });
@@ -118,18 +151,41 @@ describe('shop settings and reviews', () => {
   it('sends the gateway secrets as empty texts and the wallet rule with the profile', async () => {
     const dev = make();
     const shipping = (await get(dev, '/api/shipping.php?shop_id=8474')).json;
-    expect(shipping).toMatchObject({ success: 'true', Min_Order: '500', Fee: '40', COD: 'yes', Insta_client_secret: '', razorpay_sec: '' });
-    expect((await get(dev, '/api/cp.php?shop_id=8474')).json).toMatchObject({ success: 'true', wallet_can_be_used: '20' });
+    expect(shipping).toMatchObject({
+      success: 'true',
+      Min_Order: '500',
+      Fee: '40',
+      COD: 'yes',
+      Insta_client_secret: '',
+      razorpay_sec: '',
+    });
+    expect((await get(dev, '/api/cp.php?shop_id=8474')).json).toMatchObject({
+      success: 'true',
+      wallet_can_be_used: '20',
+    });
     expect((await get(dev, '/api/shipping.php?shop_id=1')).json.success).toBe('false');
   });
 
   it('a review answers "status" as JSON true/false and lands in the customer\'s list', async () => {
     const dev = make();
-    const review = { user_id: '1002', 'X-Api-Key': K, stars: '4.00', review: 'Nice', shop_id: '8474', product: '4', dates: ' ' };
+    const review = {
+      user_id: '1002',
+      'X-Api-Key': K,
+      stars: '4.00',
+      review: 'Nice',
+      shop_id: '8474',
+      product: '4',
+      dates: ' ',
+    };
     const added = (await post(dev, '/manage/api/reviews/add', review)).json;
     expect(added).toMatchObject({ status: true, message: 'Review Added Successfully' });
-    expect((await post(dev, '/manage/api/reviews/add', { ...review, user_id: '4040' })).json.status).toBe(false);
-    const { json } = await get(dev, `/manage/api/reviews/all?X-Api-Key=${K}&user_id=1002&field=shop_id&filter=8474`);
+    expect((await post(dev, '/manage/api/reviews/add', { ...review, user_id: '4040' })).json.status).toBe(
+      false,
+    );
+    const { json } = await get(
+      dev,
+      `/manage/api/reviews/all?X-Api-Key=${K}&user_id=1002&field=shop_id&filter=8474`,
+    );
     expect(json.data.reviews.map((r: Record<string, string>) => r.product)).toEqual(['7', '4']);
   });
 });

@@ -29,59 +29,255 @@ type Row = Record<string, string>;
 
 /** The customer row as the back end's customer table holds it, "user_id" first. */
 export const customerColumns = [
-  'user_id', 'name', 'email', 'address', 'phone', 'city', 'reg_date', 'username', 'password', 'pp',
-  'wallet', 'contacted', 'rated', 'likes', 'user_type', 'franchise', 'shop_id', 'pincode', 'prime',
-  'sponsor', 'p_date', 'p_expire', 'p_fee', 'aname', 'anumber', 'bankname', 'bankbranch', 'ifsc',
-  'atype', 'withdrawl', 'aadhar', 'pan', 'dob', 'gst', 'sex', 'pay_for_install', 'src', 'dlocation',
-  'login_type', 'lock', 'update_add', 'firebase', 'aadhar_img_f', 'aadhar_img_b',
+  'user_id',
+  'name',
+  'email',
+  'address',
+  'phone',
+  'city',
+  'reg_date',
+  'username',
+  'password',
+  'pp',
+  'wallet',
+  'contacted',
+  'rated',
+  'likes',
+  'user_type',
+  'franchise',
+  'shop_id',
+  'pincode',
+  'prime',
+  'sponsor',
+  'p_date',
+  'p_expire',
+  'p_fee',
+  'aname',
+  'anumber',
+  'bankname',
+  'bankbranch',
+  'ifsc',
+  'atype',
+  'withdrawl',
+  'aadhar',
+  'pan',
+  'dob',
+  'gst',
+  'sex',
+  'pay_for_install',
+  'src',
+  'dlocation',
+  'login_type',
+  'lock',
+  'update_add',
+  'firebase',
+  'aadhar_img_f',
+  'aadhar_img_b',
   // Kept for the sign-in and registration replies and the active plan.
-  'lat', 'lng', 'loc', 'membership_id', 'membership_date',
+  'lat',
+  'lng',
+  'loc',
+  'membership_id',
+  'membership_date',
 ] as const;
 
 const addressColumns = [
-  'add_id', 'user_id', 'shop_id', 'label', 'full_name', 'address1', 'address2', 'city', 'state', 'pincode',
-  'email', 'mobile', 'lat', 'lng',
+  'add_id',
+  'user_id',
+  'shop_id',
+  'label',
+  'full_name',
+  'address1',
+  'address2',
+  'city',
+  'state',
+  'pincode',
+  'email',
+  'mobile',
+  'lat',
+  'lng',
 ] as const;
 
 const invoiceColumns = [
-  'id', 'client_id', 'invoice_total', 'invoice_subtotal', 'tax', 'amount_paid', 'amount_due', 'notes', 'created',
-  'updated', 'uuid', 'shop_id', 'states', 'name', 'mobile', 'email', 'address', 'city', 'pincode', 'domain',
-  'shipping', 'delivery_date', 'awb_code', 'subs', 'refid', 'lat', 'lng', 'mv',
+  'id',
+  'client_id',
+  'invoice_total',
+  'invoice_subtotal',
+  'tax',
+  'amount_paid',
+  'amount_due',
+  'notes',
+  'created',
+  'updated',
+  'uuid',
+  'shop_id',
+  'states',
+  'name',
+  'mobile',
+  'email',
+  'address',
+  'city',
+  'pincode',
+  'domain',
+  'shipping',
+  'delivery_date',
+  'awb_code',
+  'subs',
+  'refid',
+  'lat',
+  'lng',
+  'mv',
   // What the order form sends besides the header's own columns.
-  'user_id', 'PayMode', 'coupon', 'couponAmount',
+  'user_id',
+  'PayMode',
+  'coupon',
+  'couponAmount',
 ] as const;
 
 const lineColumns = [
-  'id', 'invoice_id', 'product_id', 'product_name', 'quantity', 'price', 'user_per', 'user_dis', 'admin_per',
-  'admin_dis', 'shop_id', 'cgst', 'sgst', 'variant', 'color', 'size', 'image', 'prime', 'mv', 'subs', 'subsa',
-  'refid', 'adate', 'atime',
+  'id',
+  'invoice_id',
+  'product_id',
+  'product_name',
+  'quantity',
+  'price',
+  'user_per',
+  'user_dis',
+  'admin_per',
+  'admin_dis',
+  'shop_id',
+  'cgst',
+  'sgst',
+  'variant',
+  'color',
+  'size',
+  'image',
+  'prime',
+  'mv',
+  'subs',
+  'subsa',
+  'refid',
+  'adate',
+  'atime',
 ] as const;
 
-const reviewColumns = ['rew_id', 'status', 'shop_id', 'user_id', 'review', 'dates', 'stars', 'product', 'productName'] as const;
+const reviewColumns = [
+  'rew_id',
+  'status',
+  'shop_id',
+  'user_id',
+  'review',
+  'dates',
+  'stars',
+  'product',
+  'productName',
+] as const;
 
 const walletColumns = [
-  'w_id', 'w_user', 'w_in', 'w_out', 'w_date', 'w_balance', 'w_type', 'w_note', 'w_invoice_id', 'w_transaction_id',
-  'w_added_by', 'added_by1', 'franchise1', 'paidto',
+  'w_id',
+  'w_user',
+  'w_in',
+  'w_out',
+  'w_date',
+  'w_balance',
+  'w_type',
+  'w_note',
+  'w_invoice_id',
+  'w_transaction_id',
+  'w_added_by',
+  'added_by1',
+  'franchise1',
+  'paidto',
 ] as const;
 
 const couponColumns = [
-  'cc_id', 'code', 'product_id', 'user_id', 'category_id', 'shop_id', 'type', 'val', 'maxVal', 'xdate', 'added_on',
-  'minVal', 'for', 'pro_id', 'mv_id',
+  'cc_id',
+  'code',
+  'product_id',
+  'user_id',
+  'category_id',
+  'shop_id',
+  'type',
+  'val',
+  'maxVal',
+  'xdate',
+  'added_on',
+  'minVal',
+  'for',
+  'pro_id',
+  'mv_id',
 ] as const;
 
 const planColumns = [
-  'mem_id', 'shop_id', 'l1', 'l2', 'l3', 'l4', 'l5', 'l6', 'l7', 'l8', 'l9', 'l10', 'joinBonus', 'joinFee',
-  'validity', 'name', 'description', 'types', 'xMemJoin', 'xMemJoinBunus', 'xTotalBuisness', 'xTotalBuisnessBonus',
-  'status', 'added_on',
+  'mem_id',
+  'shop_id',
+  'l1',
+  'l2',
+  'l3',
+  'l4',
+  'l5',
+  'l6',
+  'l7',
+  'l8',
+  'l9',
+  'l10',
+  'joinBonus',
+  'joinFee',
+  'validity',
+  'name',
+  'description',
+  'types',
+  'xMemJoin',
+  'xMemJoinBunus',
+  'xTotalBuisness',
+  'xTotalBuisnessBonus',
+  'status',
+  'added_on',
 ] as const;
 
 /** The shop's checkout settings; the gateway's secrets are not kept here at all. */
-const shippingColumns = ['shop_id', 'Min_Order', 'Fee', 'Gateway', 'COD', 'Insta_client_id', 'razorpay_key', 'fast_price', 'fast_text'] as const;
+const shippingColumns = [
+  'shop_id',
+  'Min_Order',
+  'Fee',
+  'Gateway',
+  'COD',
+  'Insta_client_id',
+  'razorpay_key',
+  'fast_price',
+  'fast_text',
+] as const;
 
 const shopProfileColumns = [
-  'shop_id', 'name', 'img', 'city', 'cat', 'star', 'today', 'month', 'todayc', 'monthc', 'products', 'categories',
-  'users', 'sms', 'pages', 'blogs', 'images', 'leads', 'reviews', 'faq', 'address', 'contact_person', 'pincode',
-  'description', 'mobile_no', 'email_id', 'upi', 'dearning', 'wallet_can_be_used',
+  'shop_id',
+  'name',
+  'img',
+  'city',
+  'cat',
+  'star',
+  'today',
+  'month',
+  'todayc',
+  'monthc',
+  'products',
+  'categories',
+  'users',
+  'sms',
+  'pages',
+  'blogs',
+  'images',
+  'leads',
+  'reviews',
+  'faq',
+  'address',
+  'contact_person',
+  'pincode',
+  'description',
+  'mobile_no',
+  'email_id',
+  'upi',
+  'dearning',
+  'wallet_can_be_used',
 ] as const;
 
 /** First column the row id, the others text, as every table of this back end. */
@@ -114,11 +310,13 @@ export interface CustomerRow {
 
 /** A customer of the shop by mobile number (the sign-in user name), or undefined. */
 export function customerByMobile(db: Database, mobile: string, shopId = SHOP_ID): CustomerRow | undefined {
-  return db.prepare('SELECT * FROM customers WHERE username = ? AND shop_id = ?').get(mobile, shopId) as CustomerRow | undefined;
+  return db.prepare('SELECT * FROM customers WHERE username = ? AND shop_id = ?').get(mobile, shopId) as
+    CustomerRow | undefined;
 }
 
 export function customerById(db: Database, userId: string, shopId = SHOP_ID): CustomerRow | undefined {
-  return db.prepare('SELECT * FROM customers WHERE user_id = ? AND shop_id = ?').get(userId, shopId) as CustomerRow | undefined;
+  return db.prepare('SELECT * FROM customers WHERE user_id = ? AND shop_id = ?').get(userId, shopId) as
+    CustomerRow | undefined;
 }
 
 /** Amount text with two decimals. */
@@ -168,7 +366,11 @@ export function postWallet(db: Database, move: WalletMove, shopId = SHOP_ID): nu
         paidto: '',
       },
     ]);
-    db.prepare('UPDATE customers SET wallet = ? WHERE user_id = ? AND shop_id = ?').run(money(balance), move.userId, shopId);
+    db.prepare('UPDATE customers SET wallet = ? WHERE user_id = ? AND shop_id = ?').run(
+      money(balance),
+      move.userId,
+      shopId,
+    );
     return balance;
   })();
 }
@@ -180,9 +382,9 @@ function today(): string {
 /** The membership fields of the sign-in and active-plan replies; empty texts without a plan. */
 export function membershipOf(db: Database, customer: CustomerRow): Row {
   const plan = customer.membership_id
-    ? (db.prepare('SELECT * FROM MembershipPlans WHERE mem_id = ? AND shop_id = ?').get(customer.membership_id, customer.shop_id) as
-        | Record<string, string | null>
-        | undefined)
+    ? (db
+        .prepare('SELECT * FROM MembershipPlans WHERE mem_id = ? AND shop_id = ?')
+        .get(customer.membership_id, customer.shop_id) as Record<string, string | null> | undefined)
     : undefined;
   const v = (x: string | null | undefined) => x ?? '';
   return {
@@ -235,7 +437,9 @@ async function passwordChange(c: Context, ctx: DevContext): Promise<Response> {
   const password = form.get('value') ?? '';
   if (shop !== ctx.shopId || !customerById(ctx.db, userId, shop)) return c.json(refused('User not found'));
   if (password === '') return c.json(refused('Password cannot be empty'));
-  ctx.db.prepare('UPDATE customers SET password = ? WHERE user_id = ? AND shop_id = ?').run(hashPassword(password), userId, shop);
+  ctx.db
+    .prepare('UPDATE customers SET password = ? WHERE user_id = ? AND shop_id = ?')
+    .run(hashPassword(password), userId, shop);
   return c.json({ success: 'true', message: 'Password Updated Successfully', key: '' });
 }
 
@@ -270,9 +474,19 @@ async function activatePlan(c: Context, ctx: DevContext): Promise<Response> {
   const bonus = Number(plan.joinBonus);
   const userId = String(customer.user_id);
   const done = ctx.db.transaction(() => {
-    if (postWallet(ctx.db, { userId, amount: -fee, note: `Membership ${plan.name}`, type: 'membership' }, shop) === undefined) return false;
-    if (bonus > 0) postWallet(ctx.db, { userId, amount: bonus, note: `${plan.name} joining bonus`, type: 'bonus' }, shop);
-    ctx.db.prepare('UPDATE customers SET membership_id = ?, membership_date = ? WHERE user_id = ?').run(String(plan.mem_id), today(), userId);
+    if (
+      postWallet(
+        ctx.db,
+        { userId, amount: -fee, note: `Membership ${plan.name}`, type: 'membership' },
+        shop,
+      ) === undefined
+    )
+      return false;
+    if (bonus > 0)
+      postWallet(ctx.db, { userId, amount: bonus, note: `${plan.name} joining bonus`, type: 'bonus' }, shop);
+    ctx.db
+      .prepare('UPDATE customers SET membership_id = ?, membership_date = ? WHERE user_id = ?')
+      .run(String(plan.mem_id), today(), userId);
     return true;
   })();
   if (!done) return c.json(refused('Insufficient Balance!'));
@@ -280,7 +494,8 @@ async function activatePlan(c: Context, ctx: DevContext): Promise<Response> {
 }
 
 function shopReply(ctx: DevContext, tableName: string, shopId: string): Row | undefined {
-  const row = ctx.db.prepare(`SELECT * FROM ${quote(tableName)} WHERE shop_id = ?`).get(shopId) as Record<string, unknown> | undefined;
+  const row = ctx.db.prepare(`SELECT * FROM ${quote(tableName)} WHERE shop_id = ?`).get(shopId) as
+    Record<string, unknown> | undefined;
   return row ? ctx.wireRow(row) : undefined;
 }
 
@@ -291,20 +506,37 @@ async function addReview(c: Context, ctx: DevContext): Promise<Response> {
   const userId = form.get('user_id') ?? '';
   const shop = form.get('shop_id') ?? '';
   const productId = form.get('product') ?? '';
-  if (!customerById(ctx.db, userId, shop)) return c.json({ status: false, message: 'User not found', key: '' });
+  if (!customerById(ctx.db, userId, shop))
+    return c.json({ status: false, message: 'User not found', key: '' });
   if (productId === '') return c.json({ status: false, message: 'Product missing', key: '' });
   const product = productName(ctx.db, productId, userId);
   const info = ctx.db
-    .prepare('INSERT INTO reviews (status, shop_id, user_id, review, dates, stars, product, productName) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-    .run('1', shop, userId, form.get('review') ?? '', (form.get('dates') ?? '').trim() || today(), form.get('stars') ?? '0', productId, product);
+    .prepare(
+      'INSERT INTO reviews (status, shop_id, user_id, review, dates, stars, product, productName) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      '1',
+      shop,
+      userId,
+      form.get('review') ?? '',
+      (form.get('dates') ?? '').trim() || today(),
+      form.get('stars') ?? '0',
+      productId,
+      product,
+    );
   return c.json({ status: true, message: 'Review Added Successfully', key: String(info.lastInsertRowid) });
 }
 
 /** The product's name from the catalogue when it has one, else from the customer's order lines. */
 function productName(db: Database, productId: string, userId: string): string {
-  const hasProducts = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'products'").get();
+  const hasProducts = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'products'")
+    .get();
   if (hasProducts) {
-    const name = db.prepare('SELECT productName FROM products WHERE product_is = ?').pluck().get(productId) as string | undefined;
+    const name = db
+      .prepare('SELECT productName FROM products WHERE product_is = ?')
+      .pluck()
+      .get(productId) as string | undefined;
     if (name) return name;
   }
   const line = db
@@ -346,13 +578,37 @@ export const account: DevModule = {
         loc: c.city,
       })),
     );
-    insertRows(db, 'user_address', seedAddresses.map((a) => ({ shop_id: SHOP_ID, ...a })));
-    insertRows(db, 'invoices', seedInvoices.map((i) => ({ shop_id: SHOP_ID, ...i })));
-    insertRows(db, 'invoice_details', seedInvoiceLines.map((l) => ({ shop_id: SHOP_ID, ...l })));
-    insertRows(db, 'reviews', seedReviews.map((r) => ({ shop_id: SHOP_ID, ...r })));
+    insertRows(
+      db,
+      'user_address',
+      seedAddresses.map((a) => ({ shop_id: SHOP_ID, ...a })),
+    );
+    insertRows(
+      db,
+      'invoices',
+      seedInvoices.map((i) => ({ shop_id: SHOP_ID, ...i })),
+    );
+    insertRows(
+      db,
+      'invoice_details',
+      seedInvoiceLines.map((l) => ({ shop_id: SHOP_ID, ...l })),
+    );
+    insertRows(
+      db,
+      'reviews',
+      seedReviews.map((r) => ({ shop_id: SHOP_ID, ...r })),
+    );
     insertRows(db, 'wallet_user', seedWallet);
-    insertRows(db, 'coupon_codes', seedCoupons.map((cc) => ({ shop_id: SHOP_ID, ...cc })));
-    insertRows(db, 'MembershipPlans', seedPlans.map((p) => ({ shop_id: SHOP_ID, ...p })));
+    insertRows(
+      db,
+      'coupon_codes',
+      seedCoupons.map((cc) => ({ shop_id: SHOP_ID, ...cc })),
+    );
+    insertRows(
+      db,
+      'MembershipPlans',
+      seedPlans.map((p) => ({ shop_id: SHOP_ID, ...p })),
+    );
     insertRows(db, 'shop_shipping', [{ shop_id: SHOP_ID, ...seedShipping }]);
     insertRows(db, 'shop_profile', [{ shop_id: SHOP_ID, ...seedShopProfile }]);
   },

@@ -21,7 +21,12 @@ const login = (dev: ReturnType<typeof make>, mobile: string, password: string, s
 describe('api/login.php', () => {
   it('answers the profile as texts for the right password, never the password itself', async () => {
     const reply = await login(make(), '9876543210', 'secret12');
-    expect(reply).toMatchObject({ message: 'Login is Successful', user_id: '1001', username: '9876543210', membership_id: '1' });
+    expect(reply).toMatchObject({
+      message: 'Login is Successful',
+      user_id: '1001',
+      username: '9876543210',
+      membership_id: '1',
+    });
     expect(Object.values(reply).every((v) => typeof v === 'string')).toBe(true);
     expect(JSON.stringify(reply)).not.toMatch(/secret12|password/);
   });
@@ -31,7 +36,10 @@ describe('api/login.php', () => {
     ['an unknown number', '9000000001', 'secret12', '8474'],
     ['another shop', '9876543210', 'secret12', '1'],
   ])('refuses %s with one message', async (_, mobile, password, shop) => {
-    expect(await login(make(), mobile, password, shop)).toEqual({ success: 'false', message: 'Invalid Mobile Number or Password' });
+    expect(await login(make(), mobile, password, shop)).toEqual({
+      success: 'false',
+      message: 'Invalid Mobile Number or Password',
+    });
   });
 });
 

@@ -44,7 +44,13 @@ export function issueCode(db: Database, shopId: string, mobile: string, now = Da
 }
 
 /** True when `code` is the number's current code; a matching code is used up. */
-export function takeCode(db: Database, shopId: string, mobile: string, code: string, now = Date.now()): boolean {
+export function takeCode(
+  db: Database,
+  shopId: string,
+  mobile: string,
+  code: string,
+  now = Date.now(),
+): boolean {
   const row = db
     .prepare('SELECT id, code_hash, expires FROM login_codes WHERE shop_id = ? AND mobile = ?')
     .get(shopId, mobile) as { id: number; code_hash: string; expires: string } | undefined;
@@ -91,7 +97,8 @@ async function login(c: Context, ctx: DevContext): Promise<Response> {
   const customer = shopId === ctx.shopId ? customerByMobile(ctx.db, mobile, shopId) : undefined;
   // One answer for an unknown number and a wrong password.
   const accepted =
-    customer !== undefined && (verifyPassword(password, customer.password) || takeCode(ctx.db, shopId, mobile, password));
+    customer !== undefined &&
+    (verifyPassword(password, customer.password) || takeCode(ctx.db, shopId, mobile, password));
   if (!accepted) return c.json(refused('Invalid Mobile Number or Password'));
   return c.json(profileReply(ctx, customer));
 }
@@ -100,7 +107,8 @@ async function forgot(c: Context, ctx: DevContext): Promise<Response> {
   const form = await ctx.readForm(c);
   const shopId = form.get('shop_id') ?? '';
   const mobile = form.get('mobile') ?? '';
-  const customer = shopId === ctx.shopId && mobile !== '' ? customerByMobile(ctx.db, mobile, shopId) : undefined;
+  const customer =
+    shopId === ctx.shopId && mobile !== '' ? customerByMobile(ctx.db, mobile, shopId) : undefined;
   if (!customer) return c.json(refused('Mobile Number is not registered'));
   issueCode(ctx.db, shopId, mobile);
   return c.json({ success: 'true', message: 'Password has been sent to your email' });

@@ -17,11 +17,44 @@ import { ORIGIN, blogPages, homePictures, promotionBanner } from '../seed/catalo
 
 const tables: Record<string, readonly string[]> = {
   gallery: ['gal_id', 'shop_id', 'img', 'place', 'status', 'title', 'description'],
-  p_category: ['pcat_id', 'shop_id', 'p_cats', 'img', 'parent', 'inHome', 'pcat_status', 'dates', 'description', 'title', 'ff'],
-  mv_cats: ['pcat_id', 'shop_id', 'p_cats', 'img', 'parent', 'inHome', 'pcat_status', 'dates', 'ff', 'type', 'loc_id'],
+  p_category: [
+    'pcat_id',
+    'shop_id',
+    'p_cats',
+    'img',
+    'parent',
+    'inHome',
+    'pcat_status',
+    'dates',
+    'description',
+    'title',
+    'ff',
+  ],
+  mv_cats: [
+    'pcat_id',
+    'shop_id',
+    'p_cats',
+    'img',
+    'parent',
+    'inHome',
+    'pcat_status',
+    'dates',
+    'ff',
+    'type',
+    'loc_id',
+  ],
   brands: ['brand_id', 'shop_id', 'brand', 'img', 'added_on', 'parent'],
   custom_fields_value: [
-    'pov_id', 'cat_ids', 'product_id', 'shop_id', 'mcf_id', 'fields_type', 'fields_name', 'field_value', 'created_at', 'updated_at',
+    'pov_id',
+    'cat_ids',
+    'product_id',
+    'shop_id',
+    'mcf_id',
+    'fields_type',
+    'fields_name',
+    'field_value',
+    'created_at',
+    'updated_at',
   ],
   manage_pages: Object.keys(blogPages[0]),
   mv_list: [...new Set([...Object.keys(restaurants[0]), ...Object.keys(serviceVendors[0])])].sort((a, b) =>
@@ -30,7 +63,10 @@ const tables: Record<string, readonly string[]> = {
 };
 
 const schema = Object.entries(tables)
-  .map(([name, [id, ...rest]]) => `CREATE TABLE ${name} (${quote(id)} INTEGER PRIMARY KEY, ${rest.map((c) => `${quote(c)} TEXT`).join(', ')});`)
+  .map(
+    ([name, [id, ...rest]]) =>
+      `CREATE TABLE ${name} (${quote(id)} INTEGER PRIMARY KEY, ${rest.map((c) => `${quote(c)} TEXT`).join(', ')});`,
+  )
   .join('\n');
 
 /** One photo of each food dish and each service. */
@@ -47,10 +83,14 @@ const otherPhotos: Row[] = [...foodProducts, ...serviceProducts].map((p) => ({
  * The children of one category. A category may sit under several parents ("925,1111": the
  * same food kinds on the food home and in its categories tab); an empty parent is the top level.
  */
-const parent: TableFilter = (v) => ({ where: "(',' || parent || ',') LIKE ?", params: [`%,${v === '' ? '0' : v},%`] });
+const parent: TableFilter = (v) => ({
+  where: "(',' || parent || ',') LIKE ?",
+  params: [`%,${v === '' ? '0' : v},%`],
+});
 
 /** A city narrows only rows that name one; an empty "loc_id" is no filter. */
-const city: TableFilter = (v) => (v === '' ? null : { where: "(loc_id = '' OR loc_id IS NULL OR loc_id = ?)", params: [v] });
+const city: TableFilter = (v) =>
+  v === '' ? null : { where: "(loc_id = '' OR loc_id IS NULL OR loc_id = ?)", params: [v] };
 
 const likeEscape = (s: string) => s.replace(/[\\%_]/g, (c) => `\\${c}`);
 
@@ -67,7 +107,9 @@ function decimal(value: string | undefined): number | undefined {
 /** Metres between two points on the earth. */
 function distance(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
-  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
   return 2 * 6371000 * Math.asin(Math.sqrt(a));
 }
 
@@ -85,7 +127,14 @@ function vendorsNear(c: Context, ctx: DevContext) {
       `SELECT * FROM mv_list WHERE shop_id = ? AND (? = '' OR (',' || cat || ',') LIKE ?)
        AND (? = '' OR company LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\') ORDER BY mv_id`,
     )
-    .all(q('shop_id') ?? '', category, `%,${likeEscape(category)},%`, text, `%${likeEscape(text)}%`, `%${likeEscape(text)}%`) as Row[];
+    .all(
+      q('shop_id') ?? '',
+      category,
+      `%,${likeEscape(category)},%`,
+      text,
+      `%${likeEscape(text)}%`,
+      `%${likeEscape(text)}%`,
+    ) as Row[];
   const lat = decimal(q('lat'));
   const lng = decimal(q('lng'));
   let list = rows;
@@ -106,8 +155,15 @@ function pagesRead(c: Context, ctx: DevContext) {
   if (!ctx.hasKey(c)) return c.json({ status: false, message: 'Invalid API key' }, 401);
   const r = ctx.readTable('manage_pages', new URL(c.req.url).searchParams);
   const origin = new URL(c.req.url).origin;
-  const rows = r.rows.map((row) => (row.image?.startsWith(ORIGIN) ? { ...row, image: origin + row.image.slice(ORIGIN.length) } : row));
-  return c.json({ status: true, message: rows.length ? 'Data found' : 'No data found', data: { manage_pages: rows }, total: r.total });
+  const rows = r.rows.map((row) =>
+    row.image?.startsWith(ORIGIN) ? { ...row, image: origin + row.image.slice(ORIGIN.length) } : row,
+  );
+  return c.json({
+    status: true,
+    message: rows.length ? 'Data found' : 'No data found',
+    data: { manage_pages: rows },
+    total: r.total,
+  });
 }
 
 export const catalog: DevModule = {
@@ -126,7 +182,13 @@ export const catalog: DevModule = {
     p_category: { parent },
     mv_cats: { parent, loc_id: city },
     mv_list: {
-      q: (v) => (v === '' ? null : { where: "(company LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\')", params: [`%${likeEscape(v)}%`, `%${likeEscape(v)}%`] }),
+      q: (v) =>
+        v === ''
+          ? null
+          : {
+              where: "(company LIKE ? ESCAPE '\\' OR name LIKE ? ESCAPE '\\')",
+              params: [`%${likeEscape(v)}%`, `%${likeEscape(v)}%`],
+            },
     },
   },
   routes(app, ctx) {
@@ -138,7 +200,13 @@ export const catalog: DevModule = {
     app.post('/maker/api/app-promo-banner.php', async (c) => {
       const form = await ctx.readForm(c);
       if (form.get('shop_id') === promotionBanner.shop_id) return c.json(promotionBanner);
-      return c.json({ shop_id: form.get('shop_id') ?? '', images: '', status: false, msg: 'No banner', path: '' });
+      return c.json({
+        shop_id: form.get('shop_id') ?? '',
+        images: '',
+        status: false,
+        msg: 'No banner',
+        path: '',
+      });
     });
   },
 };

@@ -13,11 +13,43 @@ import type { DevModule } from '../module';
  */
 
 // "loc_id" and "type" are the city and kind filters of the storefronts' category reads.
-const categoryColumns = ['shop_id', 'p_cats', 'img', 'parent', 'inHome', 'pcat_status', 'dates', 'ff', 'loc_id', 'type'];
+const categoryColumns = [
+  'shop_id',
+  'p_cats',
+  'img',
+  'parent',
+  'inHome',
+  'pcat_status',
+  'dates',
+  'ff',
+  'loc_id',
+  'type',
+];
 const pageColumns = [
-  'shop_id', 'url', 'menu_name', 'hide_menu', 'place', 'page_name', 'title', 'heading', 'bodytext', 'bodytext_2',
-  'image', 'parent', 'sort', 'added_on', 'updated', 'user_ip', 'counts', 'wht', 'icon', 'youtube', 'keywords',
-  'sectionCss', 'mainCss', 'its',
+  'shop_id',
+  'url',
+  'menu_name',
+  'hide_menu',
+  'place',
+  'page_name',
+  'title',
+  'heading',
+  'bodytext',
+  'bodytext_2',
+  'image',
+  'parent',
+  'sort',
+  'added_on',
+  'updated',
+  'user_ip',
+  'counts',
+  'wht',
+  'icon',
+  'youtube',
+  'keywords',
+  'sectionCss',
+  'mainCss',
+  'its',
 ];
 
 const cols = (names: string[]) => names.map((c) => `"${c}" TEXT`).join(', ');
@@ -54,7 +86,9 @@ export const storefrontCategories = [
 ];
 
 function insertKnownColumns(db: Database, table: string, row: Record<string, string>): void {
-  const known = new Set((db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[]).map((c) => c.name));
+  const known = new Set(
+    (db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[]).map((c) => c.name),
+  );
   const names = Object.keys(row).filter((k) => known.has(k));
   db.prepare(
     `INSERT OR REPLACE INTO "${table}" (${names.map((n) => `"${n}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
@@ -69,7 +103,11 @@ function countView(db: Database, blog: string, shopId: string): string | undefin
   if (!row) return undefined;
   const before = /^\d{1,9}$/.test(row.counts ?? '') ? Number(row.counts) : 0;
   const counts = String(before + 1);
-  db.prepare('UPDATE manage_pages SET counts = ? WHERE CAST(page_id AS TEXT) = ? AND shop_id = ?').run(counts, blog, shopId);
+  db.prepare('UPDATE manage_pages SET counts = ? WHERE CAST(page_id AS TEXT) = ? AND shop_id = ?').run(
+    counts,
+    blog,
+    shopId,
+  );
   return counts;
 }
 

@@ -14,7 +14,10 @@ import { SHOP_ID } from './account';
  */
 
 const escapeHtml = (s: string) =>
-  s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  s.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 const bodies: Record<string, string> = {
   pp: 'We keep your name, mobile number and addresses only to deliver your orders.',
@@ -51,7 +54,7 @@ export function earningsHtml(username: string, shopId: string): string {
 
 /** A made-up neighbourhood per position, stable for the same coordinates. */
 export function placemarksAt(latitude: number, longitude: number): Record<string, string>[] {
-  const block = String(Math.abs(Math.round(latitude * 100) + Math.round(longitude * 100)) % 90 + 10);
+  const block = String((Math.abs(Math.round(latitude * 100) + Math.round(longitude * 100)) % 90) + 10);
   return [
     {
       name: block,
@@ -81,8 +84,21 @@ function geocode(c: Context) {
 }
 
 const cpColumns = [
-  'shop_name', 'description', 'address', 'citys', 'states', 'pincode', 'contact_person', 'phone_no',
-  'mobile_no', 'email_id', 'locality', 'f', 'i', 'w', 'v',
+  'shop_name',
+  'description',
+  'address',
+  'citys',
+  'states',
+  'pincode',
+  'contact_person',
+  'phone_no',
+  'mobile_no',
+  'email_id',
+  'locality',
+  'f',
+  'i',
+  'w',
+  'v',
 ] as const;
 
 /** The sample shop's public profile; "cp_id" is the shop identifier the app filters on. */
@@ -109,14 +125,15 @@ export const pages: DevModule = {
   schema: `CREATE TABLE cp_list (id INTEGER PRIMARY KEY, cp_id TEXT, ${cpColumns.map((c) => `"${c}" TEXT`).join(', ')})`,
   seed(db) {
     const columns = ['cp_id', ...cpColumns];
-    db.prepare(`INSERT INTO cp_list (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`).run(
-      SHOP_ID,
-      ...cpColumns.map((c) => companyProfile[c]),
-    );
+    db.prepare(
+      `INSERT INTO cp_list (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    ).run(SHOP_ID, ...cpColumns.map((c) => companyProfile[c]));
   },
   routes(app: Hono) {
     for (const slug of drawerPages) app.get(`/${slug}`, (c) => c.html(drawerPageHtml(slug)));
-    app.get('/Api_earnings.php', (c) => c.html(earningsHtml(c.req.query('username') ?? '', c.req.query('shop_id') ?? '')));
+    app.get('/Api_earnings.php', (c) =>
+      c.html(earningsHtml(c.req.query('username') ?? '', c.req.query('shop_id') ?? '')),
+    );
     app.get('/geocode', geocode);
   },
 };

@@ -17,11 +17,53 @@ import { serviceProducts, serviceVariants } from '../seed/catalogService';
  * id, category or vendor need no such rule.
  */
 const productColumns = [
-  'productCode', 'productName', 'productLine', 'productLineParent', 'productScale', 'productVendor',
-  'productDescription', 'quantityInStock', 'buyPrice', 'MSRP', 'shop_id', 'discount', 'cgst', 'sgst', 'cost_price',
-  'stock', 'image', 'productColor', 'featured', 'deals', 'variant', 'img_select', 'cancels', 'warrantys', 'returns',
-  'youtube', 'img', 'HSN', 'APMC', 'shipping', 'count', 'p_id', 'mv', 'moq', 'unit_type', 'counts', 'cat', 'makers',
-  'name', 'vendorName', 'city', 'address', 'pincode', 'state', 'brand', 'loc_id', 'store',
+  'productCode',
+  'productName',
+  'productLine',
+  'productLineParent',
+  'productScale',
+  'productVendor',
+  'productDescription',
+  'quantityInStock',
+  'buyPrice',
+  'MSRP',
+  'shop_id',
+  'discount',
+  'cgst',
+  'sgst',
+  'cost_price',
+  'stock',
+  'image',
+  'productColor',
+  'featured',
+  'deals',
+  'variant',
+  'img_select',
+  'cancels',
+  'warrantys',
+  'returns',
+  'youtube',
+  'img',
+  'HSN',
+  'APMC',
+  'shipping',
+  'count',
+  'p_id',
+  'mv',
+  'moq',
+  'unit_type',
+  'counts',
+  'cat',
+  'makers',
+  'name',
+  'vendorName',
+  'city',
+  'address',
+  'pincode',
+  'state',
+  'brand',
+  'loc_id',
+  'store',
 ];
 
 const schema = `
@@ -48,14 +90,113 @@ function product(id: number, over: Row): Row {
 }
 
 export const sampleProducts: Row[] = [
-  product(1, { productName: 'Fresh Tomatoes', productLine: '1', productDescription: 'Farm-fresh red tomatoes, sold per kg (₹ incl. taxes).', buyPrice: '40.00', discount: '10', img: 'tomato.jpg', deals: 'day', featured: 'yes', cat: '1', variant: '1 kg' }),
-  product(2, { productName: 'Onions', productLine: '1', productDescription: 'Nashik onions, dry and firm.', buyPrice: '35.00', discount: '5', img: 'onion.jpg', deals: 'top', cat: '1', variant: '1 kg' }),
-  product(3, { productName: 'Bananas (Robusta)', productLine: '1', productDescription: 'Ripe robusta bananas, one dozen.', buyPrice: '60.00', img: 'banana.jpg', deals: 'best', cat: '1', unit_type: 'dozen', variant: '12 pcs' }),
-  product(4, { productName: 'Toned Milk 1 L', productLine: '2', productDescription: 'Pasteurised toned milk.', buyPrice: '56.00', cgst: '0', sgst: '0', img: 'milk.jpg', deals: 'day', cat: '2', unit_type: 'litre', brand: 'DailyFresh', variant: '1 L' }),
-  product(5, { productName: 'Paneer 200 g', productLine: '2', productDescription: 'Soft fresh paneer.', buyPrice: '90.00', discount: '8', cgst: '2.5', sgst: '2.5', img: 'paneer.jpg', featured: 'yes', cat: '2', unit_type: 'pack', brand: 'DailyFresh', variant: '200 g' }),
-  product(6, { productName: 'Basmati Rice 5 kg', productLine: '3,7', productDescription: 'Long-grain aged basmati rice.', buyPrice: '649.00', discount: '12', MSRP: '2', cgst: '2.5', sgst: '2.5', img: 'rice.jpg', deals: 'top', featured: 'yes', cat: '3', productVendor: 'Sold by Annapurna Traders', brand: 'Golden Harvest', variant: '5 kg', quantityInStock: '20' }),
-  product(7, { productName: 'Toor Dal 1 kg', productLine: '3', productDescription: 'Unpolished toor dal.', buyPrice: '165.00', discount: '4', img: 'toor-dal.jpg', deals: 'best', cat: '3', brand: 'Golden Harvest', variant: '1 kg' }),
-  product(8, { productName: 'Sunflower Oil 1 L', productLine: '3', productDescription: 'Refined sunflower oil.', buyPrice: '155.00', discount: '6', cgst: '2.5', sgst: '2.5', img: 'oil.jpg', cat: '3', brand: 'SunGold', variant: '1 L', quantityInStock: '0' }),
+  product(1, {
+    productName: 'Fresh Tomatoes',
+    productLine: '1',
+    productDescription: 'Farm-fresh red tomatoes, sold per kg (₹ incl. taxes).',
+    buyPrice: '40.00',
+    discount: '10',
+    img: 'tomato.jpg',
+    deals: 'day',
+    featured: 'yes',
+    cat: '1',
+    variant: '1 kg',
+  }),
+  product(2, {
+    productName: 'Onions',
+    productLine: '1',
+    productDescription: 'Nashik onions, dry and firm.',
+    buyPrice: '35.00',
+    discount: '5',
+    img: 'onion.jpg',
+    deals: 'top',
+    cat: '1',
+    variant: '1 kg',
+  }),
+  product(3, {
+    productName: 'Bananas (Robusta)',
+    productLine: '1',
+    productDescription: 'Ripe robusta bananas, one dozen.',
+    buyPrice: '60.00',
+    img: 'banana.jpg',
+    deals: 'best',
+    cat: '1',
+    unit_type: 'dozen',
+    variant: '12 pcs',
+  }),
+  product(4, {
+    productName: 'Toned Milk 1 L',
+    productLine: '2',
+    productDescription: 'Pasteurised toned milk.',
+    buyPrice: '56.00',
+    cgst: '0',
+    sgst: '0',
+    img: 'milk.jpg',
+    deals: 'day',
+    cat: '2',
+    unit_type: 'litre',
+    brand: 'DailyFresh',
+    variant: '1 L',
+  }),
+  product(5, {
+    productName: 'Paneer 200 g',
+    productLine: '2',
+    productDescription: 'Soft fresh paneer.',
+    buyPrice: '90.00',
+    discount: '8',
+    cgst: '2.5',
+    sgst: '2.5',
+    img: 'paneer.jpg',
+    featured: 'yes',
+    cat: '2',
+    unit_type: 'pack',
+    brand: 'DailyFresh',
+    variant: '200 g',
+  }),
+  product(6, {
+    productName: 'Basmati Rice 5 kg',
+    productLine: '3,7',
+    productDescription: 'Long-grain aged basmati rice.',
+    buyPrice: '649.00',
+    discount: '12',
+    MSRP: '2',
+    cgst: '2.5',
+    sgst: '2.5',
+    img: 'rice.jpg',
+    deals: 'top',
+    featured: 'yes',
+    cat: '3',
+    productVendor: 'Sold by Annapurna Traders',
+    brand: 'Golden Harvest',
+    variant: '5 kg',
+    quantityInStock: '20',
+  }),
+  product(7, {
+    productName: 'Toor Dal 1 kg',
+    productLine: '3',
+    productDescription: 'Unpolished toor dal.',
+    buyPrice: '165.00',
+    discount: '4',
+    img: 'toor-dal.jpg',
+    deals: 'best',
+    cat: '3',
+    brand: 'Golden Harvest',
+    variant: '1 kg',
+  }),
+  product(8, {
+    productName: 'Sunflower Oil 1 L',
+    productLine: '3',
+    productDescription: 'Refined sunflower oil.',
+    buyPrice: '155.00',
+    discount: '6',
+    cgst: '2.5',
+    sgst: '2.5',
+    img: 'oil.jpg',
+    cat: '3',
+    brand: 'SunGold',
+    variant: '1 L',
+    quantityInStock: '0',
+  }),
 ];
 
 const sampleVariants: Row[] = [
@@ -88,7 +229,8 @@ const field: TableFilter = (value, query) => {
     params.push(query.get('filter') ?? '');
   }
   const limit = Number(query.get('limit') ?? '');
-  if (query.has('loc_only') || query.get('featured') || query.get('brand') || limit >= 1000) where.push("store = 'grocery'");
+  if (query.has('loc_only') || query.get('featured') || query.get('brand') || limit >= 1000)
+    where.push("store = 'grocery'");
   else if (query.get('deals')) where.push("store <> 'grocery'");
   return where.length ? { where: where.join(' AND '), params } : null;
 };
@@ -101,21 +243,36 @@ export const products: DevModule = {
   schema,
   seed(db) {
     insertRows(db, 'products', allProducts);
-    insertRows(db, 'p_variant', [...sampleVariants.map((v) => ({ shop_id: '8474', ...v })), ...groceryVariants, ...foodVariants, ...serviceVariants]);
-    insertRows(db, 'product_groups', [...sampleGroups.map((g) => ({ shop_id: '8474', ...g })), ...groceryGroups, ...foodGroups]);
+    insertRows(db, 'p_variant', [
+      ...sampleVariants.map((v) => ({ shop_id: '8474', ...v })),
+      ...groceryVariants,
+      ...foodVariants,
+      ...serviceVariants,
+    ]);
+    insertRows(db, 'product_groups', [
+      ...sampleGroups.map((g) => ({ shop_id: '8474', ...g })),
+      ...groceryGroups,
+      ...foodGroups,
+    ]);
   },
   filters: {
     products: {
       field,
       id: (v) => ({ where: 'product_is = ?', params: [v] }),
       // "productLine" holds comma-separated category ids.
-      cats: (v) => (v === '' ? null : { where: "(',' || productLine || ',') LIKE ? ESCAPE '\\'", params: [`%,${likeEscape(v)},%`] }),
+      cats: (v) =>
+        v === ''
+          ? null
+          : { where: "(',' || productLine || ',') LIKE ? ESCAPE '\\'", params: [`%,${likeEscape(v)},%`] },
       // The brand's name, as the brand list passes it.
       brand: (v) => (v === '' ? null : { where: 'brand = ? COLLATE NOCASE', params: [v] }),
-      q: (v) => (v === '' ? null : { where: "productName LIKE ? ESCAPE '\\'", params: [`%${likeEscape(v)}%`] }),
+      q: (v) =>
+        v === '' ? null : { where: "productName LIKE ? ESCAPE '\\'", params: [`%${likeEscape(v)}%`] },
       // Every sample product is sold everywhere; a location id narrows only rows that name one.
-      loc_id: (v) => (v === '' ? null : { where: "(loc_id = '' OR loc_id IS NULL OR loc_id = ?)", params: [v] }),
-      loc_only: (v) => (v === '' ? null : { where: "(loc_id = '' OR loc_id IS NULL OR loc_id = ?)", params: [v] }),
+      loc_id: (v) =>
+        v === '' ? null : { where: "(loc_id = '' OR loc_id IS NULL OR loc_id = ?)", params: [v] },
+      loc_only: (v) =>
+        v === '' ? null : { where: "(loc_id = '' OR loc_id IS NULL OR loc_id = ?)", params: [v] },
     },
     p_variant: {
       pid: (v) => ({ where: 'p_id = ?', params: [v] }),

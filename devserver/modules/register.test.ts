@@ -10,7 +10,11 @@ function make(testRoutes = false) {
   const dev = createDevServer({ distDir: false, testRoutes });
   const call = async (path: string, fields?: Record<string, string>) => {
     const init: RequestInit = fields
-      ? { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() }
+      ? {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams(fields).toString(),
+        }
       : {};
     const res = await dev.app.fetch(new Request(`http://localhost${path}`, init));
     return { status: res.status, json: (await res.json()) as Record<string, unknown> };
@@ -22,14 +26,26 @@ function make(testRoutes = false) {
 }
 
 const details = (mobile: string) => ({
-  shop_id: SHOP, name: 'Neha Rao', mobile, email: 'neha@example.com', password: 'pass5',
-  address: 'MG Road', lat: '12.5', lng: '77.25', cities: 'Indore', pin: '452001', sponsor: ASHA,
+  shop_id: SHOP,
+  name: 'Neha Rao',
+  mobile,
+  email: 'neha@example.com',
+  password: 'pass5',
+  address: 'MG Road',
+  lat: '12.5',
+  lng: '77.25',
+  cities: 'Indore',
+  pin: '452001',
+  sponsor: ASHA,
 });
 
 describe('registration scripts', () => {
   it('creates the customer only for a number whose code was verified, and only once', async () => {
     const b = make();
-    expect(await b.post('/api/step3.php', details(NEW))).toEqual({ success: 'false', message: 'Please verify your Mobile Number first' });
+    expect(await b.post('/api/step3.php', details(NEW))).toEqual({
+      success: 'false',
+      message: 'Please verify your Mobile Number first',
+    });
 
     expect(await b.sendCode()).toEqual({ success: 'true', message: 'OTP Sent Successfully' });
     const wrong = b.code() === '00000' ? '11111' : '00000';
@@ -40,16 +56,28 @@ describe('registration scripts', () => {
     expect(await b.verify(code)).toMatchObject({ message: 'Invalid OTP' });
 
     const reply = await b.post('/api/step3.php', details(NEW));
-    expect(reply).toMatchObject({ success: 'true', message: 'User Registered Successfully', name: 'Neha Rao', username: NEW, city: 'Indore', pp: '' });
+    expect(reply).toMatchObject({
+      success: 'true',
+      message: 'User Registered Successfully',
+      name: 'Neha Rao',
+      username: NEW,
+      city: 'Indore',
+      pp: '',
+    });
     expect(Object.values(reply).every((v) => typeof v === 'string')).toBe(true);
-    expect(await b.post('/api/step3.php', details(NEW))).toEqual({ success: 'false', message: 'Mobile Number Already Registered' });
+    expect(await b.post('/api/step3.php', details(NEW))).toEqual({
+      success: 'false',
+      message: 'Mobile Number Already Registered',
+    });
 
     // The new customer signs in with the password, which is stored hashed.
     expect(await b.post('/api/login.php', { shop_id: SHOP, mobile: NEW, password: 'pass5' })).toMatchObject({
       message: 'Login is Successful',
       user_id: reply.user_id,
     });
-    const row = b.dev.db.prepare('SELECT password, sponsor FROM customers WHERE username = ?').get(NEW) as Record<string, string>;
+    const row = b.dev.db
+      .prepare('SELECT password, sponsor FROM customers WHERE username = ?')
+      .get(NEW) as Record<string, string>;
     expect(row.password).toMatch(/^scrypt\$/);
     expect(row.sponsor).toBe(ASHA);
   });
@@ -66,8 +94,14 @@ describe('registration scripts', () => {
 
   it('names the owner of a referral code (a mobile number)', async () => {
     const { call } = make();
-    expect((await call(`/api/username.php?reffer_id=${ASHA}`)).json).toMatchObject({ success: 'true', name: 'Asha Verma' });
-    expect((await call('/api/username.php?reffer_id=1234')).json).toEqual({ success: 'false', message: 'User Not Found...!' });
+    expect((await call(`/api/username.php?reffer_id=${ASHA}`)).json).toMatchObject({
+      success: 'true',
+      name: 'Asha Verma',
+    });
+    expect((await call('/api/username.php?reffer_id=1234')).json).toEqual({
+      success: 'false',
+      message: 'User Not Found...!',
+    });
   });
 
   it('hands the code to browser tests only with the test routes on', async () => {
@@ -77,6 +111,9 @@ describe('registration scripts', () => {
 
     const on = make(true);
     await on.sendCode();
-    expect(await on.call(`/__test/signup-code?mobile=${NEW}`)).toEqual({ status: 200, json: { code: on.code() } });
+    expect(await on.call(`/__test/signup-code?mobile=${NEW}`)).toEqual({
+      status: 200,
+      json: { code: on.code() },
+    });
   });
 });

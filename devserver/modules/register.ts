@@ -42,9 +42,10 @@ function verify(db: Database, shopId: string, mobile: string, code: string, now:
 }
 
 function isVerified(db: Database, shopId: string, mobile: string, now: number): boolean {
-  const expires = db.prepare('SELECT expires FROM signup_verified WHERE shop_id = ? AND mobile = ?').pluck().get(shopId, mobile) as
-    | string
-    | undefined;
+  const expires = db
+    .prepare('SELECT expires FROM signup_verified WHERE shop_id = ? AND mobile = ?')
+    .pluck()
+    .get(shopId, mobile) as string | undefined;
   return expires !== undefined && Number(expires) >= now;
 }
 
@@ -83,7 +84,8 @@ async function step3(c: Context, ctx: DevContext): Promise<Response> {
   const field = (name: string) => form.get(name) ?? '';
   if (shopId !== ctx.shopId) return c.json(refused('Invalid Shop'));
   if (customerByMobile(ctx.db, mobile, shopId)) return c.json(refused(alreadyRegistered));
-  if (!isVerified(ctx.db, shopId, mobile, Date.now())) return c.json(refused('Please verify your Mobile Number first'));
+  if (!isVerified(ctx.db, shopId, mobile, Date.now()))
+    return c.json(refused('Please verify your Mobile Number first'));
 
   const city = field('cities');
   const row: Record<string, string> = {

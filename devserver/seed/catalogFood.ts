@@ -89,7 +89,16 @@ interface Dish {
 }
 
 const dishes: Dish[] = [
-  { name: 'Paneer Butter Masala', kind: '1112', mv: '1234', price: '240.00', veg: true, discount: '10', best: true, plates: true },
+  {
+    name: 'Paneer Butter Masala',
+    kind: '1112',
+    mv: '1234',
+    price: '240.00',
+    veg: true,
+    discount: '10',
+    best: true,
+    plates: true,
+  },
   { name: 'Dal Makhani', kind: '1112', mv: '1234', price: '190.00', veg: true, plates: true },
   { name: 'Butter Chicken', kind: '1112', mv: '1234', price: '320.00', best: true, plates: true },
   { name: 'Garlic Naan', kind: '1112', mv: '1234', price: '60.00', veg: true },
@@ -101,7 +110,15 @@ const dishes: Dish[] = [
   { name: 'Medu Vada', kind: '1113', mv: '1235', price: '80.00', veg: true, discount: '10' },
   { name: 'Rava Uttapam', kind: '1113', mv: '1235', price: '130.00', veg: true },
   { name: 'Filter Coffee', kind: '1117', mv: '1235', price: '40.00', veg: true, best: true },
-  { name: 'Veg Momos (8 pcs)', kind: '1114', mv: '1236', price: '120.00', veg: true, best: true, plates: true },
+  {
+    name: 'Veg Momos (8 pcs)',
+    kind: '1114',
+    mv: '1236',
+    price: '120.00',
+    veg: true,
+    best: true,
+    plates: true,
+  },
   { name: 'Chilli Chicken', kind: '1114', mv: '1236', price: '260.00', discount: '15', plates: true },
   { name: 'Schezwan Fried Rice', kind: '1114', mv: '1236', price: '190.00', veg: true },
   { name: 'Manchow Soup', kind: '1114', mv: '1236', price: '110.00', veg: true },
@@ -141,7 +158,13 @@ export const foodProducts: Row[] = dishes.map((d, i) =>
 export const foodVariants: Row[] = foodProducts.flatMap((p, i) =>
   dishes[i].plates
     ? [
-        { shop_id: SHOP, p_id: p.product_is, variant: 'Half', price: (Number(p.buyPrice) * 0.6).toFixed(2), discount: p.discount },
+        {
+          shop_id: SHOP,
+          p_id: p.product_is,
+          variant: 'Half',
+          price: (Number(p.buyPrice) * 0.6).toFixed(2),
+          discount: p.discount,
+        },
         { shop_id: SHOP, p_id: p.product_is, variant: 'Full', price: p.buyPrice, discount: p.discount },
       ]
     : [],

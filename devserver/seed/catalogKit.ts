@@ -131,6 +131,10 @@ export function vendorCategory(id: number, name: string, parent: string, type = 
 /** Product-group rows (the maker's "api/pg.php") from group names and their members' names. */
 export function groupRows(products: readonly Row[], groups: [string, string[]][]): Row[] {
   return groups.flatMap(([name, members]) =>
-    members.map((m) => ({ shop_id: SHOP, name, product_id: products.find((p) => p.productName === m)!.product_is })),
+    members.map((m) => ({
+      shop_id: SHOP,
+      name,
+      product_id: products.find((p) => p.productName === m)!.product_is,
+    })),
   );
 }

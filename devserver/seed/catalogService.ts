@@ -24,14 +24,44 @@ export const serviceCategories: Row[] = [
 ];
 
 export const serviceVendors: Row[] = [
-  ['1301', 'SparkleHome Cleaners', '1128,1131,1132', '14 Bhawarkua Main Road', '22.6925', '75.8679', '47', '10'],
+  [
+    '1301',
+    'SparkleHome Cleaners',
+    '1128,1131,1132',
+    '14 Bhawarkua Main Road',
+    '22.6925',
+    '75.8679',
+    '47',
+    '10',
+  ],
   ['1302', 'FreshNest Services', '1128,1131,1133', '90 Annapurna Road', '22.6960', '75.8410', '26', '6'],
   ['1303', 'CoolCare AC Experts', '1129,1134', '3 Rau Circle', '22.6380', '75.8120', '38', '9'],
-  ['1304', 'FixIt Appliance Care', '1129,1135,1136', '61 Sapna Sangeeta Road', '22.7050', '75.8720', '12', '4'],
+  [
+    '1304',
+    'FixIt Appliance Care',
+    '1129,1135,1136',
+    '61 Sapna Sangeeta Road',
+    '22.7050',
+    '75.8720',
+    '12',
+    '4',
+  ],
   ['1305', 'Glow Salon at Home', '1130,1137,1139', '8 New Palasia', '22.7240', '75.8830', '55', '12'],
   ['1306', 'Groom Squad', '1130,1138,1139', '17 Sudama Nagar', '22.7000', '75.8300', '0', '0'],
 ].map(([mv_id, company, cat, address, lat, lng, reviews, reviews_total]) =>
-  vendorRow({ mv_id, company, cat, address, lat, lng, reviews, reviews_total, service_cats: cat, open_time: '08:00', close_time: '20:00' }),
+  vendorRow({
+    mv_id,
+    company,
+    cat,
+    address,
+    lat,
+    lng,
+    reviews,
+    reviews_total,
+    service_cats: cat,
+    open_time: '08:00',
+    close_time: '20:00',
+  }),
 );
 
 interface Service {
@@ -46,20 +76,58 @@ interface Service {
 }
 
 const services: Service[] = [
-  { name: '2 BHK Deep Cleaning', sub: '1131', mv: '1301', price: '3499.00', discount: '10', top: true, options: [['1 BHK', '2499.00'], ['2 BHK', '3499.00'], ['3 BHK', '4499.00']] },
+  {
+    name: '2 BHK Deep Cleaning',
+    sub: '1131',
+    mv: '1301',
+    price: '3499.00',
+    discount: '10',
+    top: true,
+    options: [
+      ['1 BHK', '2499.00'],
+      ['2 BHK', '3499.00'],
+      ['3 BHK', '4499.00'],
+    ],
+  },
   { name: 'Bathroom Deep Cleaning', sub: '1132', mv: '1301', price: '599.00', top: true },
   { name: 'Kitchen Deep Cleaning', sub: '1132', mv: '1301', price: '1299.00', discount: '5' },
   { name: 'Move-in Home Cleaning', sub: '1131', mv: '1302', price: '3999.00' },
   { name: 'Sofa Shampooing (5 seats)', sub: '1133', mv: '1302', price: '899.00', discount: '15', top: true },
   { name: 'Carpet Cleaning', sub: '1133', mv: '1302', price: '499.00' },
-  { name: 'Split AC Service', sub: '1134', mv: '1303', price: '599.00', top: true, options: [['1 AC', '599.00'], ['2 ACs', '1099.00']] },
+  {
+    name: 'Split AC Service',
+    sub: '1134',
+    mv: '1303',
+    price: '599.00',
+    top: true,
+    options: [
+      ['1 AC', '599.00'],
+      ['2 ACs', '1099.00'],
+    ],
+  },
   { name: 'AC Gas Refill', sub: '1134', mv: '1303', price: '2499.00', discount: '8' },
   { name: 'AC Installation', sub: '1134', mv: '1303', price: '1499.00' },
   { name: 'Washing Machine Repair Visit', sub: '1135', mv: '1304', price: '349.00', top: true },
   { name: 'Refrigerator Repair Visit', sub: '1136', mv: '1304', price: '349.00' },
-  { name: 'Haircut & Styling for Women', sub: '1137', mv: '1305', price: '699.00', discount: '10', top: true },
+  {
+    name: 'Haircut & Styling for Women',
+    sub: '1137',
+    mv: '1305',
+    price: '699.00',
+    discount: '10',
+    top: true,
+  },
   { name: 'Facial & Cleanup', sub: '1137', mv: '1305', price: '1199.00' },
-  { name: 'Swedish Massage (60 min)', sub: '1139', mv: '1305', price: '1799.00', options: [['60 min', '1799.00'], ['90 min', '2499.00']] },
+  {
+    name: 'Swedish Massage (60 min)',
+    sub: '1139',
+    mv: '1305',
+    price: '1799.00',
+    options: [
+      ['60 min', '1799.00'],
+      ['90 min', '2499.00'],
+    ],
+  },
   { name: "Men's Haircut & Beard", sub: '1138', mv: '1306', price: '399.00', top: true },
   { name: 'Head & Shoulder Massage', sub: '1139', mv: '1306', price: '499.00', discount: '5' },
 ];
@@ -98,5 +166,11 @@ export const serviceProducts: Row[] = services.map((s, i) => {
 });
 
 export const serviceVariants: Row[] = serviceProducts.flatMap((p, i) =>
-  (services[i].options ?? []).map(([variant, price]) => ({ shop_id: SHOP, p_id: p.product_is, variant, price, discount: p.discount })),
+  (services[i].options ?? []).map(([variant, price]) => ({
+    shop_id: SHOP,
+    p_id: p.product_is,
+    variant,
+    price,
+    discount: p.discount,
+  })),
 );

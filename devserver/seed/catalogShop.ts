@@ -86,7 +86,15 @@ export const blogPages: Row[] = [
     image: 'blog-festive-hampers.png',
     place: 'draft',
   }),
-  post(5, { url: 'about', title: 'About Us', heading: 'Who we are.', image: '', wht: 'page', menu_name: 'About Us', hide_menu: '0' }),
+  post(5, {
+    url: 'about',
+    title: 'About Us',
+    heading: 'Who we are.',
+    image: '',
+    wht: 'page',
+    menu_name: 'About Us',
+    hide_menu: '0',
+  }),
 ];
 
 /** The maker's promotion banner of the grocery home: base URL + `path` + `images`. */

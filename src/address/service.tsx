@@ -11,7 +11,10 @@ import { MapActivity } from '../auth/map/service';
 export function AddAddress({ mode }: { mode: string }) {
   return (
     <StandIn name="AddAddress" args={{ mode }}>
-      <IconButton aria-label="Pick on map" onClick={() => void navigator.pushReplacement(<MapActivity mode={mode} />)}>
+      <IconButton
+        aria-label="Pick on map"
+        onClick={() => void navigator.pushReplacement(<MapActivity mode={mode} />)}
+      >
         <MapIcon />
       </IconButton>
     </StandIn>

@@ -66,7 +66,11 @@ export function App({ nav = navigator }: { nav?: Navigator }) {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       {fixedTextScale}
-      {closed ? <div data-closed="" style={{ height: '100%', background: '#fff' }} /> : <NavigatorHost nav={nav} />}
+      {closed ? (
+        <div data-closed="" style={{ height: '100%', background: '#fff' }} />
+      ) : (
+        <NavigatorHost nav={nav} />
+      )}
       <ToastHost />
     </ThemeProvider>
   );

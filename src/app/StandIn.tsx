@@ -4,7 +4,15 @@ import type { ReactNode } from 'react';
  * A screen not built yet: its name, the arguments it was opened with, and whatever way on it
  * already offers.
  */
-export function StandIn({ name, args = {}, children }: { name: string; args?: Record<string, string | undefined>; children?: ReactNode }) {
+export function StandIn({
+  name,
+  args = {},
+  children,
+}: {
+  name: string;
+  args?: Record<string, string | undefined>;
+  children?: ReactNode;
+}) {
   // Each argument is also an attribute of the page ("mode" → data-mode), for tests to read.
   const attributes = Object.fromEntries(Object.entries(args).map(([k, v]) => [`data-${k.toLowerCase()}`, v]));
   return (

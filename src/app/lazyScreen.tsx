@@ -10,7 +10,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * screen it stands for. Once loaded (`preload` early to avoid even a blank frame) it draws the
  * screen directly; an instance keeps the way it was first drawn, so its state survives.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>

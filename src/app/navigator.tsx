@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 /**
  * One navigation stack for the whole app. Screens and dialogs are entries on it; every entry
@@ -249,7 +242,12 @@ export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
               style={
                 entry.dialog
                   ? // A dialog covered by a later full screen is hidden with the screen it was over.
-                    { display: visible ? undefined : 'none', position: 'fixed', inset: 0, zIndex: 1300 + index }
+                    {
+                      display: visible ? undefined : 'none',
+                      position: 'fixed',
+                      inset: 0,
+                      zIndex: 1300 + index,
+                    }
                   : {
                       display: visible ? 'flex' : 'none',
                       flexDirection: 'column',
@@ -277,7 +275,8 @@ export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
 export function attachBrowserBack(nav: Navigator = navigator, win: Window = window): () => void {
   const guard = { navGuard: true };
   const ensureGuard = () => {
-    if ((win.history.state as { navGuard?: boolean } | null)?.navGuard !== true) win.history.pushState(guard, '');
+    if ((win.history.state as { navGuard?: boolean } | null)?.navGuard !== true)
+      win.history.pushState(guard, '');
   };
   ensureGuard();
   const onPop = () => {

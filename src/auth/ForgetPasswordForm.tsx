@@ -46,7 +46,10 @@ export function toSignInAfterRecovery(signInPage: () => ReactNode): (reply: Stat
 }
 
 /** Service: a known number goes on to the sign-in, an unknown one to the registration. */
-export function afterNumberCheck(signInPage: () => ReactNode, registration: () => ReactNode): (reply: StatusReply) => void {
+export function afterNumberCheck(
+  signInPage: () => ReactNode,
+  registration: () => ReactNode,
+): (reply: StatusReply) => void {
   return (reply) => {
     toast(reply.message ?? somethingWrong);
     void navigator.push(reply.success === 'true' ? signInPage() : registration());
@@ -85,12 +88,22 @@ export function ForgetPasswordForm({ profile: p }: { profile: RecoveryProfile })
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
       <CustomAppBar kit={p.kit} />
       <ScreenWaveHeader colour={p.headerColour} logo={{ width: 'full', height: 120, top: [30, 25, 20] }} />
-      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [60, 50, 40]) }}>Welcome</div>
+      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [60, 50, 40]) }}>
+        Welcome
+      </div>
       {p.subtitle && (
-        <div style={{ textAlign: 'center', fontWeight: 300, fontSize: bySize(size, [20, 17.5, 15]) }}>{p.subtitle}</div>
+        <div style={{ textAlign: 'center', fontWeight: 300, fontSize: bySize(size, [20, 17.5, 15]) }}>
+          {p.subtitle}
+        </div>
       )}
       <form onSubmit={(e) => e.preventDefault()} style={{ margin: `${height / 30}px ${width / 12}px 0` }}>
-        <CustomTextField kit={p.kit} hintText={p.mobileHint} controller={mobile} keyboardType="number" icon={PhoneIcon} />
+        <CustomTextField
+          kit={p.kit}
+          hintText={p.mobileHint}
+          controller={mobile}
+          keyboardType="number"
+          icon={PhoneIcon}
+        />
       </form>
       <div style={{ height: height / 12, flexShrink: 0 }} />
       <GradientButton

@@ -135,20 +135,27 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
         height: '100%',
         overflowY: 'auto',
         boxSizing: 'border-box',
-        ...(p.appBar ? {} : { paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }),
+        ...(p.appBar
+          ? {}
+          : { paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }),
       }}
     >
       {p.appBar?.()}
       <ScreenWaveHeader colour={p.headerColour} logo={p.logo} />
-      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [60, 50, 40]) }}>Welcome</div>
+      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [60, 50, 40]) }}>
+        Welcome
+      </div>
       <div style={{ textAlign: 'center', fontWeight: 300, fontSize: bySize(size, [20, 17.5, 15]) }}>
         Sign in to your account
       </div>
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        style={{ margin: `${height / 30}px ${width / 12}px 12px` }}
-      >
-        <CustomTextField kit={p.kit} hintText={p.mobileHint} controller={mobile} keyboardType="number" icon={PhoneIcon} />
+      <form onSubmit={(e) => e.preventDefault()} style={{ margin: `${height / 30}px ${width / 12}px 12px` }}>
+        <CustomTextField
+          kit={p.kit}
+          hintText={p.mobileHint}
+          controller={mobile}
+          keyboardType="number"
+          icon={PhoneIcon}
+        />
         <div style={{ height: height / 40 }} />
         <CustomTextField
           kit={p.kit}
@@ -204,7 +211,9 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
           />
         </>
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 4, marginTop: 16 }}>
+        <div
+          style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 4, marginTop: 16 }}
+        >
           <span style={{ fontSize: small }}>Don&apos;t have an account?</span>
           <Link
             component="button"

@@ -45,29 +45,45 @@ beforeEach(() => {
 });
 afterEach(() => act(() => navigator.reset()));
 
-it.each(['food', 'grocery', 'service'] as const)('%s: a number of other than 10 characters sends nothing', async (store) => {
-  await submit(store, '912345678');
-  expect(toastTexts()).toEqual(['Please enter the valied No.']);
-  expect(recoveries()).toEqual([]);
-  expect(stackNames()).toEqual(['ForgetPass']);
-  expect(await remembered()).toBeNull();
-});
+it.each(['food', 'grocery', 'service'] as const)(
+  '%s: a number of other than 10 characters sends nothing',
+  async (store) => {
+    await submit(store, '912345678');
+    expect(toastTexts()).toEqual(['Please enter the valied No.']);
+    expect(recoveries()).toEqual([]);
+    expect(stackNames()).toEqual(['ForgetPass']);
+    expect(await remembered()).toBeNull();
+  },
+);
 
 describe('food and grocery', () => {
-  it.each(['food', 'grocery'] as const)('%s: a sent password leaves exactly one sign-in page above the recovery', async (store) => {
-    await submit(store, '9123456780');
-    await waitFor(() => expect(toastTexts()).toEqual(['Password has been sent to your email']));
-    expect(stackNames()).toEqual(['ForgetPass', 'SignInPage']);
-    expect(document.querySelector('[data-screen="SignInPage"]')).toHaveAttribute('data-storefront', store);
-    expect(recoveries()).toEqual([expect.objectContaining({ fields: [['shop_id', '8474'], ['mobile', '9123456780']] })]);
-    expect(await remembered()).toBeNull();
-  });
+  it.each(['food', 'grocery'] as const)(
+    '%s: a sent password leaves exactly one sign-in page above the recovery',
+    async (store) => {
+      await submit(store, '9123456780');
+      await waitFor(() => expect(toastTexts()).toEqual(['Password has been sent to your email']));
+      expect(stackNames()).toEqual(['ForgetPass', 'SignInPage']);
+      expect(document.querySelector('[data-screen="SignInPage"]')).toHaveAttribute('data-storefront', store);
+      expect(recoveries()).toEqual([
+        expect.objectContaining({
+          fields: [
+            ['shop_id', '8474'],
+            ['mobile', '9123456780'],
+          ],
+        }),
+      ]);
+      expect(await remembered()).toBeNull();
+    },
+  );
 
-  it.each(['food', 'grocery'] as const)('%s: a refusal is shown and the sign-in page opens all the same', async (store) => {
-    await submit(store, '9000000001');
-    await waitFor(() => expect(toastTexts()).toEqual(['Mobile Number is not registered']));
-    expect(stackNames()).toEqual(['ForgetPass', 'SignInPage']);
-  });
+  it.each(['food', 'grocery'] as const)(
+    '%s: a refusal is shown and the sign-in page opens all the same',
+    async (store) => {
+      await submit(store, '9000000001');
+      await waitFor(() => expect(toastTexts()).toEqual(['Mobile Number is not registered']));
+      expect(stackNames()).toEqual(['ForgetPass', 'SignInPage']);
+    },
+  );
 });
 
 describe('the service mobile-number check', () => {
@@ -76,7 +92,11 @@ describe('the service mobile-number check', () => {
     await waitFor(() => expect(stackNames()).toEqual(['ForgetPass', 'SignInPage']));
     expect(toastTexts()).toEqual(['Password has been sent to your email']);
     expect(await remembered()).toBe('9123456780');
-    await waitFor(() => expect(screen.getByLabelText('Mobile No', { selector: '[data-screen="SignInPage"] input' })).toHaveValue('9123456780'));
+    await waitFor(() =>
+      expect(
+        screen.getByLabelText('Mobile No', { selector: '[data-screen="SignInPage"] input' }),
+      ).toHaveValue('9123456780'),
+    );
 
     const code = sentCodes(backend.db).get('8474/9123456780') ?? '';
     await user.type(screen.getByLabelText('OTP'), code);
@@ -104,7 +124,13 @@ describe('a failed request', () => {
   });
 
   it('a body that is not an object fails the same way', async () => {
-    backend.stub('/api/forgot.php', () => new Response('"Password has been sent to your email"', { headers: { 'content-type': 'application/json' } }));
+    backend.stub(
+      '/api/forgot.php',
+      () =>
+        new Response('"Password has been sent to your email"', {
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
     await submit('food', '9123456780');
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong...']));
     expect(stackNames()).toEqual(['ForgetPass']);
@@ -113,9 +139,14 @@ describe('a failed request', () => {
 
 it('ignores presses while a recovery request runs', async () => {
   let answer!: () => void;
-  backend.stub('/api/forgot.php', () => new Promise<Response>((resolve) => {
-    answer = () => resolve(Response.json({ success: 'true', message: 'Password has been sent to your email' }));
-  }));
+  backend.stub(
+    '/api/forgot.php',
+    () =>
+      new Promise<Response>((resolve) => {
+        answer = () =>
+          resolve(Response.json({ success: 'true', message: 'Password has been sent to your email' }));
+      }),
+  );
   const user = await submit('food', '9123456780');
   await user.click(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(recoveries()).toHaveLength(1));

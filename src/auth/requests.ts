@@ -48,12 +48,18 @@ const notAnswered = 'Unable to get Employee list';
  * Only the address is logged, never the form: it holds the number, the password or the code.
  */
 export function postForm<F>(script: string, rec: ReplyRecord<F>, fields: readonly Param[]): Promise<F> {
-  return orFail(scriptPost(script, [shopParam(), ...fields], (json) => rec.fromJson(json), tag()), notAnswered);
+  return orFail(
+    scriptPost(script, [shopParam(), ...fields], (json) => rec.fromJson(json), tag()),
+    notAnswered,
+  );
 }
 
 /** "api/login.php": the mobile number and the password (the one-time code in the service storefront), both as typed. */
-export const postLogin = <F extends LoginReply>(rec: ReplyRecord<F>, mobile: string, password: string): Promise<F> =>
-  postForm('login.php', rec, [q('mobile', mobile), q('password', password)]);
+export const postLogin = <F extends LoginReply>(
+  rec: ReplyRecord<F>,
+  mobile: string,
+  password: string,
+): Promise<F> => postForm('login.php', rec, [q('mobile', mobile), q('password', password)]);
 
 /** "api/forgot.php": the back end sends the password, or (service) tells whether it knows the number. */
 export const postForgot = <F extends StatusReply>(rec: ReplyRecord<F>, mobile: string): Promise<F> =>

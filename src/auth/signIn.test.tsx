@@ -37,7 +37,13 @@ const labels: Record<Store, { mobile: string; secret: string }> = {
 };
 const constants = { food: FoodAppConstant, grocery: GroceryAppConstant, service: ServiceAppConstant };
 /** The signed-in customer's fields of a constants class. */
-const customer = (c: (typeof constants)[Store]) => ({ isLogin: c.isLogin, email: c.email, name: c.name, user_id: c.user_id, image: c.image });
+const customer = (c: (typeof constants)[Store]) => ({
+  isLogin: c.isLogin,
+  email: c.email,
+  name: c.name,
+  user_id: c.user_id,
+  image: c.image,
+});
 
 /** Opens the storefront's sign-in above a first screen, as the app's screens do. */
 function open(store: Store) {
@@ -57,13 +63,24 @@ const spinner = () => screen.queryByRole('progressbar');
 const logins = () => backend.requestsTo('/api/login.php');
 
 const profileKeys = ['email', 'name', 'city', 'address', 'sex', 'mobile', 'pin', 'user_id', 'pp'] as const;
-const membershipKeys = ['mname', 'mBonus', 'mJfee', 'mDiscription', 'mvalidity', 'mDjoinAmount', 'mDjoin', 'prime', 'mID'];
+const membershipKeys = [
+  'mname',
+  'mBonus',
+  'mJfee',
+  'mDiscription',
+  'mvalidity',
+  'mDjoinAmount',
+  'mDjoin',
+  'prime',
+  'mID',
+];
 
 beforeEach(() => {
   setScreen(360, 640, 3);
   installFakePreferences();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  for (const c of Object.values(constants)) Object.assign(c, { isLogin: false, email: '', name: '', user_id: '', image: '' });
+  for (const c of Object.values(constants))
+    Object.assign(c, { isLogin: false, email: '', name: '', user_id: '', image: '' });
   FoodAppConstant.User_ID = '';
 });
 afterEach(() => act(() => navigator.reset()));
@@ -91,20 +108,30 @@ describe('field checks, in order, before anything is sent', () => {
     ['food', '98765 3210', 'abcde'],
     ['grocery', '9876543210', 'abc'],
     ['service', '9876543210', 'abc'],
-  ] as const)('%s accepts %j with the shortest second field %j and shows the refusal', async (store, mobile, secret) => {
-    open(store);
-    const user = await fill(store, mobile, secret);
-    await user.click(signInButton());
-    await waitFor(() => expect(toastTexts()).toEqual(['Invalid Mobile Number or Password']));
-    expect(logins()).toEqual([
-      expect.objectContaining({ fields: [['shop_id', '8474'], ['mobile', mobile], ['password', '***']], key: 'absent' }),
-    ]);
-    expect(spinner()).toBeNull();
-    expect((await getPreferences()).getBool('isLogin')).toBeNull();
-    expect(constants[store].isLogin).toBe(false);
-    expect(stackNames()).toEqual(['Below', 'SignInPage']);
-    expect(screen.getByLabelText(labels[store].mobile)).toHaveValue(mobile);
-  });
+  ] as const)(
+    '%s accepts %j with the shortest second field %j and shows the refusal',
+    async (store, mobile, secret) => {
+      open(store);
+      const user = await fill(store, mobile, secret);
+      await user.click(signInButton());
+      await waitFor(() => expect(toastTexts()).toEqual(['Invalid Mobile Number or Password']));
+      expect(logins()).toEqual([
+        expect.objectContaining({
+          fields: [
+            ['shop_id', '8474'],
+            ['mobile', mobile],
+            ['password', '***'],
+          ],
+          key: 'absent',
+        }),
+      ]);
+      expect(spinner()).toBeNull();
+      expect((await getPreferences()).getBool('isLogin')).toBeNull();
+      expect(constants[store].isLogin).toBe(false);
+      expect(stackNames()).toEqual(['Below', 'SignInPage']);
+      expect(screen.getByLabelText(labels[store].mobile)).toHaveValue(mobile);
+    },
+  );
 
   it('sends both fields exactly as typed, blanks included, and nothing else', async () => {
     let body = '';
@@ -157,14 +184,23 @@ describe('a successful sign-in', () => {
       image: '',
     });
     // Only the storefront's own constants change.
-    for (const other of Object.keys(constants) as Store[]) if (other !== store) expect(constants[other].isLogin).toBe(false);
+    for (const other of Object.keys(constants) as Store[])
+      if (other !== store) expect(constants[other].isLogin).toBe(false);
     expect(lines.join('\n')).not.toContain(secret);
     expect(lines.join('\n')).not.toContain('9876543210');
 
     if (store === 'food') {
       expect(FoodAppConstant.User_ID).toBe('9876543210');
       expect(membershipKeys.map((k) => prefs.getString(k))).toEqual([
-        'Silver', '50', '199', '<p>Free delivery on orders above <b>₹299</b> for 30 days.</p>', '30', '25', '3', '0', '1',
+        'Silver',
+        '50',
+        '199',
+        '<p>Free delivery on orders above <b>₹299</b> for 30 days.</p>',
+        '30',
+        '25',
+        '3',
+        '0',
+        '1',
       ]);
     } else {
       for (const k of membershipKeys) expect(prefs.getString(k)).toBeNull();
@@ -184,7 +220,9 @@ describe('a successful sign-in', () => {
   });
 
   it('stores an empty text for a value the reply lacks and "null" for absent membership values', async () => {
-    backend.stub('/api/login.php', () => Response.json({ success: 'true', message: 'Login is Successful', user_id: '77', name: 'Nia' }));
+    backend.stub('/api/login.php', () =>
+      Response.json({ success: 'true', message: 'Login is Successful', user_id: '77', name: 'Nia' }),
+    );
     open('food');
     const user = await fill('food', '9000000001', 'secret');
     await user.click(signInButton());
@@ -195,7 +233,13 @@ describe('a successful sign-in', () => {
     expect(prefs.getString('mobile')).toBe('');
     expect(prefs.getBool('isLogin')).toBe(true);
     expect(membershipKeys.map((k) => prefs.getString(k))).toEqual(membershipKeys.map(() => 'null'));
-    expect(customer(FoodAppConstant)).toEqual({ isLogin: true, user_id: '77', name: 'Nia', email: '', image: '' });
+    expect(customer(FoodAppConstant)).toEqual({
+      isLogin: true,
+      user_id: '77',
+      name: 'Nia',
+      email: '',
+      image: '',
+    });
   });
 
   it('takes only the exact success text: another letter case is a refusal', async () => {
@@ -213,8 +257,15 @@ describe('a successful sign-in', () => {
 describe('a failed request', () => {
   it.each([
     ['status 500', () => backend.stub('/api/login.php', () => new Response('{}', { status: 500 }))],
-    ['a body that is not an object', () => backend.stub('/api/login.php', () => Response.json(['Login is Successful']))],
-    ['a number where text belongs', () => backend.stub('/api/login.php', () => Response.json({ message: 'Login is Successful', user_id: 77 }))],
+    [
+      'a body that is not an object',
+      () => backend.stub('/api/login.php', () => Response.json(['Login is Successful'])),
+    ],
+    [
+      'a number where text belongs',
+      () =>
+        backend.stub('/api/login.php', () => Response.json({ message: 'Login is Successful', user_id: 77 })),
+    ],
     ['no connection', () => vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))],
   ])('%s ends the indicator with "Something went wrong..." and stores nothing', async (_, fail) => {
     fail();
@@ -241,9 +292,13 @@ describe('a failed request', () => {
 
 it('ignores presses while a sign-in runs', async () => {
   let answer!: () => void;
-  backend.stub('/api/login.php', () => new Promise<Response>((resolve) => {
-    answer = () => resolve(Response.json({ message: 'Invalid Mobile Number or Password' }));
-  }));
+  backend.stub(
+    '/api/login.php',
+    () =>
+      new Promise<Response>((resolve) => {
+        answer = () => resolve(Response.json({ message: 'Invalid Mobile Number or Password' }));
+      }),
+  );
   open('grocery');
   const user = await fill('grocery', '9876543210', 'secret12');
   await user.click(signInButton());
@@ -275,8 +330,18 @@ describe('the service sign-in', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Below', 'SignInPage', 'ServiceApp']));
     expect(logins()).toEqual([]);
     const prefs = await getPreferences();
-    expect([prefs.getString('email'), prefs.getString('name'), prefs.getBool('isLogin')]).toEqual(['demo@example.com', 'Demo', true]);
-    expect(customer(ServiceAppConstant)).toEqual({ isLogin: false, email: '', name: '', user_id: '', image: '' });
+    expect([prefs.getString('email'), prefs.getString('name'), prefs.getBool('isLogin')]).toEqual([
+      'demo@example.com',
+      'Demo',
+      true,
+    ]);
+    expect(customer(ServiceAppConstant)).toEqual({
+      isLogin: false,
+      email: '',
+      name: '',
+      user_id: '',
+      image: '',
+    });
     expect(toastTexts()).toEqual([]);
   });
 });
@@ -292,5 +357,7 @@ it.each([
   open(store);
   await userEvent.click(screen.getByRole('button', { name: link }));
   expect(stackNames()).toEqual(['Below', 'SignInPage', next]);
-  expect(document.querySelector(`[data-screen="${next}"]`)?.getAttribute('data-storefront') ?? store).toBe(store);
+  expect(document.querySelector(`[data-screen="${next}"]`)?.getAttribute('data-storefront') ?? store).toBe(
+    store,
+  );
 });

@@ -16,9 +16,19 @@ import * as serviceStore from './store/service';
 
 // The screens the cart leads to stand in as bare named screens: these tests are about the cart.
 vi.mock('../auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
-vi.mock('../address/food', () => ({ ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} /> }));
-vi.mock('../address/grocery', () => ({ ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} /> }));
-vi.mock('../address/service', () => ({ AddAddress: ({ mode }: { mode: string }) => <main data-screen="AddAddress" data-mode={mode}>AddAddress</main> }));
+vi.mock('../address/food', () => ({
+  ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} />,
+}));
+vi.mock('../address/grocery', () => ({
+  ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} />,
+}));
+vi.mock('../address/service', () => ({
+  AddAddress: ({ mode }: { mode: string }) => (
+    <main data-screen="AddAddress" data-mode={mode}>
+      AddAddress
+    </main>
+  ),
+}));
 
 beforeEach(() => {
   resetDatabases(new MemoryImageStore());
@@ -104,7 +114,17 @@ describe('food cart', () => {
   const seed = async () => {
     const store = new foodStore.DbProductManager();
     await store.insertStudent(
-      new foodStore.ProductsCart({ pname: 'Paneer Tikka', pimage: 'p.png', price: '120.0', quantity: 1, costPrice: '120', discount: '0', pcolor: 'Red', psize: 'M', mv: 2 }),
+      new foodStore.ProductsCart({
+        pname: 'Paneer Tikka',
+        pimage: 'p.png',
+        price: '120.0',
+        quantity: 1,
+        costPrice: '120',
+        discount: '0',
+        pcolor: 'Red',
+        psize: 'M',
+        mv: 2,
+      }),
     );
     await store.insertStudent(
       new foodStore.ProductsCart({ price: '99.5', quantity: 1, costPrice: '99.5', pcolor: '', mv: 1 }),
@@ -133,7 +153,15 @@ describe('food cart', () => {
 
   it('"+" and "-" reprice the row, the total and the stored row; "-" stops at 1', async () => {
     const store = new foodStore.DbProductManager();
-    await store.insertStudent(new foodStore.ProductsCart({ pname: 'Thali', price: '225.0', quantity: 1, costPrice: '250', discount: '10' }));
+    await store.insertStudent(
+      new foodStore.ProductsCart({
+        pname: 'Thali',
+        price: '225.0',
+        quantity: 1,
+        costPrice: '250',
+        discount: '10',
+      }),
+    );
     const user = await openCart(<foodCart.WishList />, 'Total (1) Items');
 
     await user.click(screen.getByRole('button', { name: '-' }));
@@ -180,7 +208,9 @@ describe('food cart', () => {
     const images = new HeldImages();
     resetDatabases(images);
     const store = new foodStore.DbProductManager();
-    await store.insertStudent(new foodStore.ProductsCart({ pname: 'Thali', price: '100.0', quantity: 1, costPrice: '100' }));
+    await store.insertStudent(
+      new foodStore.ProductsCart({ pname: 'Thali', price: '100.0', quantity: 1, costPrice: '100' }),
+    );
     const user = await openCart(<foodCart.WishList />, 'Total (1) Items');
 
     images.hold();
@@ -221,15 +251,19 @@ describe('food cart', () => {
     ['signed in', 'ShowAddress', { isLogin: true }],
     ['signed out', 'SignInPage', { isLogin: false }],
     ['never signed in', 'SignInPage', {}],
-  ] as [string, string, { isLogin?: boolean }][])('"Check Out" %s opens %s, whatever the cart holds', async (_how, target, prefs) => {
-    installFakePreferences(prefs);
-    FoodAppConstant.isLogin = true;
-    const user = await openCart(<foodCart.WishList />, 'Total (0) Items');
-    await vi.waitFor(() => expect(FoodAppConstant.isLogin).toBe(prefs.isLogin ?? false));
-    await user.click(screen.getByRole('button', { name: 'Check Out' }));
-    expect(onTop()).toBe(target);
-    if (target === 'ShowAddress') expect(document.querySelector('[data-screen="ShowAddress"]')).toHaveAttribute('data-mode', '0');
-  });
+  ] as [string, string, { isLogin?: boolean }][])(
+    '"Check Out" %s opens %s, whatever the cart holds',
+    async (_how, target, prefs) => {
+      installFakePreferences(prefs);
+      FoodAppConstant.isLogin = true;
+      const user = await openCart(<foodCart.WishList />, 'Total (0) Items');
+      await vi.waitFor(() => expect(FoodAppConstant.isLogin).toBe(prefs.isLogin ?? false));
+      await user.click(screen.getByRole('button', { name: 'Check Out' }));
+      expect(onTop()).toBe(target);
+      if (target === 'ShowAddress')
+        expect(document.querySelector('[data-screen="ShowAddress"]')).toHaveAttribute('data-mode', '0');
+    },
+  );
 });
 
 describe('grocery cart', () => {
@@ -242,7 +276,14 @@ describe('grocery cart', () => {
     ['with no stock text', 4, undefined, '4', []],
     ['with a stock that is no whole number', 4, 'lots', '4', []],
   ])('"+" %s', async (_how, quantity, totalQuantity, shown, toasts) => {
-    await add({ pname: 'Rice', price: String(quantity * 50), quantity, costPrice: '50', discount: '0', totalQuantity });
+    await add({
+      pname: 'Rice',
+      price: String(quantity * 50),
+      quantity,
+      costPrice: '50',
+      discount: '0',
+      totalQuantity,
+    });
     const user = await openCart(<groceryCart.WishList />, 'Total (1) Items');
     await user.click(screen.getByRole('button', { name: '+' }));
     expect(screen.getByTestId('quantity')).toHaveTextContent(shown);
@@ -297,7 +338,14 @@ describe('grocery cart', () => {
     onTestFinished(onDiag((line) => lines.push(line)));
     await add({ pname: 'Basmati Rice', price: '120.0', quantity: 1, pcolor: 'White' });
     await openCart(<groceryCart.WishList />, 'Total (1) Items');
-    expect(lines).toEqual(expect.arrayContaining(['CART ITEMS FETCHED', 'OBJECT IS MOUNTED', 'server list ===>[ProductsCart]', '120.0']));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'CART ITEMS FETCHED',
+        'OBJECT IS MOUNTED',
+        'server list ===>[ProductsCart]',
+        '120.0',
+      ]),
+    );
     expect(lines.filter((l) => /Basmati|White/.test(l))).toEqual([]);
   });
 
@@ -318,7 +366,9 @@ describe('grocery cart', () => {
 
 describe('service cart', () => {
   const book = (pname: string) =>
-    new serviceStore.DbProductManager().insertStudent(new serviceStore.ProductsCart({ pname, price: '300.0', quantity: 1 }));
+    new serviceStore.DbProductManager().insertStudent(
+      new serviceStore.ProductsCart({ pname, price: '300.0', quantity: 1 }),
+    );
 
   it('shows the booked services and goes on to the booking step even with a count of 0', async () => {
     await book('Plumbing');
@@ -339,7 +389,9 @@ describe('service cart', () => {
     expect(messages()).toEqual([[' Product is remove', 1000]]);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(0);
     await user.click(screen.getByRole('button', { name: 'Check Out' }));
-    await vi.waitFor(() => expect(shownToasts().map((t) => t.message)).toContain('Add some services first!...'));
+    await vi.waitFor(() =>
+      expect(shownToasts().map((t) => t.message)).toContain('Add some services first!...'),
+    );
     expect(onTop()).toBe('WishList');
   });
 });

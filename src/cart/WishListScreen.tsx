@@ -9,7 +9,14 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useMountedRef } from '../app/navigator';
 import { showSnackBar } from '../app/toast';
-import { calDiscount, decimalText, fixedText, parseDecimal, tryParseDecimal, tryParseWhole } from '../lib/numbers';
+import {
+  calDiscount,
+  decimalText,
+  fixedText,
+  parseDecimal,
+  tryParseDecimal,
+  tryParseWhole,
+} from '../lib/numbers';
 import { diag, report } from '../net';
 import { getPreferences, type Prefs } from '../platform/preferences';
 import { AppConstent, PrefKeys } from '../state';
@@ -171,8 +178,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   const writing = useRef(new WeakSet<R>());
   const removed = useRef(new WeakSet<R>());
 
-  const stored = (write: Promise<unknown>) =>
-    report(write, undefined, () => p.showLongToast(writeFailed));
+  const stored = (write: Promise<unknown>) => report(write, undefined, () => p.showLongToast(writeFailed));
 
   const write = (row: R) => {
     writing.current.add(row);
@@ -290,7 +296,11 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
         <IconButton size="small" aria-label="-" onClick={() => minus(row)}>
           <RemoveIcon fontSize="small" />
         </IconButton>
-        <Box component="span" data-testid="quantity" sx={{ bgcolor: '#e0e0e0', px: 1.5, py: 0.25, borderRadius: 1 }}>
+        <Box
+          component="span"
+          data-testid="quantity"
+          sx={{ bgcolor: '#e0e0e0', px: 1.5, py: 0.25, borderRadius: 1 }}
+        >
           {String(row.quantity ?? 1)}
         </Box>
         <IconButton size="small" aria-label="+" onClick={() => plus(row)}>
@@ -299,7 +309,10 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
       </Box>
     );
     return (
-      <SwipeAway key={row.id ?? rows.indexOf(row)} onSwiped={(side) => report(remove(row, p.swipeSnack[side]))}>
+      <SwipeAway
+        key={row.id ?? rows.indexOf(row)}
+        onSwiped={(side) => report(remove(row, p.swipeSnack[side]))}
+      >
         <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, border: '1px solid #eee', borderRadius: 1 }}>
           <Box
             component="img"
@@ -309,7 +322,12 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
           />
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, pr: 3 }}>
             <Typography
-              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              sx={{
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {row.pname ?? 'name'}
             </Typography>
@@ -349,9 +367,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
     >
       {createHeader()}
       {createSubTitle()}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {rows.map(card)}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{rows.map(card)}</Box>
       {footer()}
     </Box>
   );

@@ -107,12 +107,16 @@ describe.each(cases)('$name', (c) => {
     await user.click(await screen.findByRole('button', { name: c.tap }));
 
     // The screen it opens may ask for its own list.
-    const sent = backend.requestsTo(c.path).filter((r) => c.query.parent === undefined || r.query.parent === c.query.parent);
+    const sent = backend
+      .requestsTo(c.path)
+      .filter((r) => c.query.parent === undefined || r.query.parent === c.query.parent);
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toMatchObject(c.query);
     expect(top()).toHaveAttribute('data-screen', c.opens);
     for (const [key, value] of Object.entries(c.args)) {
-      expect(top()!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, { normalizeWhitespace: false });
+      expect(top()!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, {
+        normalizeWhitespace: false,
+      });
     }
   });
 
@@ -175,7 +179,7 @@ it('brand tiles show logos only; a brand without one shows the app logo', async 
   expect(screen.getByText('Brands')).toBeInTheDocument();
 });
 
-it('the brand grid\'s back arrow closes it', async () => {
+it("the brand grid's back arrow closes it", async () => {
   const user = userEvent.setup();
   serveCatalogue(backend, { brands });
   open(<main data-screen="Below">below</main>);

@@ -25,5 +25,7 @@ const openVendors = (c: Categary) => void navigator.push(<VendorsByCat catId={c.
 
 /** The sub-categories of one service category; no app bar, the back key closes it. */
 export function SubCats({ parentId }: { parentId: string }) {
-  return <CategoryRows request={() => DatabaseHelper.getData1(parentId)} prefix={prefix} open={openVendors} />;
+  return (
+    <CategoryRows request={() => DatabaseHelper.getData1(parentId)} prefix={prefix} open={openVendors} />
+  );
 }

@@ -69,7 +69,8 @@ const pref = async (key: string) => {
 };
 const restaurantInCart = (mvid: string) => installFakePreferences({ mvid });
 const rows = async () => (await new DbProductManager().getProductList()).map((r) => ({ ...r }));
-const stored = (over: ConstructorParameters<typeof ProductsCart>[0]) => new DbProductManager().insertStudent(new ProductsCart(over));
+const stored = (over: ConstructorParameters<typeof ProductsCart>[0]) =>
+  new DbProductManager().insertStudent(new ProductsCart(over));
 
 async function loaded() {
   await screen.findByRole('heading', { name: 'Recent Products' });
@@ -86,15 +87,23 @@ describe('start', () => {
 
     const shop = { field: 'shop_id', filter: '8474' };
     expect(backend.requests.map((r) => [r.path, r.query])).toEqual([
-      ['/manage/api/products/all/', expect.objectContaining({ start: '0', limit: '10', deals: 'best', ...shop })],
-      ['/manage/api/mv_cats/all/', expect.objectContaining({ start: '0', limit: '100', ...shop, parent: '1111' })],
+      [
+        '/manage/api/products/all/',
+        expect.objectContaining({ start: '0', limit: '10', deals: 'best', ...shop }),
+      ],
+      [
+        '/manage/api/mv_cats/all/',
+        expect.objectContaining({ start: '0', limit: '100', ...shop, parent: '1111' }),
+      ],
       ['/manage/api/gallery/all/', expect.objectContaining({ ...shop, place: 'appbanner' })],
       ['/manage/api/gallery/all/', expect.objectContaining({ ...shop, place: 'appslide' })],
     ]);
     const order = [...document.querySelectorAll('[data-block]')].map((e) => e.getAttribute('data-block'));
     expect(order).toEqual(['slides', 'categories', 'recent', 'banners']);
     // A missing thoroughfare leaves its blank behind.
-    await waitFor(() => expect(screen.getByTestId('location-text').textContent).toBe('Old Town North District 12 '));
+    await waitFor(() =>
+      expect(screen.getByTestId('location-text').textContent).toBe('Old Town North District 12 '),
+    );
     expect([FoodAppConstant.latitude, FoodAppConstant.longitude]).toEqual([22.71, 75.85]);
     expect(devices.versions.statusCalls).toBe(1);
     expect(FoodAppConstant.Checkupdate).toBe(false);
@@ -153,7 +162,8 @@ describe('prices and taps', () => {
       await user.click(screen.getByRole('button', { name: button }));
       const top = onTop()!;
       expect(top.getAttribute('data-screen')).toBe(target);
-      for (const [k, v] of Object.entries(args)) expect(top.querySelector(`[data-arg="${k}"]`)!.textContent).toBe(v);
+      for (const [k, v] of Object.entries(args))
+        expect(top.querySelector(`[data-arg="${k}"]`)!.textContent).toBe(v);
       act(() => navigator.pop());
     }
     // A slide with neither a category nor a product opens nothing.
@@ -162,7 +172,14 @@ describe('prices and taps', () => {
   });
 
   it('does not offer to add a dish that cannot be priced', async () => {
-    serveCatalogue(backend, catalogue({ deals: { best: [dish({ buyPrice: 'ask' }), dish({ product_is: '43', mv: undefined as unknown as string })] } }));
+    serveCatalogue(
+      backend,
+      catalogue({
+        deals: {
+          best: [dish({ buyPrice: 'ask' }), dish({ product_is: '43', mv: undefined as unknown as string })],
+        },
+      }),
+    );
     openHome();
     await screen.findByRole('heading', { name: 'Recent Products' });
     for (const button of screen.getAllByRole('button', { name: /^Add / })) expect(button).toBeDisabled();
@@ -267,7 +284,11 @@ describe('add to cart', () => {
       expect(dialog.textContent).toContain(
         'Your cart contains dishes from different Restaurant. Do you want to discard the selection and add thisPaneer Tikka',
       );
-      expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Yes', 'No']);
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['Yes', 'No']);
 
       await user.click(within(dialog).getByRole('button', { name: 'No' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

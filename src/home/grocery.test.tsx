@@ -7,7 +7,14 @@ import { FakeVersionCheck, setVersionCheck } from '../platform/versionCheck';
 import { GroceryAppConstant } from '../state';
 import { installDevBackend } from '../test/backend';
 import { GroceryAppHomeScreen, GroceryAppHomeScreenState } from './grocery';
-import { category, product, products, serveCatalogue, type Catalogue, type Row } from './grocery/testCatalogue';
+import {
+  category,
+  product,
+  products,
+  serveCatalogue,
+  type Catalogue,
+  type Row,
+} from './grocery/testCatalogue';
 
 const backend = installDevBackend();
 
@@ -24,14 +31,28 @@ const full = (): Catalogue => ({
     { img: 'b2.png', title: '', description: '' },
   ],
   deals: {
-    top: [product(1, 'Trend 1', { buyPrice: '100', discount: '10', productColor: 'Red', productVendor: 'GreenLeaf' }), ...products(4, 'Trend', 2)],
+    top: [
+      product(1, 'Trend 1', {
+        buyPrice: '100',
+        discount: '10',
+        productColor: 'Red',
+        productVendor: 'GreenLeaf',
+      }),
+      ...products(4, 'Trend', 2),
+    ],
     day: products(7, 'Day', 100),
     best: products(13, 'Best', 200),
   },
   featured: products(5, 'Soon', 300),
   newest: products(21, 'New', 400),
   byCategory: { '8': products(11, 'Pest', 500) },
-  promotion: { shop_id: '8474', status: true, msg: '', path: 'manage/uploads/promo/', images: 'summer sale.png' },
+  promotion: {
+    shop_id: '8474',
+    status: true,
+    msg: '',
+    path: 'manage/uploads/promo/',
+    images: 'summer sale.png',
+  },
 });
 
 function resetClassLists(): void {
@@ -121,7 +142,19 @@ it('fills every block up to its limit, in order, with the card kind of each', as
   await loaded();
 
   const order = [...document.querySelectorAll('[data-block]')].map((e) => e.getAttribute('data-block'));
-  expect(order).toEqual(['slides', 'categories', 'trending', 'upcoming', 'best', 'banners', 'new', 'day', 'pesticides', 'brands', 'promotion']);
+  expect(order).toEqual([
+    'slides',
+    'categories',
+    'trending',
+    'upcoming',
+    'best',
+    'banners',
+    'new',
+    'day',
+    'pesticides',
+    'brands',
+    'promotion',
+  ]);
   expect({
     trending: [cards('trending'), block('trending')!.querySelector('[data-card]')!.getAttribute('data-card')],
     upcoming: [cards('upcoming'), 'picture'],
@@ -155,7 +188,10 @@ it('fills every block up to its limit, in order, with the card kind of each', as
   const second = block('trending')!.querySelectorAll<HTMLElement>('[data-card]')[1];
   expect(within(second).queryByTestId('discount-ribbon')).toBeNull();
   // Pictures: product prefix on cards; the logo where a category or brand has no picture.
-  expect(block('trending')!.querySelector('[data-card] [role="button"] img')).toHaveAttribute('src', `${GroceryAppConstant.Product_Imageurl}p1.png`);
+  expect(block('trending')!.querySelector('[data-card] [role="button"] img')).toHaveAttribute(
+    'src',
+    `${GroceryAppConstant.Product_Imageurl}p1.png`,
+  );
   const noPicture = screen.getByRole('button', { name: 'PESTICIDES' }).querySelector('img')!;
   expect(noPicture.getAttribute('src')).toMatch(/assets\/images\/logo\.png$/);
   const noLogo = screen.getByRole('button', { name: 'NoLogo' }).querySelector('img')!;
@@ -173,9 +209,14 @@ it.each([
   expect(cards('day')).toBe(fullCards);
   if (mosaic) {
     const pictures = within(screen.getByTestId('deals-mosaic')).getAllByRole('button');
-    expect(pictures.map((p) => p.getAttribute('aria-label'))).toEqual(products(8, 'Day').map((p) => p.productName));
+    expect(pictures.map((p) => p.getAttribute('aria-label'))).toEqual(
+      products(8, 'Day').map((p) => p.productName),
+    );
     // The mosaic takes its pictures from the slide prefix.
-    expect(pictures[0].querySelector('img')).toHaveAttribute('src', `${GroceryAppConstant.Base_Imageurl}p1.png`);
+    expect(pictures[0].querySelector('img')).toHaveAttribute(
+      'src',
+      `${GroceryAppConstant.Base_Imageurl}p1.png`,
+    );
   }
 });
 
@@ -247,10 +288,16 @@ it('shows the class-wide lists at once when opened again; its own lists start em
 it('drops replies that land after it closed, but the "PESTICIDES" products still fill the shared list', async () => {
   const trending = later();
   const pesticides = later();
-  serveCatalogue(backend, { categories: [category('8', 'PESTICIDES')], deals: { top: trending.reply }, byCategory: { '8': pesticides.reply } });
+  serveCatalogue(backend, {
+    categories: [category('8', 'PESTICIDES')],
+    deals: { top: trending.reply },
+    byCategory: { '8': pesticides.reply },
+  });
   GroceryAppHomeScreenState.topProducts = products(1, 'Earlier');
   openHome();
-  await waitFor(() => expect(backend.requestsTo('products/all/').filter((r) => r.query.cats)).toHaveLength(1));
+  await waitFor(() =>
+    expect(backend.requestsTo('products/all/').filter((r) => r.query.cats)).toHaveLength(1),
+  );
   act(() => navigator.reset());
 
   await act(async () => {
@@ -273,7 +320,10 @@ describe('"PESTICIDES"', () => {
     // The "PESTICIDES" requests start as the categories are applied.
     await waitFor(() => expect(GroceryAppHomeScreenState.list).not.toEqual([]));
     await waitFor(() => expect(backend.requests).toHaveLength(10 + asked.length));
-    const cats = backend.requestsTo('products/all/').map((r) => r.query.cats).filter(Boolean);
+    const cats = backend
+      .requestsTo('products/all/')
+      .map((r) => r.query.cats)
+      .filter(Boolean);
     expect(cats).toEqual(asked);
     if (shown) expect(await screen.findByRole('heading', { name: 'PESTICIDES' })).toBeInTheDocument();
     else expect(block('pesticides')).toBeNull();
@@ -287,7 +337,9 @@ describe('"PESTICIDES"', () => {
       byCategory: { '8': a.reply, '9': b.reply },
     });
     openHome();
-    await waitFor(() => expect(backend.requestsTo('products/all/').filter((r) => r.query.cats)).toHaveLength(2));
+    await waitFor(() =>
+      expect(backend.requestsTo('products/all/').filter((r) => r.query.cats)).toHaveLength(2),
+    );
     await act(async () => b.release(products(1, 'Spray')));
     expect(await screen.findByText('Spray 1')).toBeInTheDocument();
     await act(async () => a.release(products(1, 'Dust')));
@@ -303,20 +355,75 @@ describe('taps', () => {
     block(name)!.querySelector<HTMLElement>('[data-card] [role="button"]')!;
 
   it.each<[string, string, () => HTMLElement, Record<string, string>]>([
-    ['"View All" of trending', 'ProductList', inBlock('trending', 'button', 'View All'), { listKey: 'top', title: 'TRENDING PRODUCTS' }],
-    ['"See More" of upcoming', 'ProductList', inBlock('upcoming', 'button', 'See More'), { listKey: 'yes', title: 'UPCOMMING' }],
-    ['"View All" of best deals', 'ProductList', inBlock('best', 'button', 'View All'), { listKey: 'best', title: 'Best Deals' }],
-    ['"View All" of new arrivals', 'ProductList', inBlock('new', 'button', 'View All'), { listKey: 'new', title: 'NEW ARRIAVAL' }],
-    ['"View All" of the deals', 'ProductList', inBlock('day', 'button', 'View All'), { listKey: 'day', title: 'DEALS OF THE DAY' }],
+    [
+      '"View All" of trending',
+      'ProductList',
+      inBlock('trending', 'button', 'View All'),
+      { listKey: 'top', title: 'TRENDING PRODUCTS' },
+    ],
+    [
+      '"See More" of upcoming',
+      'ProductList',
+      inBlock('upcoming', 'button', 'See More'),
+      { listKey: 'yes', title: 'UPCOMMING' },
+    ],
+    [
+      '"View All" of best deals',
+      'ProductList',
+      inBlock('best', 'button', 'View All'),
+      { listKey: 'best', title: 'Best Deals' },
+    ],
+    [
+      '"View All" of new arrivals',
+      'ProductList',
+      inBlock('new', 'button', 'View All'),
+      { listKey: 'new', title: 'NEW ARRIAVAL' },
+    ],
+    [
+      '"View All" of the deals',
+      'ProductList',
+      inBlock('day', 'button', 'View All'),
+      { listKey: 'day', title: 'DEALS OF THE DAY' },
+    ],
     ['"See" of brands', 'BrandsView', inBlock('brands', 'button', 'See'), {}],
     ['a wide card picture', 'ProductDetails', picture('trending'), { productIs: '1' }],
-    ['a compact card button', 'ProductDetails', inBlock('best', 'button', 'View Products'), { productIs: '200' }],
+    [
+      'a compact card button',
+      'ProductDetails',
+      inBlock('best', 'button', 'View Products'),
+      { productIs: '200' },
+    ],
     ['a picture card', 'ProductDetails', picture('new'), { productIs: '400' }],
-    ['a full card button', 'ProductDetails', inBlock('pesticides', 'button', 'View Products'), { productIs: '500' }],
-    ['a category', 'MvProducts', () => screen.getByRole('button', { name: 'FRUITS' }), { name: 'FRUITS', catId: '1' }],
-    ['a brand', 'BrandProducts', () => screen.getByRole('button', { name: 'NoLogo' }), { brandName: 'NoLogo' }],
-    ['a slide naming a category', 'Screen2', () => screen.getByRole('button', { name: 'Slide 1' }), { title: '', catId: '12' }],
-    ['a banner naming a product', 'ProductDetails1', () => screen.getAllByRole('button', { name: 'Banner 1' })[0], { productId: '345' }],
+    [
+      'a full card button',
+      'ProductDetails',
+      inBlock('pesticides', 'button', 'View Products'),
+      { productIs: '500' },
+    ],
+    [
+      'a category',
+      'MvProducts',
+      () => screen.getByRole('button', { name: 'FRUITS' }),
+      { name: 'FRUITS', catId: '1' },
+    ],
+    [
+      'a brand',
+      'BrandProducts',
+      () => screen.getByRole('button', { name: 'NoLogo' }),
+      { brandName: 'NoLogo' },
+    ],
+    [
+      'a slide naming a category',
+      'Screen2',
+      () => screen.getByRole('button', { name: 'Slide 1' }),
+      { title: '', catId: '12' },
+    ],
+    [
+      'a banner naming a product',
+      'ProductDetails1',
+      () => screen.getAllByRole('button', { name: 'Banner 1' })[0],
+      { productId: '345' },
+    ],
   ])('%s opens %s', async (_what, screenName, control, args) => {
     const user = userEvent.setup();
     serveCatalogue(backend, full());
@@ -328,7 +435,9 @@ describe('taps', () => {
     const opened = document.querySelector<HTMLElement>(`[data-screen="${screenName}"]`);
     expect(opened).not.toBeNull();
     for (const [key, value] of Object.entries(args)) {
-      expect(opened!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, { normalizeWhitespace: false });
+      expect(opened!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, {
+        normalizeWhitespace: false,
+      });
     }
     // Back on the home, nothing reloads (the brand grid asks for its own list).
     act(() => navigator.pop());
@@ -337,7 +446,10 @@ describe('taps', () => {
   });
 
   it.each<[string, () => HTMLElement]>([
-    ['a banner with neither title nor description', () => screen.getAllByRole('button', { name: 'Banner 2' })[0]],
+    [
+      'a banner with neither title nor description',
+      () => screen.getAllByRole('button', { name: 'Banner 2' })[0],
+    ],
     ['a full card picture in the deals', picture('day')],
     ['the promotion', () => block('promotion')!.querySelector<HTMLElement>('img')!],
   ])('%s opens nothing', async (_what, control) => {
@@ -352,7 +464,12 @@ describe('taps', () => {
 });
 
 describe('version check', () => {
-  const newer = { localVersion: '1.0.0', storeVersion: '1.1.0', appStoreLink: 'https://store.example/app', canUpdate: true };
+  const newer = {
+    localVersion: '1.0.0',
+    storeVersion: '1.1.0',
+    appStoreLink: 'https://store.example/app',
+    canUpdate: true,
+  };
 
   it('runs on the first home only when the flag is set, with its three texts', async () => {
     GroceryAppConstant.Checkupdate = true;
@@ -361,7 +478,11 @@ describe('version check', () => {
     openHome();
     expect(await screen.findByText('Update Available')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Maybe Later' })).toBeInTheDocument();
-    expect(versions.dialogs[0].texts).toEqual({ dialogTitle: 'Update Available', updateButtonText: 'Update', dismissButtonText: 'Maybe Later' });
+    expect(versions.dialogs[0].texts).toEqual({
+      dialogTitle: 'Update Available',
+      updateButtonText: 'Update',
+      dismissButtonText: 'Maybe Later',
+    });
     expect(GroceryAppConstant.Checkupdate).toBe(false);
 
     act(() => navigator.reset());

@@ -11,7 +11,12 @@ import { ServiceAppHomeScreen, ServiceAppHomeScreenState } from './service';
 const backend = installDevBackend();
 const devices = installHomeDevices(
   { latitude: 23.25, longitude: 77.41 },
-  { subLocality: 'Arera Colony', subAdministrativeArea: 'Bhopal', featureName: 'null', thoroughfare: 'Main Road' },
+  {
+    subLocality: 'Arera Colony',
+    subAdministrativeArea: 'Bhopal',
+    featureName: 'null',
+    thoroughfare: 'Main Road',
+  },
 );
 
 const service = (over: Row = {}): Row => ({
@@ -38,7 +43,12 @@ const catalogue = (over: Partial<Catalogue> = {}): Catalogue => ({
     { img: 's2.png', title: '', description: '' },
   ],
   banners: [{ img: 'b1.png', title: '', description: '' }],
-  deals: { top: [service(), service({ product_is: '62', productName: 'Tap Repair', buyPrice: '200', discount: '0' })] },
+  deals: {
+    top: [
+      service(),
+      service({ product_is: '62', productName: 'Tap Repair', buyPrice: '200', discount: '0' }),
+    ],
+  },
   ...over,
 });
 
@@ -75,15 +85,23 @@ describe('start', () => {
 
     const shop = { field: 'shop_id', filter: '8474' };
     expect(backend.requests.map((r) => [r.path, r.query])).toEqual([
-      ['/manage/api/mv_cats/all/', expect.objectContaining({ start: '0', limit: '100', ...shop, parent: '1127', loc_id: '' })],
+      [
+        '/manage/api/mv_cats/all/',
+        expect.objectContaining({ start: '0', limit: '100', ...shop, parent: '1127', loc_id: '' }),
+      ],
       ['/manage/api/gallery/all/', expect.objectContaining({ ...shop, place: 'appbanner' })],
       ['/manage/api/gallery/all/', expect.objectContaining({ ...shop, place: 'appslide' })],
-      ['/manage/api/products/all/', expect.objectContaining({ start: '0', limit: '10', deals: 'top', ...shop })],
+      [
+        '/manage/api/products/all/',
+        expect.objectContaining({ start: '0', limit: '10', deals: 'top', ...shop }),
+      ],
     ]);
     const order = [...document.querySelectorAll('[data-block]')].map((e) => e.getAttribute('data-block'));
     expect(order).toEqual(['slides', 'categories', 'recent', 'banners']);
     // A part really named "null" is kept.
-    await waitFor(() => expect(screen.getByTestId('location-text').textContent).toBe('Arera Colony Bhopal null Main Road'));
+    await waitFor(() =>
+      expect(screen.getByTestId('location-text').textContent).toBe('Arera Colony Bhopal null Main Road'),
+    );
     expect([ServiceAppConstant.latitude, ServiceAppConstant.longitude]).toEqual([23.25, 77.41]);
     expect(devices.versions.statusCalls).toBe(0);
     // A slide without a picture shows the app's logo.
@@ -98,7 +116,10 @@ describe('start', () => {
     act(() => navigator.reset());
 
     let release!: (rows: Row[]) => void;
-    serveCatalogue(backend, catalogue({ byParent: { '1127': () => new Promise<Row[]>((r) => (release = r)) } }));
+    serveCatalogue(
+      backend,
+      catalogue({ byParent: { '1127': () => new Promise<Row[]>((r) => (release = r)) } }),
+    );
     act(() => void navigator.push(<ServiceAppHomeScreen />));
     expect(screen.getAllByTestId('service')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Slide 1' })).toBeInTheDocument();
@@ -131,7 +152,10 @@ it('leads a slide to its category and a category to its vendors', async () => {
 
   await user.click(screen.getByRole('button', { name: 'Cleaning' }));
   expect(onTop()!.getAttribute('data-screen')).toBe('VendorsByCat');
-  expect([...onTop()!.querySelectorAll('[data-arg]')].map((e) => e.textContent)).toEqual(['catId: 31', 'name: Cleaning']);
+  expect([...onTop()!.querySelectorAll('[data-arg]')].map((e) => e.textContent)).toEqual([
+    'catId: 31',
+    'name: Cleaning',
+  ]);
   act(() => navigator.pop());
 
   await user.click(screen.getByRole('button', { name: 'cart' }));
@@ -143,7 +167,8 @@ describe('"Book Now"', () => {
     serveCatalogue(backend, catalogue());
     const user = openHome();
     await loaded();
-    const book = () => user.click(within(screen.getAllByTestId('service')[0]).getByRole('button', { name: 'Book Now' }));
+    const book = () =>
+      user.click(within(screen.getAllByTestId('service')[0]).getByRole('button', { name: 'Book Now' }));
 
     await book();
     await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('AddAddress'));
@@ -167,7 +192,13 @@ describe('"Book Now"', () => {
       }),
     ]);
     const [row] = await rows();
-    expect([row.varient, row.mv, row.moq, row.time1, row.date1]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([row.varient, row.mv, row.moq, row.time1, row.date1]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(messages()).toEqual(['Service Added Successfully!...']);
 
     act(() => navigator.pop());

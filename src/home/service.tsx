@@ -59,7 +59,9 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
         />
       ) : null}
       <Band />
-      {S.topProducts?.length ? <RecentServices list={S.topProducts} onBook={(p) => void state.bookNow(p)} /> : null}
+      {S.topProducts?.length ? (
+        <RecentServices list={S.topProducts} onBook={(p) => void state.bookNow(p)} />
+      ) : null}
       <div style={{ height: 15 }} />
       <Band />
       {S.sliderlist1?.length ? (

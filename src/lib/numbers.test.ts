@@ -53,13 +53,23 @@ describe('whole-number parsing', () => {
     expect(parseWhole(text)).toBe(n);
   });
 
-  it.each(['', ' ', '1.5', '12.0', '1e3', '12abc', 'abc', '0x10', '--1', '99999999999999999999', null, undefined])(
-    'rejects %j',
-    (text) => {
-      expect(tryParseWhole(text)).toBeUndefined();
-      expect(() => parseWhole(text)).toThrow(NumberFormatError);
-    },
-  );
+  it.each([
+    '',
+    ' ',
+    '1.5',
+    '12.0',
+    '1e3',
+    '12abc',
+    'abc',
+    '0x10',
+    '--1',
+    '99999999999999999999',
+    null,
+    undefined,
+  ])('rejects %j', (text) => {
+    expect(tryParseWhole(text)).toBeUndefined();
+    expect(() => parseWhole(text)).toThrow(NumberFormatError);
+  });
 });
 
 describe('decimal parsing', () => {

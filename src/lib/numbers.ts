@@ -4,7 +4,10 @@
  */
 
 export class NumberFormatError extends Error {
-  constructor(readonly source: string | undefined | null, kind: string) {
+  constructor(
+    readonly source: string | undefined | null,
+    kind: string,
+  ) {
     super(`Not ${kind}: ${JSON.stringify(source)}`);
     this.name = 'NumberFormatError';
   }

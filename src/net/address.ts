@@ -6,7 +6,10 @@ import { settings } from '../app/settings';
  * part of that value; letters, digits and "-._~" go out unchanged.
  */
 export function encodeValue(value: string): string {
-  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** A value that was not set when the request was built. The request rejects; nothing is sent. */

@@ -40,7 +40,12 @@ function stubFetch(reply: () => Response): Sent[] {
   const sent: Sent[] = [];
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     const headers = new Headers(init.headers);
-    sent.push({ url, method: init.method ?? 'GET', body: init.body as string | undefined, contentType: headers.get('content-type') ?? undefined });
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      body: init.body as string | undefined,
+      contentType: headers.get('content-type') ?? undefined,
+    });
     return reply();
   });
   return sent;
@@ -49,7 +54,12 @@ function stubFetch(reply: () => Response): Sent[] {
 const json = (value: unknown, status = 200, contentType = 'application/json') =>
   new Response(JSON.stringify(value), { status, headers: { 'content-type': contentType } });
 
-const envelope = (table: string, rows: unknown) => ({ status: 'true', message: 'ok', data: { [table]: rows }, total: 1 });
+const envelope = (table: string, rows: unknown) => ({
+  status: 'true',
+  message: 'ok',
+  data: { [table]: rows },
+  total: 1,
+});
 
 let lines: string[] = [];
 let stopDiag = () => {};
@@ -92,10 +102,12 @@ describe('addresses', () => {
 
   it.each([undefined, null])('rejects before sending when a value is %s', async (value) => {
     const sent = stubFetch(() => json(envelope('products', [])));
-    await expect(tableRead('products', Row, q('start', '0'), q('loc_id', value))).rejects.toThrow(UnsetValueError);
-    await expect(backendPost('api/login.php', [q('mobile', '1'), q('password', value)], whole(Row))).rejects.toThrow(
+    await expect(tableRead('products', Row, q('start', '0'), q('loc_id', value))).rejects.toThrow(
       UnsetValueError,
     );
+    await expect(
+      backendPost('api/login.php', [q('mobile', '1'), q('password', value)], whole(Row)),
+    ).rejects.toThrow(UnsetValueError);
     expect(sent).toEqual([]);
   });
 
@@ -166,7 +178,13 @@ describe('decoding', () => {
   });
 
   it('rejects bytes that are not valid in the named character set', async () => {
-    stubFetch(() => new Response(new Uint8Array([0x22, 0xff, 0x22]), { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' } }));
+    stubFetch(
+      () =>
+        new Response(new Uint8Array([0x22, 0xff, 0x22]), {
+          status: 200,
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+        }),
+    );
     await expect(scriptGet('x', whole(Row))).rejects.toThrow();
   });
 
@@ -190,7 +208,10 @@ describe('record kit', () => {
     ['array', []],
   ])('a %s under a stored or tested key fails the whole list', (_kind, bad) => {
     for (const key of ['id', 'name', 'price']) {
-      const rows = [{ id: '1', name: 'a' }, { id: '2', name: 'b', [key]: bad }];
+      const rows = [
+        { id: '1', name: 'a' },
+        { id: '2', name: 'b', [key]: bad },
+      ];
       expect(() => Row.getListFromJson(rows)).toThrow(RecordError);
     }
   });
@@ -208,7 +229,12 @@ describe('record kit', () => {
 
   const Line = record({ k: text, v: text }, { name: 'Line', builder: 'fromJson' });
   const Reply = record(
-    { status: bool, message: text, data: nested(record({ rows: list(Line) }, { builder: 'fromJson' })), total: int },
+    {
+      status: bool,
+      message: text,
+      data: nested(record({ rows: list(Line) }, { builder: 'fromJson' })),
+      total: int,
+    },
     { name: 'Reply', builder: 'fromJson', toJsonKeys: ['status', 'message', 'total'] },
   );
 
@@ -217,7 +243,14 @@ describe('record kit', () => {
     expect(r).toEqual({ status: true, message: 'm', data: { rows: [{ k: 'a', v: 'b' }] }, total: 3 });
     expect(Reply.toJson(r)).toEqual({ status: true, message: 'm', total: 3 });
     expect(Reply.toJson(Reply.empty())).toEqual({ status: null, message: null, total: null });
-    for (const bad of [{ status: 'true' }, { total: '3' }, { total: 1.5 }, { data: [] }, { data: { rows: {} } }, { data: { rows: [1] } }]) {
+    for (const bad of [
+      { status: 'true' },
+      { total: '3' },
+      { total: 1.5 },
+      { data: [] },
+      { data: { rows: {} } },
+      { data: { rows: [1] } },
+    ]) {
       expect(() => Reply.fromJson(bad)).toThrow(RecordError);
     }
     expect(Reply.fromJson({ data: null, total: null })).toEqual({});

@@ -176,7 +176,8 @@ export function record<const T extends KeyTable, B extends BuilderName = 'fromJS
   const count = keys.length;
 
   const build = (value: unknown): Fields<T> => {
-    if (!isJsonObject(value)) throw new RecordError(`${owner}: expected a JSON object, not ${jsonKind(value)}`);
+    if (!isJsonObject(value))
+      throw new RecordError(`${owner}: expected a JSON object, not ${jsonKind(value)}`);
     const out: Record<string, unknown> = {};
     for (let i = 0; i < count; i++) {
       const key = keys[i];
@@ -200,7 +201,8 @@ export function record<const T extends KeyTable, B extends BuilderName = 'fromJS
     [BUILD]: build,
     [builderName]: build,
     getListFromJson(value: unknown): Fields<T>[] {
-      if (!Array.isArray(value)) throw new RecordError(`${owner}: expected an array of rows, not ${jsonKind(value)}`);
+      if (!Array.isArray(value))
+        throw new RecordError(`${owner}: expected an array of rows, not ${jsonKind(value)}`);
       const out: Fields<T>[] = new Array(value.length);
       for (let i = 0; i < value.length; i++) out[i] = build(value[i]);
       return out;

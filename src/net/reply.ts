@@ -15,7 +15,8 @@ export function rows<F extends object>(member: string, rec: ListClass<F>): Reade
   return (json) => {
     const data = object(json, 'reply').data;
     const arr = object(data, 'reply "data"')[member];
-    if (!Array.isArray(arr)) throw new RecordError(`reply "data"."${member}": expected an array, not ${jsonKind(arr)}`);
+    if (!Array.isArray(arr))
+      throw new RecordError(`reply "data"."${member}": expected an array, not ${jsonKind(arr)}`);
     return rec.getListFromJson(arr);
   };
 }

@@ -5,7 +5,11 @@ import { diag } from './log';
  * by `then`) is written to the diagnostic log and goes no further, so the screen keeps what it
  * shows. `failed` is for screens that must end a busy state or tell the customer.
  */
-export function report<T>(request: Promise<T>, then?: (value: T) => void, failed?: (error: unknown) => void): void {
+export function report<T>(
+  request: Promise<T>,
+  then?: (value: T) => void,
+  failed?: (error: unknown) => void,
+): void {
   request.then(then).catch((error: unknown) => {
     reportError(error);
     try {

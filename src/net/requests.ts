@@ -52,7 +52,12 @@ async function receive(source: string, out: Outgoing, logs: LogOption[]): Promis
   return status === 200 ? text : null;
 }
 
-async function run<T>(source: string, build: () => Outgoing, reader: Reader<T>, logs: LogOption[]): Promise<T | null> {
+async function run<T>(
+  source: string,
+  build: () => Outgoing,
+  reader: Reader<T>,
+  logs: LogOption[],
+): Promise<T | null> {
   const out = build(); // throws for an unset value: nothing is sent
   for (const l of logs) if (l.tag !== undefined) logRequest(l.tag, out.address);
   const body = await receive(source, out, logs);
@@ -83,7 +88,12 @@ export async function tableGet<T>(table: string, reader: Reader<T>, ...parts: Pa
 }
 
 /** POST a table write: "manage/api/<path>" ("user_address/add", "user_address/delete/"). */
-export function tableWrite<T>(path: string, fields: readonly Param[], reader: Reader<T>, ...logs: LogOption[]): Promise<T | null> {
+export function tableWrite<T>(
+  path: string,
+  fields: readonly Param[],
+  reader: Reader<T>,
+  ...logs: LogOption[]
+): Promise<T | null> {
   return backendPost(`manage/api/${path}`, fields, reader, ...logs);
 }
 
@@ -93,7 +103,12 @@ export function scriptGet<T>(script: string, reader: Reader<T>, ...parts: Part[]
 }
 
 /** POST a form to a script under "api/", fields in the given order. */
-export function scriptPost<T>(script: string, fields: readonly Param[], reader: Reader<T>, ...logs: LogOption[]): Promise<T | null> {
+export function scriptPost<T>(
+  script: string,
+  fields: readonly Param[],
+  reader: Reader<T>,
+  ...logs: LogOption[]
+): Promise<T | null> {
   return backendPost(`api/${script}`, fields, reader, ...logs);
 }
 
@@ -104,8 +119,18 @@ export async function backendGet<T>(path: string, reader: Reader<T>, ...parts: P
 }
 
 /** POST a form to any path on the back end. */
-export async function backendPost<T>(path: string, fields: readonly Param[], reader: Reader<T>, ...logs: LogOption[]): Promise<T | null> {
-  return run(path, () => ({ method: 'POST', address: backendAddress(path), body: formBody(fields) }), reader, logs);
+export async function backendPost<T>(
+  path: string,
+  fields: readonly Param[],
+  reader: Reader<T>,
+  ...logs: LogOption[]
+): Promise<T | null> {
+  return run(
+    path,
+    () => ({ method: 'POST', address: backendAddress(path), body: formBody(fields) }),
+    reader,
+    logs,
+  );
 }
 
 /** GET a path on the platform maker's server ("api/pg.php"). */
@@ -115,8 +140,18 @@ export async function makerGet<T>(path: string, reader: Reader<T>, ...parts: Par
 }
 
 /** POST a form to a path on the platform maker's server. */
-export async function makerPost<T>(path: string, fields: readonly Param[], reader: Reader<T>, ...logs: LogOption[]): Promise<T | null> {
-  return run(path, () => ({ method: 'POST', address: makerAddress(path), body: formBody(fields) }), reader, logs);
+export async function makerPost<T>(
+  path: string,
+  fields: readonly Param[],
+  reader: Reader<T>,
+  ...logs: LogOption[]
+): Promise<T | null> {
+  return run(
+    path,
+    () => ({ method: 'POST', address: makerAddress(path), body: formBody(fields) }),
+    reader,
+    logs,
+  );
 }
 
 /** For requests that treat "nothing" as a failure with a text of their own. */

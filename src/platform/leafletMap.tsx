@@ -30,7 +30,10 @@ export default function LeafletMapView({ center, zoom, marker, onDragEnd, height
   const dragEnd = useRef(onDragEnd);
   dragEnd.current = onDragEnd;
   const icon = useMemo(
-    () => (marker.icon ? L.icon({ iconUrl: marker.icon, iconSize: [40, 40], iconAnchor: [20, 40], popupAnchor: [0, -36] }) : defaultIcon),
+    () =>
+      marker.icon
+        ? L.icon({ iconUrl: marker.icon, iconSize: [40, 40], iconAnchor: [20, 40], popupAnchor: [0, -36] })
+        : defaultIcon,
     [marker.icon],
   );
   const events = useMemo(

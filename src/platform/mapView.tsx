@@ -69,7 +69,11 @@ export const fakeMaps: FakeMap[] = [];
 /** Test double: draws the marker's id and info title, lets a test drop the marker anywhere. */
 export function FakeMapView(props: MapViewProps) {
   const [entry] = useState(() => {
-    const map = { props, drop: (p: Position) => map.props.onDragEnd(p), builds: 1 } as { props: MapViewProps; drop(p: Position): void; builds: number };
+    const map = { props, drop: (p: Position) => map.props.onDragEnd(p), builds: 1 } as {
+      props: MapViewProps;
+      drop(p: Position): void;
+      builds: number;
+    };
     fakeMaps.push(map);
     return map;
   });

@@ -108,7 +108,8 @@ class PrefsStore implements Prefs {
     return this.put(key, { kind: 'string', value: String(value) });
   }
   setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isSafeInteger(value)) throw new TypeError(`Preference "${key}": ${value} is not a whole number`);
+    if (!Number.isSafeInteger(value))
+      throw new TypeError(`Preference "${key}": ${value} is not a whole number`);
     return this.put(key, { kind: 'int', value });
   }
   setBool(key: string, value: boolean): Promise<boolean> {

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { NavigatorHost, navigator } from '../app/navigator';
 import { FakeVersionCheck, isNewer, webVersionCheck, type VersionStatus } from './versionCheck';
 
-const texts = { dialogTitle: 'Update Available', updateButtonText: 'Update', dismissButtonText: 'Maybe Later' };
+const texts = {
+  dialogTitle: 'Update Available',
+  updateButtonText: 'Update',
+  dismissButtonText: 'Maybe Later',
+};
 const newer: VersionStatus = {
   localVersion: '1.2.0',
   storeVersion: '1.10.0',

@@ -102,8 +102,7 @@ async function lookUpAppStore(bundleId: string): Promise<StoreEntry | null> {
   if (!reply.ok) return null;
   const body: unknown = await reply.json();
   const first = (body as { results?: unknown[] } | null)?.results?.[0] as
-    | { version?: unknown; trackViewUrl?: unknown }
-    | undefined;
+    { version?: unknown; trackViewUrl?: unknown } | undefined;
   if (typeof first?.version !== 'string' || typeof first.trackViewUrl !== 'string') return null;
   if (!/^https:\/\//.test(first.trackViewUrl)) return null;
   return { version: first.version, link: first.trackViewUrl };

@@ -5,7 +5,9 @@ import { StandIn } from '../app/StandIn';
 
 /** The product page for a product record. */
 export function ProductDetails({ plist }: { plist: Products }) {
-  return <StandIn name="ProductDetails" args={{ productIs: plist.productIs, productName: plist.productName }} />;
+  return (
+    <StandIn name="ProductDetails" args={{ productIs: plist.productIs, productName: plist.productName }} />
+  );
 }
 
 /** The product page for a product id; it fetches the product itself. */

@@ -38,7 +38,10 @@ describe('start-up', () => {
   it('on a fresh device shows the splash, then the grocery shell, then only the food sign-in', async () => {
     const prefs = installFakePreferences();
     const { stacks, push } = start();
-    expect(document.querySelector('[data-screen="AnimatedSplashScreen"] img')).toHaveAttribute('src', './assets/images/splash.gif');
+    expect(document.querySelector('[data-screen="AnimatedSplashScreen"] img')).toHaveAttribute(
+      'src',
+      './assets/images/splash.gif',
+    );
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(names()).toEqual(['AnimatedSplashScreen']);
     expect(push.tokenAsked).toBe(1);

@@ -14,7 +14,14 @@ const backend = installDevBackend();
 let share: FakeShare;
 let video: FakeVideo;
 
-type Post = { page_id: number; title: string; youtube?: string; image?: string; counts?: string; added_on?: string };
+type Post = {
+  page_id: number;
+  title: string;
+  youtube?: string;
+  image?: string;
+  counts?: string;
+  added_on?: string;
+};
 
 /** The published blog of the shop, and nothing else in the pages table. */
 function blog(posts: Post[]): void {
@@ -36,7 +43,9 @@ function blog(posts: Post[]): void {
   }
   // A draft and a plain page are not posts.
   backend.db
-    .prepare(`INSERT INTO manage_pages (page_id, shop_id, url, title, wht, place) VALUES (900, '8474', 'd', 'Draft', 'blog', 'draft'), (901, '8474', 'a', 'About', 'page', 'publish')`)
+    .prepare(
+      `INSERT INTO manage_pages (page_id, shop_id, url, title, wht, place) VALUES (900, '8474', 'd', 'Draft', 'blog', 'draft'), (901, '8474', 'a', 'About', 'page', 'publish')`,
+    )
     .run();
 }
 
@@ -75,7 +84,13 @@ describe('blog feed', () => {
     blog([
       { page_id: 1, title: 'Pantry', image: 'pantry.png' },
       { page_id: 2, title: 'One letter', youtube: 'x', image: 'one.png' },
-      { page_id: 3, title: 'Poha', youtube: 'dQw4w9WgXcQ', image: 'https://cdn.example.com/poha.jpg', counts: '342' },
+      {
+        page_id: 3,
+        title: 'Poha',
+        youtube: 'dQw4w9WgXcQ',
+        image: 'https://cdn.example.com/poha.jpg',
+        counts: '342',
+      },
       { page_id: 4, title: 'No picture', youtube: 'abcdefghijk' },
     ]);
     const lines: string[] = [];
@@ -86,17 +101,20 @@ describe('blog feed', () => {
     await vi.waitFor(() => expect(posts()).toHaveLength(4));
     stop();
 
-    const picture = (title: string) => posts().find((p) => p.dataset.title === title)!.querySelector('img')?.getAttribute('src');
+    const picture = (title: string) =>
+      posts()
+        .find((p) => p.dataset.title === title)!
+        .querySelector('img')
+        ?.getAttribute('src');
     expect(picture('Pantry')).toBe(`${GroceryAppConstant.Product_Imageurl6}pantry.png`);
     expect(picture('One letter')).toBe(`${GroceryAppConstant.Product_Imageurl6}one.png`);
     expect(picture('Poha')).toBe('https://cdn.example.com/poha.jpg');
     expect(picture('No picture')).toBeUndefined();
-    expect(['Pantry', 'One letter', 'Poha', 'No picture'].map((t) => post(t).queryByRole('button', { name: 'Play' }) !== null)).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
+    expect(
+      ['Pantry', 'One letter', 'Poha', 'No picture'].map(
+        (t) => post(t).queryByRole('button', { name: 'Play' }) !== null,
+      ),
+    ).toEqual([false, false, true, true]);
 
     expect(post('Poha').getByTestId('post-date')).toHaveTextContent(/^2024-03-05$/);
     expect(post('Poha').getByTestId('post-views')).toHaveTextContent('342');
@@ -160,8 +178,16 @@ describe('blog feed', () => {
 });
 
 describe('video page', () => {
-  it('plays the post\'s video and counts one view per opening', async () => {
-    blog([{ page_id: 3, title: 'Poha', youtube: 'dQw4w9WgXcQ', image: 'https://cdn.example.com/poha.jpg', counts: '342' }]);
+  it("plays the post's video and counts one view per opening", async () => {
+    blog([
+      {
+        page_id: 3,
+        title: 'Poha',
+        youtube: 'dQw4w9WgXcQ',
+        image: 'https://cdn.example.com/poha.jpg',
+        counts: '342',
+      },
+    ]);
     const user = openFeed();
     await vi.waitFor(() => expect(posts()).toHaveLength(1));
 
@@ -169,12 +195,27 @@ describe('video page', () => {
     expect(onTop()).toBe('VideoPlayer');
     expect(videoPage().getByText('Video Player')).toBeInTheDocument();
     expect(videoPage().getByTestId('video-player')).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ');
-    expect(video.controllers[0].flags).toMatchObject({ autoPlay: true, enableCaption: true, captionLanguage: 'en', startAt: 0, mute: false, loop: false });
+    expect(video.controllers[0].flags).toMatchObject({
+      autoPlay: true,
+      enableCaption: true,
+      captionLanguage: 'en',
+      startAt: 0,
+      mute: false,
+      loop: false,
+    });
     await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(1));
     const [count] = backend.requestsTo('blogCount.php');
-    expect([count.method, count.fields]).toEqual(['POST', [['blog', '3'], ['shop_id', '8474']]]);
+    expect([count.method, count.fields]).toEqual([
+      'POST',
+      [
+        ['blog', '3'],
+        ['shop_id', '8474'],
+      ],
+    ]);
     await vi.waitFor(() =>
-      expect(backend.db.prepare('SELECT counts FROM manage_pages WHERE page_id = 3').pluck().get()).toBe('343'),
+      expect(backend.db.prepare('SELECT counts FROM manage_pages WHERE page_id = 3').pluck().get()).toBe(
+        '343',
+      ),
     );
     // The page shows the count the feed delivered.
     expect(videoPage().getByTestId('post-views')).toHaveTextContent('342');
@@ -187,7 +228,10 @@ describe('video page', () => {
 
   it('a 200 count reply is taken whatever its body', async () => {
     blog([{ page_id: 3, title: 'Poha', youtube: 'dQw4w9WgXcQ' }]);
-    backend.stub('/api/blogCount.php', () => new Response('counted', { status: 200, headers: { 'Content-Type': 'text/html' } }));
+    backend.stub(
+      '/api/blogCount.php',
+      () => new Response('counted', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+    );
     const lines: string[] = [];
     const stop = onDiag((l) => lines.push(l));
     const user = openFeed();

@@ -32,7 +32,11 @@ export const HomeScreenState = {
       <div data-testid="blog-post" data-title={title}>
         <div style={{ position: 'relative', minHeight: video && image === undefined ? 150 : undefined }}>
           {image !== undefined && (
-            <ButtonBase onClick={() => openPost(post)} aria-label={title} sx={{ display: 'block', width: '100%' }}>
+            <ButtonBase
+              onClick={() => openPost(post)}
+              aria-label={title}
+              sx={{ display: 'block', width: '100%' }}
+            >
               <CachedPicture
                 src={video ? image : pictureUrl(GroceryAppConstant.Product_Imageurl6, image)}
                 height={250}

@@ -38,7 +38,15 @@ export class ShellState {
 
 function NoPage({ text }: { text: string }) {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
       {text}
     </div>
   );
@@ -116,9 +124,15 @@ export function ShellFrame({
       style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
     >
       {header}
-      <div data-testid="shell-page" style={{ flex: 1, minHeight: 0, position: 'relative', background: ground }}>
+      <div
+        data-testid="shell-page"
+        style={{ flex: 1, minHeight: 0, position: 'relative', background: ground }}
+      >
         {/* Keyed by tab: a page chosen again is opened anew and loads again. */}
-        <div key={state.currentIndex} style={{ position: 'absolute', inset: 0, bottom: barOverhang, overflowY: 'auto' }}>
+        <div
+          key={state.currentIndex}
+          style={{ position: 'absolute', inset: 0, bottom: barOverhang, overflowY: 'auto' }}
+        >
           {state.currentPage}
         </div>
       </div>

@@ -19,7 +19,11 @@ export const cartTab = 2;
 /** The food shell's tabs and its load from the preferences. */
 export class MyApp1State extends ShellState {
   constructor(redraw: () => void) {
-    super([<FoodAppHomeScreen />, <Cgategorywise />, <WishList />, <FeedBack />, <ProfileView />], 'Page does not exist!!', redraw);
+    super(
+      [<FoodAppHomeScreen />, <Cgategorywise />, <WishList />, <FeedBack />, <ProfileView />],
+      'Page does not exist!!',
+      redraw,
+    );
   }
 
   async gatinfoCount(): Promise<void> {
@@ -37,7 +41,12 @@ const notchRadius = cartButtonOverhang + 5;
 function NotchedBar({ state }: { state: MyApp1State }) {
   const theme = useTheme();
   const item = (index: number, label: string, icon: React.ReactElement<{ sx?: object }>) => (
-    <BottomNavItem label={label} icon={icon} selected={state.currentIndex === index} onPressed={() => state.choose(index)} />
+    <BottomNavItem
+      label={label}
+      icon={icon}
+      selected={state.currentIndex === index}
+      onPressed={() => state.choose(index)}
+    />
   );
   const cartSelected = state.currentIndex === cartTab;
   return (

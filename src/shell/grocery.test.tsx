@@ -21,7 +21,9 @@ vi.mock('../home/grocery', async () => {
     },
   };
 });
-vi.mock('../catalog/grocery', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise">categories page</main> }));
+vi.mock('../catalog/grocery', () => ({
+  Cgategorywise: () => <main data-screen="Cgategorywise">categories page</main>,
+}));
 vi.mock('../cart/grocery', () => ({ WishList: () => <main data-screen="WishList" /> }));
 vi.mock('./BlogScreen', () => ({ BlogScreen: () => <main data-screen="BlogScreen">blog page</main> }));
 vi.mock('./drawer/grocery', () => ({ AppDrawer: () => <p>grocery drawer</p> }));
@@ -45,7 +47,14 @@ beforeEach(() => {
   setLocationService(location);
   geocoder = new FakeGeocoder([place]);
   setGeocoder(geocoder);
-  Object.assign(GroceryAppConstant, { latitude: 1.5, longitude: 2.5, isLogin: false, user_id: '', image: '', groceryAppCartItemCount: 0 });
+  Object.assign(GroceryAppConstant, {
+    latitude: 1.5,
+    longitude: 2.5,
+    isLogin: false,
+    user_id: '',
+    image: '',
+    groceryAppCartItemCount: 0,
+  });
   AppConstent.cc = 7;
 });
 
@@ -96,11 +105,24 @@ describe('grocery shell', () => {
   });
 
   it('loads the signed-in details, the position and the address line', async () => {
-    const prefs = installFakePreferences({ isLogin: true, user_id: '1001', pp: 'http://x/p.png', itemCount: 4 });
-    geocoder.answer = [{ ...place, subLocality: undefined, subAdministrativeArea: 'Annullah Urban' }, { subLocality: 'second' }];
+    const prefs = installFakePreferences({
+      isLogin: true,
+      user_id: '1001',
+      pp: 'http://x/p.png',
+      itemCount: 4,
+    });
+    geocoder.answer = [
+      { ...place, subLocality: undefined, subAdministrativeArea: 'Annullah Urban' },
+      { subLocality: 'second' },
+    ];
     await openShell();
     const { isLogin, user_id, image, groceryAppCartItemCount } = GroceryAppConstant;
-    expect({ isLogin, user_id, image, groceryAppCartItemCount }).toEqual({ isLogin: true, user_id: '1001', image: 'http://x/p.png', groceryAppCartItemCount: 4 });
+    expect({ isLogin, user_id, image, groceryAppCartItemCount }).toEqual({
+      isLogin: true,
+      user_id: '1001',
+      image: 'http://x/p.png',
+      groceryAppCartItemCount: 4,
+    });
     expect(GroceryAppConstant.latitude).toBe(12.9716);
     expect(GroceryAppConstant.longitude).toBe(77.5946);
     expect(geocoder.asked).toEqual([[12.9716, 77.5946]]);

@@ -36,7 +36,9 @@ export const selectedTabColour = '#00BCD4';
  * thoroughfare, one space apart. A missing part is empty; its spaces stay.
  */
 export function addressLine(place: Placemark): string {
-  return [place.subLocality, place.subAdministrativeArea, place.featureName, place.thoroughfare].map((p) => p ?? '').join(' ');
+  return [place.subLocality, place.subAdministrativeArea, place.featureName, place.thoroughfare]
+    .map((p) => p ?? '')
+    .join(' ');
 }
 
 /** The grocery shell's tabs, badge and loaders. */
@@ -49,7 +51,11 @@ export class GroceryAppState extends ShellState {
   private gotStore!: (prefs: Prefs) => void;
 
   constructor(redraw: () => void) {
-    super([<GroceryAppHomeScreen />, <Cgategorywise />, <MembershipList />, <BlogScreen />], 'No Page is found', redraw);
+    super(
+      [<GroceryAppHomeScreen />, <Cgategorywise />, <MembershipList />, <BlogScreen />],
+      'No Page is found',
+      redraw,
+    );
     this.storeReady = new Promise((resolve) => {
       this.gotStore = resolve;
     });
@@ -162,7 +168,11 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
           onClick={openDrawer}
           style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer', width: 150, height: 50 }}
         >
-          <img src={logoPicture} alt="" style={{ width: 150, height: 50, objectFit: 'contain', display: 'block' }} />
+          <img
+            src={logoPicture}
+            alt=""
+            style={{ width: 150, height: 50, objectFit: 'contain', display: 'block' }}
+          />
         </button>
         <span style={{ flex: 1 }} />
         <IconButton aria-label="Profile" onClick={() => void navigator.push(<ProfileView />)}>

@@ -17,7 +17,11 @@ const red = '#F44336';
 /** The service shell's tabs and its load from the preferences. */
 export class ServiceAppState extends ShellState {
   constructor(redraw: () => void) {
-    super([<ServiceAppHomeScreen />, <Cgategorywise />, <CustomeOrder />, <ProfileView />], 'No Page is found', redraw);
+    super(
+      [<ServiceAppHomeScreen />, <Cgategorywise />, <CustomeOrder />, <ProfileView />],
+      'No Page is found',
+      redraw,
+    );
   }
 
   async gatinfoCount(): Promise<void> {

@@ -12,8 +12,12 @@ import { ServiceApp, ServiceAppState } from './service';
 
 // Pages that load from the back end stand in as bare named screens.
 vi.mock('../home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
-vi.mock('../home/service', () => ({ ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" /> }));
-vi.mock('../home/grocery', () => ({ GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" /> }));
+vi.mock('../home/service', () => ({
+  ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" />,
+}));
+vi.mock('../home/grocery', () => ({
+  GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" />,
+}));
 vi.mock('../catalog/food', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise" /> }));
 vi.mock('../catalog/service', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise" /> }));
 vi.mock('../cart/food', () => ({ WishList: () => <main data-screen="WishList" /> }));
@@ -37,7 +41,8 @@ async function open(shell: ReactNode, below?: ReactNode) {
   return userEvent.setup();
 }
 
-const page = () => screen.getByTestId('shell-page').querySelector('[data-screen]')?.getAttribute('data-screen');
+const page = () =>
+  screen.getByTestId('shell-page').querySelector('[data-screen]')?.getAttribute('data-screen');
 
 const shells = [
   {
@@ -54,46 +59,74 @@ const shells = [
   },
 ];
 
-describe.each(shells)('$name shell loads its storefront from the preferences', ({ shell, constants, count }) => {
-  beforeEach(() => {
-    Object.assign(constants, { latitude: 5, longitude: 6, isLogin: true, user_id: 'old', image: 'old' });
-    FoodAppConstant.foodAppCartItemCount = 9;
-    ServiceAppConstant.serviceAppCartItemCount = 9;
-  });
+describe.each(shells)(
+  '$name shell loads its storefront from the preferences',
+  ({ shell, constants, count }) => {
+    beforeEach(() => {
+      Object.assign(constants, { latitude: 5, longitude: 6, isLogin: true, user_id: 'old', image: 'old' });
+      FoodAppConstant.foodAppCartItemCount = 9;
+      ServiceAppConstant.serviceAppCartItemCount = 9;
+    });
 
-  it('with nothing stored: position 0.0, signed out, count 0', async () => {
-    installFakePreferences();
-    await open(shell());
-    expect([constants.latitude, constants.longitude, constants.isLogin, constants.user_id, count()]).toEqual([0, 0, false, '', 0]);
-  });
+    it('with nothing stored: position 0.0, signed out, count 0', async () => {
+      installFakePreferences();
+      await open(shell());
+      expect([
+        constants.latitude,
+        constants.longitude,
+        constants.isLogin,
+        constants.user_id,
+        count(),
+      ]).toEqual([0, 0, false, '', 0]);
+    });
 
-  it('reads a position that is not a number as 0.0 and loads the rest; the count is the shared one', async () => {
-    installFakePreferences({ lat: 'abc', lng: '77.5946', isLogin: true, user_id: '1001', pp: 'http://x/p.png', itemCount: 4 });
-    await open(shell());
-    expect([constants.latitude, constants.longitude]).toEqual([0, 77.5946]);
-    expect([constants.isLogin, constants.user_id, constants.image, count()]).toEqual([true, '1001', 'http://x/p.png', 4]);
-  });
+    it('reads a position that is not a number as 0.0 and loads the rest; the count is the shared one', async () => {
+      installFakePreferences({
+        lat: 'abc',
+        lng: '77.5946',
+        isLogin: true,
+        user_id: '1001',
+        pp: 'http://x/p.png',
+        itemCount: 4,
+      });
+      await open(shell());
+      expect([constants.latitude, constants.longitude]).toEqual([0, 77.5946]);
+      expect([constants.isLogin, constants.user_id, constants.image, count()]).toEqual([
+        true,
+        '1001',
+        'http://x/p.png',
+        4,
+      ]);
+    });
 
-  it('a key of another kind changes nothing', async () => {
-    installFakePreferences({ isLogin: 'yes', lat: '1.0' });
-    await open(shell());
-    expect([constants.latitude, constants.isLogin, constants.user_id, count()]).toEqual([5, true, 'old', 9]);
-  });
+    it('a key of another kind changes nothing', async () => {
+      installFakePreferences({ isLogin: 'yes', lat: '1.0' });
+      await open(shell());
+      expect([constants.latitude, constants.isLogin, constants.user_id, count()]).toEqual([
+        5,
+        true,
+        'old',
+        9,
+      ]);
+    });
 
-  it('opens its drawer with a swipe from the leading edge; back closes it, then leaves the shell', async () => {
-    installFakePreferences();
-    await open(shell(), <main data-screen="Below" />);
-    const root = document.querySelector('[data-screen="MyApp1"], [data-screen="ServiceApp"]') as HTMLElement;
-    fireEvent.touchStart(root, { touches: [{ clientX: 5, clientY: 300 }] });
-    fireEvent.touchMove(root, { touches: [{ clientX: 80, clientY: 305 }] });
-    expect(screen.getByText(/drawer$/)).toBeVisible();
-    await act(() => navigator.back());
-    expect(screen.queryByTestId('drawer-scrim')).toBeNull();
-    expect(navigator.depth).toBe(2);
-    await act(() => navigator.back());
-    expect(navigator.depth).toBe(1);
-  });
-});
+    it('opens its drawer with a swipe from the leading edge; back closes it, then leaves the shell', async () => {
+      installFakePreferences();
+      await open(shell(), <main data-screen="Below" />);
+      const root = document.querySelector(
+        '[data-screen="MyApp1"], [data-screen="ServiceApp"]',
+      ) as HTMLElement;
+      fireEvent.touchStart(root, { touches: [{ clientX: 5, clientY: 300 }] });
+      fireEvent.touchMove(root, { touches: [{ clientX: 80, clientY: 305 }] });
+      expect(screen.getByText(/drawer$/)).toBeVisible();
+      await act(() => navigator.back());
+      expect(screen.queryByTestId('drawer-scrim')).toBeNull();
+      expect(navigator.depth).toBe(2);
+      await act(() => navigator.back());
+      expect(navigator.depth).toBe(1);
+    });
+  },
+);
 
 describe('food shell bar', () => {
   it('the centre button shows the cart in the primary colour; the menu item opens the profile', async () => {

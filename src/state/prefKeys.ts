@@ -51,6 +51,6 @@ export const prefKeyTypes = {
 export type PrefKey = keyof typeof prefKeyTypes;
 
 /** The keys by name: `PrefKeys.isLogin === "isLogin"`. */
-export const PrefKeys = Object.fromEntries(
-  Object.keys(prefKeyTypes).map((k) => [k, k]),
-) as { readonly [K in PrefKey]: K };
+export const PrefKeys = Object.fromEntries(Object.keys(prefKeyTypes).map((k) => [k, k])) as {
+  readonly [K in PrefKey]: K;
+};

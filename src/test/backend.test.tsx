@@ -41,9 +41,17 @@ it('shows the variants the back end holds and sends the requests the app makes',
   await waitFor(() => expect(screen.getByRole('list')).toHaveAccessibleName('Kitchen Staples'));
 
   expect(backend.requestsTo('p_variant/all/')).toEqual([
-    expect.objectContaining({ method: 'GET', query: { 'X-Api-Key': '***', start: '0', limit: '100', pid: '6' }, key: 'valid', status: 200 }),
+    expect.objectContaining({
+      method: 'GET',
+      query: { 'X-Api-Key': '***', start: '0', limit: '100', pid: '6' },
+      key: 'valid',
+      status: 200,
+    }),
   ]);
-  expect(backend.requestsTo('/maker/api/pg.php')[0]).toMatchObject({ query: { id: '6', shop_id: '8474' }, key: 'absent' });
+  expect(backend.requestsTo('/maker/api/pg.php')[0]).toMatchObject({
+    query: { id: '6', shop_id: '8474' },
+    key: 'absent',
+  });
 });
 
 it('keeps the screen as it was when the back end answers with another status', async () => {

@@ -1,5 +1,10 @@
 import { settings } from '../app/settings';
-import { createDevServer, type DevServer, type DevServerOptions, type StubHandler } from '../../devserver/server';
+import {
+  createDevServer,
+  type DevServer,
+  type DevServerOptions,
+  type StubHandler,
+} from '../../devserver/server';
 import type { LoggedRequest } from '../../devserver/requestlog';
 
 /**
@@ -36,7 +41,8 @@ export function installDevBackend(options: DevServerOptions = {}): DevBackend {
     const origins = new Set([new URL(settings.backendUrl).origin, new URL(settings.makerUrl).origin]);
     vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
       const request = new Request(input, init);
-      if (!origins.has(new URL(request.url).origin)) throw new TypeError(`no network in tests: ${request.url}`);
+      if (!origins.has(new URL(request.url).origin))
+        throw new TypeError(`no network in tests: ${request.url}`);
       return dev.app.fetch(request);
     });
   });

@@ -17,7 +17,8 @@ export const getTServicebymv_id = (vendorId: string, offset: string) =>
 
 export const getBanner = c.getBanner;
 
-export const get_Category = (parentId: string) => c.vendorCategories(parentId, 'loc_id', tag('cat linl  '), printReply(''));
+export const get_Category = (parentId: string) =>
+  c.vendorCategories(parentId, 'loc_id', tag('cat linl  '), printReply(''));
 
 /** Reads the food position when the address is built. */
 export const getShopListByCat = (start: number, categoryId: string) =>

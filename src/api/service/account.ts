@@ -28,4 +28,12 @@ export const trackInvoiceOrder = (orderId: string) => r.orderLines(InvoiceInvoic
 export const myReview = (customerId: string) => r.customerReviews(Review, customerId, tag());
 
 /** The account members of the service `DatabaseHelper`. */
-export const accountHelper = { getAddress, mywallet, trackInvoice, trackInvoice1, trackInvoiceOrder, myReview, getCoupan };
+export const accountHelper = {
+  getAddress,
+  mywallet,
+  trackInvoice,
+  trackInvoice1,
+  trackInvoiceOrder,
+  myReview,
+  getCoupan,
+};

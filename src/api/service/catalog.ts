@@ -9,14 +9,17 @@ export { VendorList, ListMain, ShopDModel } from '../shared/catalogVendors';
 
 const c = catalogCore({ cityid: () => ServiceAppConstant.cityid, Products, Categary });
 
-export const catby_productData = (categoryId: string) => c.categoryProducts('50', categoryId, 'loc_id', q('mv', ''));
+export const catby_productData = (categoryId: string) =>
+  c.categoryProducts('50', categoryId, 'loc_id', q('mv', ''));
 export const productdetail = (productId: string) => c.productDetail('10', productId);
-export const getTServicebymv_id = (vendorId: string, offset: string) => c.vendorProducts('new1..........', vendorId, offset);
+export const getTServicebymv_id = (vendorId: string, offset: string) =>
+  c.vendorProducts('new1..........', vendorId, offset);
 
 export const getBanner = c.getBanner;
 
 /** The service copy sends an empty "loc_id" whatever the service city id holds. */
-export const get_Category = (parentId: string) => c.vendorCategories(parentId, 'none', tag('cat linl  '), printReply(''));
+export const get_Category = (parentId: string) =>
+  c.vendorCategories(parentId, 'none', tag('cat linl  '), printReply(''));
 export const getShopD = c.getShopD;
 
 /** The static members of the service `DatabaseHelper` that read the catalogue. */

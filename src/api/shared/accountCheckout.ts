@@ -55,7 +55,8 @@ const coupan = record(
     message: text,
     data: custom(
       (v, key) => {
-        if (!isJsonObject(v)) throw new RecordError(`Coupan: "${key}" should be an object, not ${jsonKind(v)}`);
+        if (!isJsonObject(v))
+          throw new RecordError(`Coupan: "${key}" should be an object, not ${jsonKind(v)}`);
         return Data.fromMap(v);
       },
       (v: Data) => Data.toJson(v),

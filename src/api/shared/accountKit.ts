@@ -1,4 +1,12 @@
-import { RecordError, int, isJsonObject, jsonKind, type BuilderName, type RecordBase, type Tested } from '../../net';
+import {
+  RecordError,
+  int,
+  isJsonObject,
+  jsonKind,
+  type BuilderName,
+  type RecordBase,
+  type Tested,
+} from '../../net';
 
 /**
  * Small additions to the record kit used by the account, order and checkout records: their
@@ -7,10 +15,14 @@ import { RecordError, int, isJsonObject, jsonKind, type BuilderName, type Record
  */
 
 /** A value as the text forms write it: an unset field is "null". */
-export const shown = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+export const shown = (value: unknown): string =>
+  value === undefined || value === null ? 'null' : String(value);
 
 /** "Name{a: 1, b: null}": labels are field names, pairs joined by ", ". */
-export function labelled<F extends object>(name: string, labels: readonly (keyof F & string)[]): (rec: F) => string {
+export function labelled<F extends object>(
+  name: string,
+  labels: readonly (keyof F & string)[],
+): (rec: F) => string {
   return (rec) => `${name}{${labels.map((l) => `${l}: ${shown(rec[l])}`).join(', ')}}`;
 }
 
@@ -23,7 +35,10 @@ export function bare<F extends object>(fields: readonly (keyof F & string)[]): (
  * Gives a record class its `toString(rec)`. Called without a record (as `String(cls)` does) it
  * gives the class name.
  */
-export function withText<C extends { recordName: string }, F>(cls: C, form: (rec: F) => string): C & { toString(rec?: F): string } {
+export function withText<C extends { recordName: string }, F>(
+  cls: C,
+  form: (rec: F) => string,
+): C & { toString(rec?: F): string } {
   return Object.assign(cls, {
     toString: (rec?: F) => (rec === undefined ? cls.recordName : form(rec)),
   });
@@ -37,14 +52,16 @@ export const testedInt: Tested = { stored: false, read: int.read };
  * built record, on every path the kit builds by: the named builder, the list builder, and
  * nesting or whole-reply reading.
  */
-export function adjustBuilder<C extends RecordBase<F> & { readonly [K in B]: (value: unknown) => F }, F extends object, B extends BuilderName>(
-  cls: C,
-  builder: B,
-  steps: { before?: (value: unknown) => void; after?: (rec: F) => void },
-): C {
+export function adjustBuilder<
+  C extends RecordBase<F> & { readonly [K in B]: (value: unknown) => F },
+  F extends object,
+  B extends BuilderName,
+>(cls: C, builder: B, steps: { before?: (value: unknown) => void; after?: (rec: F) => void }): C {
   const build = cls[builder] as (value: unknown) => F;
   // The kit keeps its builder under a private symbol too; nested and whole-reply reads use it.
-  const inner = Object.getOwnPropertySymbols(cls).find((sym) => (cls as unknown as Record<symbol, unknown>)[sym] === build);
+  const inner = Object.getOwnPropertySymbols(cls).find(
+    (sym) => (cls as unknown as Record<symbol, unknown>)[sym] === build,
+  );
   if (!inner) throw new Error(`${cls.recordName}: builder not found`);
   const adjusted = (value: unknown): F => {
     steps.before?.(value);
@@ -57,7 +74,8 @@ export function adjustBuilder<C extends RecordBase<F> & { readonly [K in B]: (va
     [builder]: adjusted,
     [inner]: adjusted,
     getListFromJson(value: unknown): F[] {
-      if (!Array.isArray(value)) throw new RecordError(`${cls.recordName}: expected an array of rows, not ${jsonKind(value)}`);
+      if (!Array.isArray(value))
+        throw new RecordError(`${cls.recordName}: expected an array of rows, not ${jsonKind(value)}`);
       return value.map(adjusted);
     },
   };

@@ -64,12 +64,34 @@ const lineHead = {
 } as const;
 
 export const foodOrderRecords = {
-  TrackInvoice: record({ ...invoiceHead, lat: text, lng: text, mv: text }, { name: 'TrackInvoice', builder: 'fromJSON' }),
+  TrackInvoice: record(
+    { ...invoiceHead, lat: text, lng: text, mv: text },
+    { name: 'TrackInvoice', builder: 'fromJSON' },
+  ),
   // "mv" sits between "prime" and "subs" on the wire; key order only decides which bad key fails first.
   InvoiceInvoice: record(
     {
-      ...pick(lineHead, 'id', 'invoice_id', 'product_id', 'product_name', 'quantity', 'price', 'user_per', 'user_dis',
-        'admin_per', 'admin_dis', 'shop_id', 'cgst', 'sgst', 'variant', 'color', 'size', 'image', 'prime'),
+      ...pick(
+        lineHead,
+        'id',
+        'invoice_id',
+        'product_id',
+        'product_name',
+        'quantity',
+        'price',
+        'user_per',
+        'user_dis',
+        'admin_per',
+        'admin_dis',
+        'shop_id',
+        'cgst',
+        'sgst',
+        'variant',
+        'color',
+        'size',
+        'image',
+        'prime',
+      ),
       mv: text,
       ...pick(lineHead, 'subs', 'subsa', 'refid'),
       adate: tested,
@@ -81,7 +103,10 @@ export const foodOrderRecords = {
 
 export const groceryOrderRecords = {
   TrackInvoice: record({ ...invoiceHead, shipping: text }, { name: 'TrackInvoice', builder: 'fromJSON' }),
-  InvoiceInvoice: record({ ...lineHead, color: text, size: text }, { name: 'InvoiceInvoice', builder: 'fromJSON' }),
+  InvoiceInvoice: record(
+    { ...lineHead, color: text, size: text },
+    { name: 'InvoiceInvoice', builder: 'fromJSON' },
+  ),
 };
 
 export const serviceOrderRecords = {
@@ -104,7 +129,10 @@ export type Invoice1 = RecordOf<typeof Invoice1>;
 
 /** One order line was stored. */
 export const ProductAdded1 = withText(
-  record({ success: text, Product: text, Invoice: text, Added: text }, { name: 'ProductAdded1', builder: 'fromJson' }),
+  record(
+    { success: text, Product: text, Invoice: text, Added: text },
+    { name: 'ProductAdded1', builder: 'fromJson' },
+  ),
   (r: { success?: string; Product?: string; Invoice?: string; Added?: string }) =>
     `ProductAdded1{success: ${shown(r.success)}, Product: ${shown(r.Product)}, Invoice: ${shown(r.Invoice)}, Added: ${shown(r.Added)}}`,
 );

@@ -28,17 +28,45 @@ function failingOn(classes: Record<Copy, Readable>, full: Record<string, unknown
 
 describe('sign-in and registration replies', () => {
   const loginKeys = [
-    'success', 'message', 'key', 'user_id', 'name', 'email', 'username', 'address', 'city', 'pp', 'wallet', 'gst',
-    'prime', 'pincode', 'sex', 'dlocation', 'lat', 'lng', 'membership_name', 'membership_joinBonus', 'membership_joinFee',
-    'membership_validity', 'membership_description', 'membership_directJoin', 'membership_directJoinAmnt', 'membership_id',
+    'success',
+    'message',
+    'key',
+    'user_id',
+    'name',
+    'email',
+    'username',
+    'address',
+    'city',
+    'pp',
+    'wallet',
+    'gst',
+    'prime',
+    'pincode',
+    'sex',
+    'dlocation',
+    'lat',
+    'lng',
+    'membership_name',
+    'membership_joinBonus',
+    'membership_joinFee',
+    'membership_validity',
+    'membership_description',
+    'membership_directJoin',
+    'membership_directJoinAmnt',
+    'membership_id',
   ];
   const reply = { ...rowOf(loginKeys), dlocationName: 'ignored' };
 
   it('keeps "dlocation" in both location fields and the membership only in the food copy', () => {
     const f = food.loginModal.fromJson(reply);
-    expect(f).toMatchObject({ dlocation: 'v-dlocation', dlocationName: 'v-dlocation', membershipId: 'v-membership_id' });
+    expect(f).toMatchObject({
+      dlocation: 'v-dlocation',
+      dlocationName: 'v-dlocation',
+      membershipId: 'v-membership_id',
+    });
     expect(grocery.loginModal.fromJson(reply).dlocationName).toBe('v-dlocation');
-    for (const copy of [grocery, service]) expect(copy.loginModal.fromJson(reply)).not.toHaveProperty('membershipName');
+    for (const copy of [grocery, service])
+      expect(copy.loginModal.fromJson(reply)).not.toHaveProperty('membershipName');
     expect(f).not.toHaveProperty('lat');
   });
 
@@ -50,42 +78,110 @@ describe('sign-in and registration replies', () => {
   ])('a number under "%s" fails only %j', (key, failing) => {
     const classes = { food: food.loginModal, grocery: grocery.loginModal, service: service.loginModal };
     const asList = Object.fromEntries(
-      Object.entries(classes).map(([n, c]) => [n, { keys: c.keys, getListFromJson: (rows: unknown[]) => rows.map((r) => c.fromJson(r)) }]),
+      Object.entries(classes).map(([n, c]) => [
+        n,
+        { keys: c.keys, getListFromJson: (rows: unknown[]) => rows.map((r) => c.fromJson(r)) },
+      ]),
     ) as Record<Copy, Readable>;
     expect(failingOn(asList, reply, key)).toEqual(failing);
   });
 
   it('writes the seventeen pairs, without the membership fields', () => {
-    const text = food.loginModal.toString(food.loginModal.fromJson({ success: 'true', message: 'Login is Successful', dlocation: 'Indore' }));
+    const text = food.loginModal.toString(
+      food.loginModal.fromJson({ success: 'true', message: 'Login is Successful', dlocation: 'Indore' }),
+    );
     expect(text).toBe(
       'loginModal{success: true, message: Login is Successful, key: null, user_id: null, name: null, email: null, ' +
         'username: null, address: null, city: null, pp: null, wallet: null, gst: null, prime: null, pincode: null, ' +
         'sex: null, dlocationName: Indore, dlocation: Indore}',
     );
-    expect(grocery.loginModal.toString(grocery.loginModal.fromJson(reply))).toMatch(/^loginModal\{success: v-success, .*, dlocation: v-dlocation\}$/);
+    expect(grocery.loginModal.toString(grocery.loginModal.fromJson(reply))).toMatch(
+      /^loginModal\{success: v-success, .*, dlocation: v-dlocation\}$/,
+    );
   });
 
   it('stores "loc" of the registration reply in the food and service copies only', () => {
-    const keys = ['success', 'message', 'key', 'user_id', 'name', 'email', 'username', 'address', 'city', 'pp', 'wallet', 'gst', 'dlocation', 'loc'];
+    const keys = [
+      'success',
+      'message',
+      'key',
+      'user_id',
+      'name',
+      'email',
+      'username',
+      'address',
+      'city',
+      'pp',
+      'wallet',
+      'gst',
+      'dlocation',
+      'loc',
+    ];
     const body = rowOf(keys);
     expect(food.RegisterModel.fromJson(body)).toMatchObject({ userId: 'v-user_id', loc: 'v-loc' });
     expect(grocery.RegisterModel.fromJson({ ...body, loc: 5 })).not.toHaveProperty('loc');
     expect(() => service.RegisterModel.fromJson({ ...body, loc: 5 })).toThrow();
-    expect(service.RegisterModel.toString(service.RegisterModel.fromJson(body))).toMatch(/, dlocation: v-dlocation, loc: v-loc\}$/);
-    expect(grocery.RegisterModel.toString(grocery.RegisterModel.fromJson(body))).toMatch(/^RegisterModel\{success: v-success, .*userId: v-user_id, .*, dlocation: v-dlocation\}$/);
+    expect(service.RegisterModel.toString(service.RegisterModel.fromJson(body))).toMatch(
+      /, dlocation: v-dlocation, loc: v-loc\}$/,
+    );
+    expect(grocery.RegisterModel.toString(grocery.RegisterModel.fromJson(body))).toMatch(
+      /^RegisterModel\{success: v-success, .*userId: v-user_id, .*, dlocation: v-dlocation\}$/,
+    );
   });
 });
 
 describe('small status replies', () => {
   it.each([
-    ['User', () => food.User.toString(food.User.fromJson({ success: 'true', message: 'OTP Sent Successfully' })), '{ true, OTP Sent Successfully }'],
-    ['OtpModal, empty', () => grocery.OtpModal.toString(grocery.OtpModal.fromJson({})), '{ null, null, null }'],
-    ['OtpModal', () => food.OtpModal.toString(food.OtpModal.fromJson({ success: 'false', message: 'm', key: 'k' })), '{ false, m, k }'],
-    ['U_updateModal without "img"', () => service.U_updateModal.toString(service.U_updateModal.fromJson({ success: 'true', message: 'ok' })), 'U_updateModal{success: true, message: ok,img: null}'],
-    ['Invoice1', () => food.Invoice1.toString(food.Invoice1.fromJson({ success: 'true', Invoice: '57' })), '{ true, 57 }'],
-    ['ProductAdded1', () => food.ProductAdded1.toString(food.ProductAdded1.fromJson({ success: 'true', Product: '6', Added: '1' })), 'ProductAdded1{success: true, Product: 6, Invoice: null, Added: 1}'],
-    ['CancleandRefund', () => grocery.CancleandRefund.toString(grocery.CancleandRefund.fromJson({ status: '1', message: 'Order Cancelled' })), '{ 1, Order Cancelled, null }'],
-    ['CancleandRefund1', () => grocery.CancleandRefund1.toString(grocery.CancleandRefund1.fromJson({ status: true, message: 'Thanks', key: '9' })), '{ true, Thanks, 9 }'],
+    [
+      'User',
+      () => food.User.toString(food.User.fromJson({ success: 'true', message: 'OTP Sent Successfully' })),
+      '{ true, OTP Sent Successfully }',
+    ],
+    [
+      'OtpModal, empty',
+      () => grocery.OtpModal.toString(grocery.OtpModal.fromJson({})),
+      '{ null, null, null }',
+    ],
+    [
+      'OtpModal',
+      () => food.OtpModal.toString(food.OtpModal.fromJson({ success: 'false', message: 'm', key: 'k' })),
+      '{ false, m, k }',
+    ],
+    [
+      'U_updateModal without "img"',
+      () =>
+        service.U_updateModal.toString(service.U_updateModal.fromJson({ success: 'true', message: 'ok' })),
+      'U_updateModal{success: true, message: ok,img: null}',
+    ],
+    [
+      'Invoice1',
+      () => food.Invoice1.toString(food.Invoice1.fromJson({ success: 'true', Invoice: '57' })),
+      '{ true, 57 }',
+    ],
+    [
+      'ProductAdded1',
+      () =>
+        food.ProductAdded1.toString(
+          food.ProductAdded1.fromJson({ success: 'true', Product: '6', Added: '1' }),
+        ),
+      'ProductAdded1{success: true, Product: 6, Invoice: null, Added: 1}',
+    ],
+    [
+      'CancleandRefund',
+      () =>
+        grocery.CancleandRefund.toString(
+          grocery.CancleandRefund.fromJson({ status: '1', message: 'Order Cancelled' }),
+        ),
+      '{ 1, Order Cancelled, null }',
+    ],
+    [
+      'CancleandRefund1',
+      () =>
+        grocery.CancleandRefund1.toString(
+          grocery.CancleandRefund1.fromJson({ status: true, message: 'Thanks', key: '9' }),
+        ),
+      '{ true, Thanks, 9 }',
+    ],
   ])('%s', (_name, make, text) => {
     expect(make()).toBe(text);
   });
@@ -100,37 +196,108 @@ describe('small status replies', () => {
     expect(make).toThrow();
   });
 
-  it('keeps the review reply\'s boolean status and the cancel reply\'s text', () => {
-    expect(service.CancleandRefund1.fromJson({ status: false, message: 'm' })).toEqual({ status: false, message: 'm' });
+  it("keeps the review reply's boolean status and the cancel reply's text", () => {
+    expect(service.CancleandRefund1.fromJson({ status: false, message: 'm' })).toEqual({
+      status: false,
+      message: 'm',
+    });
     expect(service.CancleandRefund.fromJson({ status: '1' })).toEqual({ status: '1' });
   });
 });
 
 describe('address and customer rows', () => {
-  const addressKeys = ['add_id', 'user_id', 'shop_id', 'label', 'full_name', 'address1', 'address2', 'city', 'state', 'pincode', 'email', 'mobile', 'lat', 'lng'];
+  const addressKeys = [
+    'add_id',
+    'user_id',
+    'shop_id',
+    'label',
+    'full_name',
+    'address1',
+    'address2',
+    'city',
+    'state',
+    'pincode',
+    'email',
+    'mobile',
+    'lat',
+    'lng',
+  ];
   const address = rowOf(addressKeys);
 
   it('keeps the position as text in food and grocery; the service copy only checks it', () => {
     const [f] = food.UserAddress.getListFromJson([address]);
     expect(f).toEqual({
-      addId: 'v-add_id', label: 'v-label', fullName: 'v-full_name', address1: 'v-address1', address2: 'v-address2', city: 'v-city',
-      state: 'v-state', pincode: 'v-pincode', email: 'v-email', mobile: 'v-mobile', lat: 'v-lat', lng: 'v-lng',
+      addId: 'v-add_id',
+      label: 'v-label',
+      fullName: 'v-full_name',
+      address1: 'v-address1',
+      address2: 'v-address2',
+      city: 'v-city',
+      state: 'v-state',
+      pincode: 'v-pincode',
+      email: 'v-email',
+      mobile: 'v-mobile',
+      lat: 'v-lat',
+      lng: 'v-lng',
     });
     expect(grocery.UserAddress.fromJSON(address)).toEqual(f);
     const { lat: _lat, lng: _lng, ...noPosition } = f;
     expect(service.UserAddress.fromJSON(address)).toEqual(noPosition);
   });
 
-  it.each(['lat', 'user_id', 'shop_id'])('a number under "%s" fails the address list of every copy', (key) => {
-    const classes = { food: food.UserAddress, grocery: grocery.UserAddress, service: service.UserAddress };
-    expect(failingOn(classes, address, key)).toEqual(['food', 'grocery', 'service']);
-  });
+  it.each(['lat', 'user_id', 'shop_id'])(
+    'a number under "%s" fails the address list of every copy',
+    (key) => {
+      const classes = { food: food.UserAddress, grocery: grocery.UserAddress, service: service.UserAddress };
+      expect(failingOn(classes, address, key)).toEqual(['food', 'grocery', 'service']);
+    },
+  );
 
   const customerKeys = [
-    'user_id', 'name', 'email', 'address', 'phone', 'city', 'reg_date', 'username', 'password', 'pp', 'wallet', 'contacted',
-    'rated', 'likes', 'user_type', 'franchise', 'shop_id', 'pincode', 'prime', 'sponsor', 'p_date', 'p_expire', 'p_fee',
-    'aname', 'anumber', 'bankname', 'bankbranch', 'ifsc', 'atype', 'withdrawl', 'aadhar', 'pan', 'dob', 'gst', 'sex',
-    'pay_for_install', 'src', 'dlocation', 'login_type', 'lock', 'update_add', 'firebase', 'aadhar_img_f', 'aadhar_img_b',
+    'user_id',
+    'name',
+    'email',
+    'address',
+    'phone',
+    'city',
+    'reg_date',
+    'username',
+    'password',
+    'pp',
+    'wallet',
+    'contacted',
+    'rated',
+    'likes',
+    'user_type',
+    'franchise',
+    'shop_id',
+    'pincode',
+    'prime',
+    'sponsor',
+    'p_date',
+    'p_expire',
+    'p_fee',
+    'aname',
+    'anumber',
+    'bankname',
+    'bankbranch',
+    'ifsc',
+    'atype',
+    'withdrawl',
+    'aadhar',
+    'pan',
+    'dob',
+    'gst',
+    'sex',
+    'pay_for_install',
+    'src',
+    'dlocation',
+    'login_type',
+    'lock',
+    'update_add',
+    'firebase',
+    'aadhar_img_f',
+    'aadhar_img_b',
   ];
 
   it('keeps only the wallet of a customer row, yet checks all 44 keys', () => {
@@ -146,16 +313,45 @@ describe('address and customer rows', () => {
 
 describe('order rows', () => {
   const headerKeys = [
-    'id', 'client_id', 'invoice_total', 'invoice_subtotal', 'tax', 'amount_paid', 'amount_due', 'notes', 'created', 'updated',
-    'uuid', 'shop_id', 'states', 'name', 'mobile', 'email', 'address', 'city', 'pincode', 'domain', 'shipping',
-    'delivery_date', 'awb_code', 'subs', 'refid', 'lat', 'lng', 'mv',
+    'id',
+    'client_id',
+    'invoice_total',
+    'invoice_subtotal',
+    'tax',
+    'amount_paid',
+    'amount_due',
+    'notes',
+    'created',
+    'updated',
+    'uuid',
+    'shop_id',
+    'states',
+    'name',
+    'mobile',
+    'email',
+    'address',
+    'city',
+    'pincode',
+    'domain',
+    'shipping',
+    'delivery_date',
+    'awb_code',
+    'subs',
+    'refid',
+    'lat',
+    'lng',
+    'mv',
   ];
   const header = rowOf(headerKeys);
   const headers = { food: food.TrackInvoice, grocery: grocery.TrackInvoice, service: service.TrackInvoice };
 
-  it('keeps each copy\'s own header fields', () => {
+  it("keeps each copy's own header fields", () => {
     const common = {
-      id: 'v-id', invoiceTotal: 'v-invoice_total', created: 'v-created', states: 'v-states', deliveryDate: 'v-delivery_date',
+      id: 'v-id',
+      invoiceTotal: 'v-invoice_total',
+      created: 'v-created',
+      states: 'v-states',
+      deliveryDate: 'v-delivery_date',
       awbCode: 'v-awb_code',
     };
     expect(service.TrackInvoice.fromJSON(header)).toEqual(common);
@@ -176,16 +372,47 @@ describe('order rows', () => {
   });
 
   const lineKeys = [
-    'id', 'invoice_id', 'product_id', 'product_name', 'quantity', 'price', 'user_per', 'user_dis', 'admin_per', 'admin_dis',
-    'shop_id', 'cgst', 'sgst', 'variant', 'color', 'size', 'image', 'prime', 'mv', 'subs', 'subsa', 'refid', 'adate', 'atime',
+    'id',
+    'invoice_id',
+    'product_id',
+    'product_name',
+    'quantity',
+    'price',
+    'user_per',
+    'user_dis',
+    'admin_per',
+    'admin_dis',
+    'shop_id',
+    'cgst',
+    'sgst',
+    'variant',
+    'color',
+    'size',
+    'image',
+    'prime',
+    'mv',
+    'subs',
+    'subsa',
+    'refid',
+    'adate',
+    'atime',
   ];
   const line = rowOf(lineKeys);
-  const lines = { food: food.InvoiceInvoice, grocery: grocery.InvoiceInvoice, service: service.InvoiceInvoice };
+  const lines = {
+    food: food.InvoiceInvoice,
+    grocery: grocery.InvoiceInvoice,
+    service: service.InvoiceInvoice,
+  };
 
-  it('keeps each copy\'s own line fields', () => {
+  it("keeps each copy's own line fields", () => {
     const common = {
-      productId: 'v-product_id', productName: 'v-product_name', quantity: 'v-quantity', price: 'v-price', userPer: 'v-user_per',
-      variant: 'v-variant', image: 'v-image',
+      productId: 'v-product_id',
+      productName: 'v-product_name',
+      quantity: 'v-quantity',
+      price: 'v-price',
+      userPer: 'v-user_per',
+      variant: 'v-variant',
+      image: 'v-image',
     };
     expect(service.InvoiceInvoice.fromJSON(line)).toEqual(common);
     expect(grocery.InvoiceInvoice.fromJSON(line)).toEqual({ ...common, color: 'v-color', size: 'v-size' });
@@ -203,8 +430,30 @@ describe('order rows', () => {
 });
 
 describe('coupon lookup reply', () => {
-  const rule = rowOf(['cc_id', 'code', 'product_id', 'user_id', 'category_id', 'shop_id', 'type', 'val', 'maxVal', 'xdate', 'added_on', 'minVal', 'for', 'pro_id', 'mv_id']);
-  const envelope = (over: Record<string, unknown> = {}) => ({ status: 'true', message: 'Data found', data: { coupon_codes: [rule] }, total: 1, ...over });
+  const rule = rowOf([
+    'cc_id',
+    'code',
+    'product_id',
+    'user_id',
+    'category_id',
+    'shop_id',
+    'type',
+    'val',
+    'maxVal',
+    'xdate',
+    'added_on',
+    'minVal',
+    'for',
+    'pro_id',
+    'mv_id',
+  ]);
+  const envelope = (over: Record<string, unknown> = {}) => ({
+    status: 'true',
+    message: 'Data found',
+    data: { coupon_codes: [rule] },
+    total: 1,
+    ...over,
+  });
 
   it('keeps the rule fields under their own names', () => {
     expect(food.Coupan.fromMap(envelope())).toEqual({
@@ -212,7 +461,16 @@ describe('coupon lookup reply', () => {
       message: 'Data found',
       data: {
         couponCodes: [
-          { userId: 'v-user_id', type: 'v-type', val: 'v-val', maxVal: 'v-maxVal', minVal: 'v-minVal', fortype: 'v-for', pro_id: 'v-pro_id', mv_id: 'v-mv_id' },
+          {
+            userId: 'v-user_id',
+            type: 'v-type',
+            val: 'v-val',
+            maxVal: 'v-maxVal',
+            minVal: 'v-minVal',
+            fortype: 'v-for',
+            pro_id: 'v-pro_id',
+            mv_id: 'v-mv_id',
+          },
         ],
       },
     });
@@ -230,7 +488,11 @@ describe('coupon lookup reply', () => {
     ['"coupon_codes" not an array', envelope({ data: { coupon_codes: rule } }), false],
     ['a rule that is not an object', envelope({ data: { coupon_codes: ['WELCOME10'] } }), false],
     ['a rule with "for" as a number', envelope({ data: { coupon_codes: [{ ...rule, for: 1 }] } }), false],
-    ['a rule with a numeric tested "xdate"', envelope({ data: { coupon_codes: [{ ...rule, xdate: 20991231 }] } }), false],
+    [
+      'a rule with a numeric tested "xdate"',
+      envelope({ data: { coupon_codes: [{ ...rule, xdate: 20991231 }] } }),
+      false,
+    ],
     ['"status" as true/false', envelope({ status: true }), false],
   ])('with %s: parses = %s', (_name, body, parses) => {
     const copies = [food.Coupan, grocery.Coupan, service.Coupan];
@@ -241,7 +503,9 @@ describe('coupon lookup reply', () => {
   });
 
   it('gives an empty list of codes for an empty "coupon_codes"', () => {
-    expect(grocery.Coupan.fromMap(envelope({ data: { coupon_codes: [] } })).data).toEqual({ couponCodes: [] });
+    expect(grocery.Coupan.fromMap(envelope({ data: { coupon_codes: [] } })).data).toEqual({
+      couponCodes: [],
+    });
     expect(() => grocery.Data.fromMap({})).toThrow();
   });
 });
@@ -249,11 +513,27 @@ describe('coupon lookup reply', () => {
 describe('checkout, wallet and membership records', () => {
   it('never holds the gateway secrets, though it checks their kind', () => {
     const settings = {
-      success: 'true', Min_Order: '500', Fee: '40', Gateway: 'razorpay', COD: 'yes', Insta_client_id: 'id',
-      Insta_client_secret: 's1', razorpay_key: 'rzp_test', razorpay_sec: 's2', fast_price: '0', fast_text: '',
+      success: 'true',
+      Min_Order: '500',
+      Fee: '40',
+      Gateway: 'razorpay',
+      COD: 'yes',
+      Insta_client_id: 'id',
+      Insta_client_secret: 's1',
+      razorpay_key: 'rzp_test',
+      razorpay_sec: 's2',
+      fast_price: '0',
+      fast_text: '',
     };
     const rec = food.DeliveryCharge.fromJson(settings);
-    expect(rec).toEqual({ success: 'true', minOrder: '500', fee: '40', gateway: 'razorpay', cod: 'yes', razorpayKey: 'rzp_test' });
+    expect(rec).toEqual({
+      success: 'true',
+      minOrder: '500',
+      fee: '40',
+      gateway: 'razorpay',
+      cod: 'yes',
+      razorpayKey: 'rzp_test',
+    });
     expect(JSON.stringify(food.DeliveryCharge.toJson(rec))).not.toMatch(/s1|s2/);
     const { razorpay_sec: _s, ...noSecret } = settings;
     expect(grocery.DeliveryCharge.fromJson(noSecret).razorpayKey).toBe('rzp_test');
@@ -261,33 +541,76 @@ describe('checkout, wallet and membership records', () => {
   });
 
   it.each([
-    ['a coupon list entry with a numeric "val"', () => food.CuponCode.getListFromJson([{ code: 'A' }, { code: 'B', val: 10 }])],
-    ['a plan with a numeric "l7"', () => grocery.MembershipPlan.getListFromJson([{ mem_id: '1' }, { mem_id: '2', l7: 0 }])],
-    ['a statement row with a numeric "w_balance"', () => food.WalletUser.getListFromJson([{ w_in: '1', w_balance: 1 }])],
+    [
+      'a coupon list entry with a numeric "val"',
+      () => food.CuponCode.getListFromJson([{ code: 'A' }, { code: 'B', val: 10 }]),
+    ],
+    [
+      'a plan with a numeric "l7"',
+      () => grocery.MembershipPlan.getListFromJson([{ mem_id: '1' }, { mem_id: '2', l7: 0 }]),
+    ],
+    [
+      'a statement row with a numeric "w_balance"',
+      () => food.WalletUser.getListFromJson([{ w_in: '1', w_balance: 1 }]),
+    ],
     ['a shop profile with a numeric counter', () => food.UsableWalletAmount.fromJson({ todayc: 3 })],
   ])('rejects %s', (_name, make) => {
     expect(make).toThrow();
   });
 
   it('reads the wallet rule, the statement, the plans and the active plan', () => {
-    expect(grocery.UsableWalletAmount.fromJson({ success: 'true', name: 'VELTO' }).walletCanBeUsed).toBeUndefined();
-    expect(service.UsableWalletAmount.fromJson({ wallet_can_be_used: '20', contact_person: 'M' })).toEqual({ walletCanBeUsed: '20', contactPerson: 'M' });
-    expect(food.CuponCode.fromJSON({ code: 'A', maxVal: '5', xdate: '2099-12-31', minVal: '1', type: 'per' })).toEqual({ code: 'A', maxVal: '5', xdate: '2099-12-31', minVal: '1' });
-    expect(food.WalletUser.fromJSON({ w_id: '1', w_in: '5.00', w_out: '0.00', w_date: 'd', w_note: 'n', w_invoice_id: '7', paidto: '' })).toEqual({
-      wIn: '5.00', wOut: '0.00', wDate: 'd', wNote: 'n', wInvoiceId: '7',
+    expect(
+      grocery.UsableWalletAmount.fromJson({ success: 'true', name: 'VELTO' }).walletCanBeUsed,
+    ).toBeUndefined();
+    expect(service.UsableWalletAmount.fromJson({ wallet_can_be_used: '20', contact_person: 'M' })).toEqual({
+      walletCanBeUsed: '20',
+      contactPerson: 'M',
     });
-    expect(grocery.MembershipPlan.fromJson({ mem_id: '1', joinFee: '199', xMemJoinBunus: '25', status: 'Active' })).toEqual({ memId: '1', joinFee: '199', xMemJoinBunus: '25' });
+    expect(
+      food.CuponCode.fromJSON({ code: 'A', maxVal: '5', xdate: '2099-12-31', minVal: '1', type: 'per' }),
+    ).toEqual({ code: 'A', maxVal: '5', xdate: '2099-12-31', minVal: '1' });
+    expect(
+      food.WalletUser.fromJSON({
+        w_id: '1',
+        w_in: '5.00',
+        w_out: '0.00',
+        w_date: 'd',
+        w_note: 'n',
+        w_invoice_id: '7',
+        paidto: '',
+      }),
+    ).toEqual({
+      wIn: '5.00',
+      wOut: '0.00',
+      wDate: 'd',
+      wNote: 'n',
+      wInvoiceId: '7',
+    });
+    expect(
+      grocery.MembershipPlan.fromJson({ mem_id: '1', joinFee: '199', xMemJoinBunus: '25', status: 'Active' }),
+    ).toEqual({ memId: '1', joinFee: '199', xMemJoinBunus: '25' });
     const active = grocery.MembershilActivePlan.fromJson({ success: 'true', message: 'No active plan' });
     expect(active).toEqual({ success: 'true', message: 'No active plan' });
-    expect(grocery.MembershilActivePlan.toJson(active)).toMatchObject({ membership_id: null, success: 'true' });
+    expect(grocery.MembershilActivePlan.toJson(active)).toMatchObject({
+      membership_id: null,
+      success: 'true',
+    });
   });
 
   it('gives a record with every field unset from an empty object', () => {
     const builders = [
-      () => food.DeliveryCharge.fromJson({}), () => food.UsableWalletAmount.fromJson({}), () => food.WalletUser.fromJSON({}),
-      () => food.CuponCode.fromJSON({}), () => grocery.MembershipPlan.fromJson({}), () => grocery.MembershilActivePlan.fromJson({}),
-      () => food.CouponCode.fromMap({}), () => food.TrackInvoice.fromJSON({}), () => grocery.InvoiceInvoice.fromJSON({}),
-      () => food.Invoice1.fromJson({}), () => food.ProductAdded1.fromJson({}), () => food.CancleandRefund1.fromJson({}),
+      () => food.DeliveryCharge.fromJson({}),
+      () => food.UsableWalletAmount.fromJson({}),
+      () => food.WalletUser.fromJSON({}),
+      () => food.CuponCode.fromJSON({}),
+      () => grocery.MembershipPlan.fromJson({}),
+      () => grocery.MembershilActivePlan.fromJson({}),
+      () => food.CouponCode.fromMap({}),
+      () => food.TrackInvoice.fromJSON({}),
+      () => grocery.InvoiceInvoice.fromJSON({}),
+      () => food.Invoice1.fromJson({}),
+      () => food.ProductAdded1.fromJson({}),
+      () => food.CancleandRefund1.fromJson({}),
     ];
     for (const build of builders) expect(build()).toEqual({});
     expect(() => food.Coupan.fromMap({})).toThrow();

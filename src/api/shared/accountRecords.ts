@@ -43,8 +43,23 @@ const loginMembership = {
 } as const;
 
 const loginLabels = [
-  'success', 'message', 'key', 'user_id', 'name', 'email', 'username', 'address', 'city', 'pp',
-  'wallet', 'gst', 'prime', 'pincode', 'sex', 'dlocationName', 'dlocation',
+  'success',
+  'message',
+  'key',
+  'user_id',
+  'name',
+  'email',
+  'username',
+  'address',
+  'city',
+  'pp',
+  'wallet',
+  'gst',
+  'prime',
+  'pincode',
+  'sex',
+  'dlocationName',
+  'dlocation',
 ] as const;
 
 function makeLoginModal<const T extends KeyTable>(table: T) {
@@ -77,7 +92,19 @@ const registerHead = {
 } as const;
 
 const registerLabels = [
-  'success', 'message', 'key', 'userId', 'name', 'email', 'username', 'address', 'city', 'pp', 'wallet', 'gst', 'dlocation',
+  'success',
+  'message',
+  'key',
+  'userId',
+  'name',
+  'email',
+  'username',
+  'address',
+  'city',
+  'pp',
+  'wallet',
+  'gst',
+  'dlocation',
 ] as const;
 
 function makeRegisterModel<const T extends KeyTable>(table: T, labels: readonly string[]) {
@@ -127,11 +154,50 @@ const addressHead = {
 // ---- customer row: only the wallet balance is kept -------------------------------------------
 
 const customerKeys = [
-  'user_id', 'name', 'email', 'address', 'phone', 'city', 'reg_date', 'username', 'password', 'pp',
-  'wallet', 'contacted', 'rated', 'likes', 'user_type', 'franchise', 'shop_id', 'pincode', 'prime',
-  'sponsor', 'p_date', 'p_expire', 'p_fee', 'aname', 'anumber', 'bankname', 'bankbranch', 'ifsc',
-  'atype', 'withdrawl', 'aadhar', 'pan', 'dob', 'gst', 'sex', 'pay_for_install', 'src', 'dlocation',
-  'login_type', 'lock', 'update_add', 'firebase', 'aadhar_img_f', 'aadhar_img_b',
+  'user_id',
+  'name',
+  'email',
+  'address',
+  'phone',
+  'city',
+  'reg_date',
+  'username',
+  'password',
+  'pp',
+  'wallet',
+  'contacted',
+  'rated',
+  'likes',
+  'user_type',
+  'franchise',
+  'shop_id',
+  'pincode',
+  'prime',
+  'sponsor',
+  'p_date',
+  'p_expire',
+  'p_fee',
+  'aname',
+  'anumber',
+  'bankname',
+  'bankbranch',
+  'ifsc',
+  'atype',
+  'withdrawl',
+  'aadhar',
+  'pan',
+  'dob',
+  'gst',
+  'sex',
+  'pay_for_install',
+  'src',
+  'dlocation',
+  'login_type',
+  'lock',
+  'update_add',
+  'firebase',
+  'aadhar_img_f',
+  'aadhar_img_b',
 ] as const;
 
 const customerTable = Object.fromEntries(customerKeys.map((k) => [k, k === 'wallet' ? text : tested])) as {

@@ -47,7 +47,11 @@ describe('what each request sends and what it completes with', () => {
       () => food.getAddress(),
       '/manage/api/user_address/all/',
       [['X-Api-Key', KEY], ['start', '0'], ['limit', ''], SHOP, ['user_id', ASHA.id]],
-      (list: food.UserAddress[]) => expect(list.map((a) => [a.label, a.lat])).toEqual([['Home', '22.7196'], ['Office', '22.7533']]),
+      (list: food.UserAddress[]) =>
+        expect(list.map((a) => [a.label, a.lat])).toEqual([
+          ['Home', '22.7196'],
+          ['Office', '22.7533'],
+        ]),
     ],
     [
       'grocery getAddress',
@@ -74,14 +78,30 @@ describe('what each request sends and what it completes with', () => {
       'get_walletrecord from row 0',
       () => food.get_walletrecord(ASHA.id, 0),
       '/manage/api/wallet_user/all',
-      [['X-Api-Key', KEY], ['start', '0'], ['limit', '10'], ['w_user', ASHA.id]],
-      (list: food.WalletUser[]) => expect(list.map((w) => w.wNote)).toEqual(['Silver joining bonus', 'Membership Silver', 'Wallet top-up', 'Welcome bonus']),
+      [
+        ['X-Api-Key', KEY],
+        ['start', '0'],
+        ['limit', '10'],
+        ['w_user', ASHA.id],
+      ],
+      (list: food.WalletUser[]) =>
+        expect(list.map((w) => w.wNote)).toEqual([
+          'Silver joining bonus',
+          'Membership Silver',
+          'Wallet top-up',
+          'Welcome bonus',
+        ]),
     ],
     [
       'get_walletrecord from row 20',
       () => food.get_walletrecord(ASHA.id, 20),
       '/manage/api/wallet_user/all',
-      [['X-Api-Key', KEY], ['start', '20'], ['limit', '10'], ['w_user', ASHA.id]],
+      [
+        ['X-Api-Key', KEY],
+        ['start', '20'],
+        ['limit', '10'],
+        ['w_user', ASHA.id],
+      ],
       (list: unknown[]) => expect(list).toEqual([]),
     ],
     [
@@ -95,10 +115,19 @@ describe('what each request sends and what it completes with', () => {
       'food trackInvoice',
       () => food.trackInvoice(ASHA.mobile),
       '/manage/api/invoices/all/',
-      [['X-Api-Key', KEY], ['field', 'client_id'], ['filter', ASHA.mobile]],
+      [
+        ['X-Api-Key', KEY],
+        ['field', 'client_id'],
+        ['filter', ASHA.mobile],
+      ],
       (list: food.TrackInvoice[]) => {
         expect(ids(list)).toEqual(['5003', '5002', '5001']);
-        expect(list[2]).toMatchObject({ awbCode: 'AWB7730012345', states: 'Delivered', lat: '22.7196', mv: '1' });
+        expect(list[2]).toMatchObject({
+          awbCode: 'AWB7730012345',
+          states: 'Delivered',
+          lat: '22.7196',
+          mv: '1',
+        });
         expect(list[0].awbCode).toBeUndefined();
       },
     ],
@@ -106,42 +135,75 @@ describe('what each request sends and what it completes with', () => {
       'grocery trackInvoice',
       () => grocery.trackInvoice(ASHA.mobile),
       '/manage/api/invoices/all/',
-      [['X-Api-Key', KEY], ['field', 'client_id'], ['filter', ASHA.mobile]],
+      [
+        ['X-Api-Key', KEY],
+        ['field', 'client_id'],
+        ['filter', ASHA.mobile],
+      ],
       (list: grocery.TrackInvoice[]) => expect(list.map((i) => i.shipping)).toEqual(['0', '40', '0']),
     ],
     [
       'trackInvoice1',
       () => service.trackInvoice1(ASHA.mobile),
       '/manage/api/invoices/all/',
-      [['X-Api-Key', KEY], ['start', '0'], ['limit', '1'], ['field', 'client_id'], ['filter', ASHA.mobile]],
+      [
+        ['X-Api-Key', KEY],
+        ['start', '0'],
+        ['limit', '1'],
+        ['field', 'client_id'],
+        ['filter', ASHA.mobile],
+      ],
       (list: service.TrackInvoice[]) => expect(ids(list)).toEqual(['5003']),
     ],
     [
       'food trackInvoiceOrder (at most 100 lines)',
       () => food.trackInvoiceOrder('5001'),
       '/manage/api/invoice_details/all/',
-      [['X-Api-Key', KEY], ['start', '0'], ['limit', '100'], ['field', 'invoice_id'], ['filter', '5001']],
-      (list: food.InvoiceInvoice[]) => expect(list.map((l) => [l.productName, l.userPer, l.mv])).toEqual([['Basmati Rice 5 kg', '12', '1'], ['Fresh Tomatoes', '10', '1']]),
+      [
+        ['X-Api-Key', KEY],
+        ['start', '0'],
+        ['limit', '100'],
+        ['field', 'invoice_id'],
+        ['filter', '5001'],
+      ],
+      (list: food.InvoiceInvoice[]) =>
+        expect(list.map((l) => [l.productName, l.userPer, l.mv])).toEqual([
+          ['Basmati Rice 5 kg', '12', '1'],
+          ['Fresh Tomatoes', '10', '1'],
+        ]),
     ],
     [
       'grocery trackInvoiceOrder',
       () => grocery.trackInvoiceOrder('5002'),
       '/manage/api/invoice_details/all/',
-      [['X-Api-Key', KEY], ['field', 'invoice_id'], ['filter', '5002']],
+      [
+        ['X-Api-Key', KEY],
+        ['field', 'invoice_id'],
+        ['filter', '5002'],
+      ],
       (list: grocery.InvoiceInvoice[]) => expect(list.map((l) => l.productId)).toEqual(['4', '2']),
     ],
     [
       'myReview',
       () => food.myReview(ASHA.id),
       '/manage/api/reviews/all',
-      [['X-Api-Key', KEY], ['user_id', ASHA.id], ['field', 'shop_id'], ['filter', '8474']],
+      [
+        ['X-Api-Key', KEY],
+        ['user_id', ASHA.id],
+        ['field', 'shop_id'],
+        ['filter', '8474'],
+      ],
       (list: food.Review[]) => expect(list.map((r) => r.product)).toEqual(['6', '1']),
     ],
     [
       'productReview (the whole shop)',
       () => grocery.productReview(),
       '/manage/api/reviews/all',
-      [['X-Api-Key', KEY], ['field', 'shop_id'], ['filter', '8474']],
+      [
+        ['X-Api-Key', KEY],
+        ['field', 'shop_id'],
+        ['filter', '8474'],
+      ],
       (list: grocery.Review[]) => expect(list.map((r) => r.product)).toEqual(['6', '1', '7']),
     ],
     [
@@ -152,7 +214,16 @@ describe('what each request sends and what it completes with', () => {
       (c: grocery.Coupan) => {
         expect(c).toMatchObject({ status: 'true' });
         expect(c.data?.couponCodes).toEqual([
-          { userId: '', type: 'per', val: '10', maxVal: '100', minVal: '200', fortype: 'first', pro_id: '', mv_id: '0' },
+          {
+            userId: '',
+            type: 'per',
+            val: '10',
+            maxVal: '100',
+            minVal: '200',
+            fortype: 'first',
+            pro_id: '',
+            mv_id: '0',
+          },
         ]);
       },
     ],
@@ -172,7 +243,12 @@ describe('what each request sends and what it completes with', () => {
     expect([sent.method, sent.path, sent.key]).toEqual(['POST', '/api/user_mlm_plan.php', 'absent']);
     expect(sent.params).toEqual([]);
     expect(sent.fields).toEqual([SHOP, ['username', ASHA.mobile]]);
-    expect(plan).toMatchObject({ success: 'true', membershipId: '1', membershipName: 'Silver', wallet: '250.00' });
+    expect(plan).toMatchObject({
+      success: 'true',
+      membershipId: '1',
+      membershipName: 'Silver',
+      wallet: '250.00',
+    });
   });
 
   it('a coupon code with blanks, "&" and "#" is sent whole as the one value of "code"', async () => {
@@ -187,25 +263,38 @@ describe('what each request sends and what it completes with', () => {
     await grocery.getActiveMNLMPlan();
     await food.get_walletrecord(ASHA.id, 10);
     const base = settings.backendUrl;
-    expect(lines).toContain(`Address get  ${base}manage/api/user_address/all/?X-Api-Key=&start=0&limit=&shop_id=8474&user_id=1001`);
-    expect(lines).toContain(`wallet link---->${base}manage/api/customers/all?X-Api-Key=&user_id=1001&shop_id=8474`);
-    expect(lines).toContain(`This is  sub link${base}manage/api/wallet_user/all?X-Api-Key=&start=10&limit=10&w_user=1001`);
+    expect(lines).toContain(
+      `Address get  ${base}manage/api/user_address/all/?X-Api-Key=&start=0&limit=&shop_id=8474&user_id=1001`,
+    );
+    expect(lines).toContain(
+      `wallet link---->${base}manage/api/customers/all?X-Api-Key=&user_id=1001&shop_id=8474`,
+    );
+    expect(lines).toContain(
+      `This is  sub link${base}manage/api/wallet_user/all?X-Api-Key=&start=10&limit=10&w_user=1001`,
+    );
     const all = lines.join('\n');
-    for (const secret of [settings.apiKey, '250.00', 'asha.verma', ASHA.mobile, 'MG Road']) expect(all).not.toContain(secret);
+    for (const secret of [settings.apiKey, '250.00', 'asha.verma', ASHA.mobile, 'MG Road'])
+      expect(all).not.toContain(secret);
   });
 });
 
 describe('requests with nothing to name the customer by', () => {
   it.each([
     ['food getAddress without "user_id"', () => (installFakePreferences({}), food.getAddress())],
-    ['grocery getAddress with an empty "user_id"', () => (installFakePreferences({ user_id: '' }), grocery.getAddress())],
+    [
+      'grocery getAddress with an empty "user_id"',
+      () => (installFakePreferences({ user_id: '' }), grocery.getAddress()),
+    ],
     ['service getAddress before sign-in', () => ((ServiceAppConstant.user_id = ''), service.getAddress())],
     ['mywallet with an empty id', () => food.mywallet('')],
     ['get_walletrecord with a fractional first row', () => food.get_walletrecord(ASHA.id, 1.5)],
     ['trackInvoice without a mobile number', () => grocery.trackInvoice(undefined as unknown as string)],
     ['trackInvoiceOrder with an empty order id', () => service.trackInvoiceOrder('')],
     ['myReview with an empty id', () => grocery.myReview('')],
-    ['getActiveMNLMPlan without "mobile"', () => (installFakePreferences({ user_id: ASHA.id }), grocery.getActiveMNLMPlan())],
+    [
+      'getActiveMNLMPlan without "mobile"',
+      () => (installFakePreferences({ user_id: ASHA.id }), grocery.getActiveMNLMPlan()),
+    ],
   ])('%s rejects and sends nothing', async (_name, call) => {
     await expect(call()).rejects.toThrow();
     expect(backend.requests).toEqual([]);
@@ -213,30 +302,107 @@ describe('requests with nothing to name the customer by', () => {
 });
 
 describe('replies of the wrong shape or status', () => {
-  const json = (body: unknown, status = 200) => () => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  const json =
+    (body: unknown, status = 200) =>
+    () =>
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
   const header = { id: '9', invoice_total: '10.00', created: 'c', states: 'Pending' };
 
   it.each([
-    ['a 404 to an order read', '/manage/api/invoices/all/', json({ data: { invoices: [header] } }, 404), () => food.trackInvoice(ASHA.mobile), null],
-    ['a 500 to the wallet read', '/manage/api/customers/all', json({}, 500), () => grocery.mywallet(ASHA.id), null],
-    ['a 404 to the coupon lookup', '/manage/api/coupon_codes/all/', json({}, 404), () => service.getCoupan('WELCOME10'), null],
-    ['a 500 to the active plan', '/api/user_mlm_plan.php', json({}, 500), () => grocery.getActiveMNLMPlan(), null],
+    [
+      'a 404 to an order read',
+      '/manage/api/invoices/all/',
+      json({ data: { invoices: [header] } }, 404),
+      () => food.trackInvoice(ASHA.mobile),
+      null,
+    ],
+    [
+      'a 500 to the wallet read',
+      '/manage/api/customers/all',
+      json({}, 500),
+      () => grocery.mywallet(ASHA.id),
+      null,
+    ],
+    [
+      'a 404 to the coupon lookup',
+      '/manage/api/coupon_codes/all/',
+      json({}, 404),
+      () => service.getCoupan('WELCOME10'),
+      null,
+    ],
+    [
+      'a 500 to the active plan',
+      '/api/user_mlm_plan.php',
+      json({}, 500),
+      () => grocery.getActiveMNLMPlan(),
+      null,
+    ],
   ])('%s completes with nothing', async (_name, path, reply, call, expected) => {
     backend.stub(path, reply);
     await expect(call()).resolves.toBe(expected);
   });
 
   it.each([
-    ['an order total as a number', '/manage/api/invoices/all/', json({ data: { invoices: [header, { ...header, invoice_total: 10 }] } }), () => food.trackInvoice(ASHA.mobile)],
-    ['a numeric "shipping" in the service copy', '/manage/api/invoices/all/', json({ data: { invoices: [{ ...header, shipping: 0 }] } }), () => service.trackInvoice(ASHA.mobile)],
-    ['a customer row with a numeric "password"', '/manage/api/customers/all', json({ data: { customers: [{ wallet: '1', password: 1 }] } }), () => food.mywallet(ASHA.id)],
-    ['an address with a numeric "lat"', '/manage/api/user_address/all/', json({ data: { user_address: [{ add_id: '1', lat: 22.7 }] } }), () => service.getAddress()],
-    ['plans under "MembershipPlans"', '/manage/api/MembershipPlans/all/', json({ data: { MembershipPlans: [] } }), () => grocery.getMembershipsList()],
-    ['an order-lines reply without "data"', '/manage/api/invoice_details/all/', json({ invoice_details: [] }), () => grocery.trackInvoiceOrder('5001')],
-    ['a coupon reply whose "total" is text', '/manage/api/coupon_codes/all/', json({ status: 'true', data: { coupon_codes: [] }, total: '0' }), () => food.getCoupan('FLAT50')],
-    ['a coupon reply whose "data" is null', '/manage/api/coupon_codes/all/', json({ status: 'false', data: null, total: 0 }), () => food.getCoupan('FLAT50')],
-    ['an active plan with a numeric wallet', '/api/user_mlm_plan.php', json({ success: 'true', wallet: 250 }), () => grocery.getActiveMNLMPlan()],
-    ['a body that is not JSON', '/manage/api/reviews/all', () => new Response('<html>', { status: 200 }), () => food.myReview(ASHA.id)],
+    [
+      'an order total as a number',
+      '/manage/api/invoices/all/',
+      json({ data: { invoices: [header, { ...header, invoice_total: 10 }] } }),
+      () => food.trackInvoice(ASHA.mobile),
+    ],
+    [
+      'a numeric "shipping" in the service copy',
+      '/manage/api/invoices/all/',
+      json({ data: { invoices: [{ ...header, shipping: 0 }] } }),
+      () => service.trackInvoice(ASHA.mobile),
+    ],
+    [
+      'a customer row with a numeric "password"',
+      '/manage/api/customers/all',
+      json({ data: { customers: [{ wallet: '1', password: 1 }] } }),
+      () => food.mywallet(ASHA.id),
+    ],
+    [
+      'an address with a numeric "lat"',
+      '/manage/api/user_address/all/',
+      json({ data: { user_address: [{ add_id: '1', lat: 22.7 }] } }),
+      () => service.getAddress(),
+    ],
+    [
+      'plans under "MembershipPlans"',
+      '/manage/api/MembershipPlans/all/',
+      json({ data: { MembershipPlans: [] } }),
+      () => grocery.getMembershipsList(),
+    ],
+    [
+      'an order-lines reply without "data"',
+      '/manage/api/invoice_details/all/',
+      json({ invoice_details: [] }),
+      () => grocery.trackInvoiceOrder('5001'),
+    ],
+    [
+      'a coupon reply whose "total" is text',
+      '/manage/api/coupon_codes/all/',
+      json({ status: 'true', data: { coupon_codes: [] }, total: '0' }),
+      () => food.getCoupan('FLAT50'),
+    ],
+    [
+      'a coupon reply whose "data" is null',
+      '/manage/api/coupon_codes/all/',
+      json({ status: 'false', data: null, total: 0 }),
+      () => food.getCoupan('FLAT50'),
+    ],
+    [
+      'an active plan with a numeric wallet',
+      '/api/user_mlm_plan.php',
+      json({ success: 'true', wallet: 250 }),
+      () => grocery.getActiveMNLMPlan(),
+    ],
+    [
+      'a body that is not JSON',
+      '/manage/api/reviews/all',
+      () => new Response('<html>', { status: 200 }),
+      () => food.myReview(ASHA.id),
+    ],
   ])('%s fails the request', async (_name, path, reply, call) => {
     backend.stub(path, reply);
     await expect(call()).rejects.toThrow();
@@ -255,7 +421,11 @@ describe('replies of the wrong shape or status', () => {
   });
 
   it('an unknown or expired code gives a refusing coupon reply with its integer "total"', async () => {
-    await expect(grocery.getCoupan('NOSUCH')).resolves.toEqual({ status: 'false', message: 'Invalid Coupon Code', data: { couponCodes: [] } });
+    await expect(grocery.getCoupan('NOSUCH')).resolves.toEqual({
+      status: 'false',
+      message: 'Invalid Coupon Code',
+      data: { couponCodes: [] },
+    });
     const expired = await grocery.getCoupan('OLDDEAL');
     expect(expired).toMatchObject({ status: 'false', message: 'Coupon Code Expired' });
     expect(expired?.data?.couponCodes).toHaveLength(1);
@@ -263,16 +433,23 @@ describe('replies of the wrong shape or status', () => {
 });
 
 describe('password change', () => {
-  const hashOf = (id: string) => backend.db.prepare('SELECT password FROM customers WHERE user_id = ?').pluck().get(id) as string;
+  const hashOf = (id: string) =>
+    backend.db.prepare('SELECT password FROM customers WHERE user_id = ?').pluck().get(id) as string;
   const toasts = () => shownToasts().map((t) => t.message);
 
-  it('posts the seven fields in order, stores the new password and shows the reply\'s message', async () => {
+  it("posts the seven fields in order, stores the new password and shows the reply's message", async () => {
     await expect(grocery.DatabaseHelper.updateAny('new &= pass')).resolves.toBeUndefined();
     const sent = only();
     expect([sent.method, sent.path, sent.key]).toEqual(['POST', '/api/upany', 'valid']);
     expect(sent.params).toEqual([]);
     expect(sent.fields).toEqual([
-      ['Api_key', KEY], SHOP, ['table', 'customers'], ['id_name', 'user_id'], ['id_no', ASHA.id], ['field', 'password'], ['value', KEY],
+      ['Api_key', KEY],
+      SHOP,
+      ['table', 'customers'],
+      ['id_name', 'user_id'],
+      ['id_no', ASHA.id],
+      ['field', 'password'],
+      ['value', KEY],
     ]);
     expect(verifyPassword('new &= pass', hashOf(ASHA.id))).toBe(true);
     expect(toasts()).toEqual(['Password Updated Successfully']);
@@ -280,9 +457,17 @@ describe('password change', () => {
   });
 
   it.each([
-    ['a refusal shows its message', () => json({ success: 'false', message: 'User not found' }), ['User not found']],
+    [
+      'a refusal shows its message',
+      () => json({ success: 'false', message: 'User not found' }),
+      ['User not found'],
+    ],
     ['a refusal without a message', () => json({ success: 'false' }), [grocery.passwordNotChanged]],
-    ['a 500', () => json({ success: 'true', message: 'Password Updated Successfully' }, 500), [grocery.passwordNotChanged]],
+    [
+      'a 500',
+      () => json({ success: 'true', message: 'Password Updated Successfully' }, 500),
+      [grocery.passwordNotChanged],
+    ],
   ])('%s', async (_name, reply, shown) => {
     backend.stub('/api/upany', reply());
     await expect(grocery.updateAny('secret99')).resolves.toBeUndefined();
@@ -298,7 +483,10 @@ describe('password change', () => {
   });
 
   it.each([
-    ['a body that is not JSON', () => backend.stub('/api/upany', () => new Response('oops', { status: 200 }))],
+    [
+      'a body that is not JSON',
+      () => backend.stub('/api/upany', () => new Response('oops', { status: 200 })),
+    ],
     ['a message that is not text', () => backend.stub('/api/upany', json({ success: 'true', message: 1 }))],
     ['no signed-in customer', () => void (GroceryAppConstant.user_id = '')],
   ])('%s rejects and tells the customer', async (_name, arrange) => {
@@ -308,6 +496,7 @@ describe('password change', () => {
   });
 
   function json(body: unknown, status = 200) {
-    return () => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+    return () =>
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
   }
 });

@@ -38,7 +38,8 @@ type Rows<F extends object> = Pick<RecordBase<F>, 'getListFromJson'>;
  * a value is unset, so the request rejects before sending: the back end takes an empty filter as
  * no filter at all and would answer with other customers' rows.
  */
-export const given = (value: string | null | undefined): string | undefined => (value === '' || value === null ? undefined : value);
+export const given = (value: string | null | undefined): string | undefined =>
+  value === '' || value === null ? undefined : value;
 
 /** The back-end customer id saved at sign-in (preference "user_id"). */
 export async function savedUserId(): Promise<string | undefined> {
@@ -53,19 +54,38 @@ export async function savedMobile(): Promise<string | undefined> {
 // ---- addresses and wallet --------------------------------------------------------------------
 
 /** The customer's saved addresses; "limit" goes empty (all of them). */
-export async function addressList<F extends object>(rec: Rows<F>, userId: string | null | undefined, ...logs: LogOption[]) {
-  return tableRead('user_address', rec, q('start', '0'), q('limit', ''), shopParam(), q('user_id', given(userId)), ...logs);
+export async function addressList<F extends object>(
+  rec: Rows<F>,
+  userId: string | null | undefined,
+  ...logs: LogOption[]
+) {
+  return tableRead(
+    'user_address',
+    rec,
+    q('start', '0'),
+    q('limit', ''),
+    shopParam(),
+    q('user_id', given(userId)),
+    ...logs,
+  );
 }
 
 /** The customer's row, for its wallet balance. Nothing of the reply is printed. */
 export async function mywallet(customerId: string): Promise<CustmerModel[] | null> {
   diag(shown(customerId));
-  return tableRead('customers', CustmerModel, q('user_id', given(customerId)), shopParam(), tag('wallet link---->'));
+  return tableRead(
+    'customers',
+    CustmerModel,
+    q('user_id', given(customerId)),
+    shopParam(),
+    tag('wallet link---->'),
+  );
 }
 
 /** One page of ten statement rows from `firstRow` on (food). */
 export async function get_walletrecord(customerId: string, firstRow: number): Promise<WalletUser[] | null> {
-  if (!Number.isSafeInteger(firstRow)) throw new RangeError('first row should be a whole number; request not sent');
+  if (!Number.isSafeInteger(firstRow))
+    throw new RangeError('first row should be a whole number; request not sent');
   return tableRead(
     'wallet_user',
     WalletUser,
@@ -88,7 +108,11 @@ export const passwordChanged = 'Password changed.';
  * outcome is always told: the reply's message, accepted or refused, or `passwordNotChanged` on a
  * status other than 200 or a failed request (which still rejects, for the caller's reporter).
  */
-export async function changePassword(userId: string | undefined, newPassword: string, toast: (message: string) => void): Promise<void> {
+export async function changePassword(
+  userId: string | undefined,
+  newPassword: string,
+  toast: (message: string) => void,
+): Promise<void> {
   try {
     const id = given(userId);
     diag(shown(id));
@@ -138,7 +162,13 @@ export async function getMembershipsList(): Promise<MembershipPlan[] | null> {
  */
 export async function getActiveMNLMPlan(): Promise<MembershilActivePlan | null> {
   const mobile = await savedMobile();
-  return scriptPost('user_mlm_plan.php', [shopParam(), q('username', mobile)], whole(MembershilActivePlan), tag(), printReply());
+  return scriptPost(
+    'user_mlm_plan.php',
+    [shopParam(), q('username', mobile)],
+    whole(MembershilActivePlan),
+    tag(),
+    printReply(),
+  );
 }
 
 // ---- orders, reviews, coupon -----------------------------------------------------------------
@@ -168,7 +198,11 @@ export async function orderLines<F extends object>(rec: Rows<F>, orderId: string
 }
 
 /** The reviews the customer wrote in this shop. */
-export async function customerReviews<F extends object>(rec: Rows<F>, customerId: string, ...logs: LogOption[]) {
+export async function customerReviews<F extends object>(
+  rec: Rows<F>,
+  customerId: string,
+  ...logs: LogOption[]
+) {
   diag(shown(customerId));
   return tableRead('reviews', rec, q('user_id', given(customerId)), ...shopFilter(), ...logs);
 }

@@ -17,10 +17,12 @@ const backend = installDevBackend();
 const B = settings.backendUrl;
 const K = settings.apiKey;
 const S = settings.shopId;
-const table = (name: string, rest: string, all = '/all/?') => `${B}manage/api/${name}${all}X-Api-Key=${K}${rest}`;
+const table = (name: string, rest: string, all = '/all/?') =>
+  `${B}manage/api/${name}${all}X-Api-Key=${K}${rest}`;
 /** The address as a diagnostic line shows it: without the API key's value. */
 const shown = (address: string) => address.replace(`X-Api-Key=${K}`, 'X-Api-Key=');
-const printed = (label: string) => expect.stringMatching(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')}[{[(]`));
+const printed = (label: string) =>
+  expect.stringMatching(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')}[{[(]`));
 
 let sent: string[] = [];
 let lines: string[] = [];
@@ -79,7 +81,9 @@ describe('product requests', () => {
       name: 'grocery deals of a kind, tagged with the kind',
       call: () => grocery.DatabaseHelper.getTopProduct('day'),
       address: table('products', `&start=0&limit=100000&deals=day&field=shop_id&filter=${S}&loc_id=7`),
-      lines: [`day ....${shown(table('products', `&start=0&limit=100000&deals=day&field=shop_id&filter=${S}&loc_id=7`))}`],
+      lines: [
+        `day ....${shown(table('products', `&start=0&limit=100000&deals=day&field=shop_id&filter=${S}&loc_id=7`))}`,
+      ],
       field: 'productName',
       rows: (names) => {
         expect(names.slice(0, 3)).toEqual(groceryDay);
@@ -90,15 +94,26 @@ describe('product requests', () => {
       name: 'food home: ten "best" dishes',
       call: () => food.DatabaseHelper.getTopProduct(),
       address: table('products', `&start=0&limit=10&deals=best&field=shop_id&filter=${S}&loc_id=4`),
-      lines: [`best ....${shown(table('products', `&start=0&limit=10&deals=best&field=shop_id&filter=${S}&loc_id=4`))}`],
+      lines: [
+        `best ....${shown(table('products', `&start=0&limit=10&deals=best&field=shop_id&filter=${S}&loc_id=4`))}`,
+      ],
       field: 'productName',
-      rows: ['Paneer Butter Masala', 'Butter Chicken', 'Masala Dosa', 'Filter Coffee', 'Veg Momos (8 pcs)', 'Margherita Pizza'],
+      rows: [
+        'Paneer Butter Masala',
+        'Butter Chicken',
+        'Masala Dosa',
+        'Filter Coffee',
+        'Veg Momos (8 pcs)',
+        'Margherita Pizza',
+      ],
     },
     {
       name: 'service home: ten "top" services',
       call: () => service.DatabaseHelper.getTopProduct(),
       address: table('products', `&start=0&limit=10&deals=top&field=shop_id&filter=${S}&loc_id=9`),
-      lines: [`top ....${shown(table('products', `&start=0&limit=10&deals=top&field=shop_id&filter=${S}&loc_id=9`))}`],
+      lines: [
+        `top ....${shown(table('products', `&start=0&limit=10&deals=top&field=shop_id&filter=${S}&loc_id=9`))}`,
+      ],
       field: 'costPrice',
       rows: ['4899', '839', '1259', '839', '489', '979', '559'],
     },
@@ -106,7 +121,9 @@ describe('product requests', () => {
       name: 'grocery newest first',
       call: () => grocery.DatabaseHelper.getTopProduct1(),
       address: table('products', `&start=0&limit=10000&field=shop_id&filter=${S}&sort=DESC&loc_id=7`),
-      lines: [`new..........${shown(table('products', `&start=0&limit=10000&field=shop_id&filter=${S}&sort=DESC&loc_id=7`))}`],
+      lines: [
+        `new..........${shown(table('products', `&start=0&limit=10000&field=shop_id&filter=${S}&sort=DESC&loc_id=7`))}`,
+      ],
       field: 'productName',
       rows: (names) => {
         expect(names[0]).toBe('Salt & Pepper Seasoning');
@@ -117,15 +134,28 @@ describe('product requests', () => {
       name: 'grocery featured',
       call: () => grocery.DatabaseHelper.getfeature(),
       address: table('products', `&start=0&limit=10000&featured=yes&field=shop_id&filter=${S}&loc_id=7`),
-      lines: [`yes ....${shown(table('products', `&start=0&limit=10000&featured=yes&field=shop_id&filter=${S}&loc_id=7`))}`],
+      lines: [
+        `yes ....${shown(table('products', `&start=0&limit=10000&featured=yes&field=shop_id&filter=${S}&loc_id=7`))}`,
+      ],
       field: 'productName',
-      rows: (names) => expect(names.slice(0, 4)).toEqual(['Fresh Tomatoes', 'Paneer 200 g', 'Basmati Rice 5 kg', 'Shimla Apples']),
+      rows: (names) =>
+        expect(names.slice(0, 4)).toEqual([
+          'Fresh Tomatoes',
+          'Paneer 200 g',
+          'Basmati Rice 5 kg',
+          'Shimla Apples',
+        ]),
     },
     {
       name: 'grocery search: the whole text is one value',
       call: () => grocery.productDataSearch('t & P'),
-      address: table('products', `&start=0&limit=10000&cats=&q=t%20%26%20P&field=shop_id&filter=${S}&loc_only=7`),
-      lines: [`linkcatpro   ${shown(table('products', `&start=0&limit=10000&cats=&q=t%20%26%20P&field=shop_id&filter=${S}&loc_only=7`))}`],
+      address: table(
+        'products',
+        `&start=0&limit=10000&cats=&q=t%20%26%20P&field=shop_id&filter=${S}&loc_only=7`,
+      ),
+      lines: [
+        `linkcatpro   ${shown(table('products', `&start=0&limit=10000&cats=&q=t%20%26%20P&field=shop_id&filter=${S}&loc_only=7`))}`,
+      ],
       field: 'productName',
       rows: ['Salt & Pepper Seasoning'],
     },
@@ -133,7 +163,9 @@ describe('product requests', () => {
       name: 'grocery: every product, none of the other storefronts',
       call: () => grocery.productData(),
       address: table('products', `&start=0&limit=10000&cats=&field=shop_id&filter=${S}&loc_only=7`),
-      lines: [`linkcatpro   ${shown(table('products', `&start=0&limit=10000&cats=&field=shop_id&filter=${S}&loc_only=7`))}`],
+      lines: [
+        `linkcatpro   ${shown(table('products', `&start=0&limit=10000&cats=&field=shop_id&filter=${S}&loc_only=7`))}`,
+      ],
       field: 'productName',
       rows: (names) => {
         expect(names).toHaveLength(65);
@@ -144,7 +176,9 @@ describe('product requests', () => {
       name: 'grocery category ("PESTICIDES")',
       call: () => grocery.catby_productData('8'),
       address: table('products', `&start=0&limit=15000&cats=8&field=shop_id&filter=${S}&loc_only=7`),
-      lines: [`linkcatpro   ${shown(table('products', `&start=0&limit=15000&cats=8&field=shop_id&filter=${S}&loc_only=7`))}`],
+      lines: [
+        `linkcatpro   ${shown(table('products', `&start=0&limit=15000&cats=8&field=shop_id&filter=${S}&loc_only=7`))}`,
+      ],
       field: 'productName',
       rows: (names) => expect(names).toHaveLength(6),
     },
@@ -152,7 +186,9 @@ describe('product requests', () => {
       name: 'food category of one vendor',
       call: () => food.catby_productData('1112', '1234'),
       address: table('products', `&start=0&limit=10&cats=1112&field=shop_id&filter=${S}&loc_id=4&mv=1234`),
-      lines: [`linkcatpro   ${shown(table('products', `&start=0&limit=10&cats=1112&field=shop_id&filter=${S}&loc_id=4&mv=1234`))}`],
+      lines: [
+        `linkcatpro   ${shown(table('products', `&start=0&limit=10&cats=1112&field=shop_id&filter=${S}&loc_id=4&mv=1234`))}`,
+      ],
       field: 'productName',
       rows: ['Paneer Butter Masala', 'Dal Makhani', 'Butter Chicken', 'Garlic Naan'],
     },
@@ -160,7 +196,9 @@ describe('product requests', () => {
       name: 'service category, with an empty vendor',
       call: () => service.catby_productData('1134'),
       address: table('products', `&start=0&limit=50&cats=1134&field=shop_id&filter=${S}&loc_id=9&mv=`),
-      lines: [`linkcatpro   ${shown(table('products', `&start=0&limit=50&cats=1134&field=shop_id&filter=${S}&loc_id=9&mv=`))}`],
+      lines: [
+        `linkcatpro   ${shown(table('products', `&start=0&limit=50&cats=1134&field=shop_id&filter=${S}&loc_id=9&mv=`))}`,
+      ],
       field: 'productName',
       rows: ['Split AC Service', 'AC Gas Refill', 'AC Installation'],
     },
@@ -183,7 +221,10 @@ describe('product requests', () => {
     {
       name: 'grocery brand, asked by its name',
       call: () => grocery.getTbrandProducts('Crunch & Munch', '0'),
-      address: table('products', `&start=0&limit=10000&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=&cats=&brand=Crunch%20%26%20Munch`),
+      address: table(
+        'products',
+        `&start=0&limit=10000&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=&cats=&brand=Crunch%20%26%20Munch`,
+      ),
       lines: [
         `new..........${shown(table('products', `&start=0&limit=10000&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=&cats=&brand=Crunch%20%26%20Munch`))}`,
       ],
@@ -193,8 +234,13 @@ describe('product requests', () => {
     {
       name: 'food vendor items, newest first, with an empty category',
       call: () => food.getTServicebymv_id('1236', '0'),
-      address: table('products', `&start=0&limit=100&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=1236&cats=`),
-      lines: [`new..........${shown(table('products', `&start=0&limit=100&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=1236&cats=`))}`],
+      address: table(
+        'products',
+        `&start=0&limit=100&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=1236&cats=`,
+      ),
+      lines: [
+        `new..........${shown(table('products', `&start=0&limit=100&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=1236&cats=`))}`,
+      ],
       field: 'productName',
       rows: ['Manchow Soup', 'Schezwan Fried Rice', 'Chilli Chicken', 'Veg Momos (8 pcs)'],
     },
@@ -202,7 +248,9 @@ describe('product requests', () => {
       name: 'service vendor items from an empty offset',
       call: () => service.getTServicebymv_id('1303', ''),
       address: table('products', `&start=&limit=100&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=1303`),
-      lines: [`new1..........${shown(table('products', `&start=&limit=100&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=1303`))}`],
+      lines: [
+        `new1..........${shown(table('products', `&start=&limit=100&field=shop_id&filter=${S}&sort=DESC&loc_id=&mv=1303`))}`,
+      ],
       field: 'productName',
       rows: ['AC Installation', 'AC Gas Refill', 'Split AC Service'],
     },
@@ -228,10 +276,19 @@ describe('product requests', () => {
 
   it('fails the whole list on one row of the wrong kind, and gives nothing on another status', async () => {
     backend.stub('/manage/api/products/all/', () =>
-      Response.json({ data: { products: [{ product_is: '1', productName: 'a' }, { product_is: '2', count: 3 }] } }),
+      Response.json({
+        data: {
+          products: [
+            { product_is: '1', productName: 'a' },
+            { product_is: '2', count: 3 },
+          ],
+        },
+      }),
     );
     await expect(grocery.productData()).rejects.toThrow(/Products: "count"/);
-    backend.stub('/manage/api/products/all/', () => Response.json({ data: { products: [] } }, { status: 500 }));
+    backend.stub('/manage/api/products/all/', () =>
+      Response.json({ data: { products: [] } }, { status: 500 }),
+    );
     await expect(service.productdetail('201')).resolves.toBeNull();
   });
 
@@ -243,8 +300,17 @@ describe('product requests', () => {
 });
 
 describe('banner, photo, promotion and custom-field requests', () => {
-  const gallery = (place: string, shop = `&field=shop_id&filter=${S}`) => table('gallery', `&start=0&limit=${place === 'appbanner' || place === 'appslide' ? '' : '10'}${shop}&place=${place}`);
-  const banners = ['banner-fresh-fruits.png', 'banner-apples.png', 'banner-household-savings.png', 'banner-free-delivery.png'];
+  const gallery = (place: string, shop = `&field=shop_id&filter=${S}`) =>
+    table(
+      'gallery',
+      `&start=0&limit=${place === 'appbanner' || place === 'appslide' ? '' : '10'}${shop}&place=${place}`,
+    );
+  const banners = [
+    'banner-fresh-fruits.png',
+    'banner-apples.png',
+    'banner-household-savings.png',
+    'banner-free-delivery.png',
+  ];
   const cases: Case[] = [
     ...(['food', 'grocery', 'service'] as const).map((copy): Case => ({
       name: `${copy} banners`,
@@ -282,7 +348,9 @@ describe('banner, photo, promotion and custom-field requests', () => {
       ],
       field: 'data',
       rows: ([data]) =>
-        expect((data as { customFieldsValue: { fieldsName: string; fieldValue: string }[] }).customFieldsValue).toEqual([
+        expect(
+          (data as { customFieldsValue: { fieldsName: string; fieldValue: string }[] }).customFieldsValue,
+        ).toEqual([
           expect.objectContaining({ fieldsName: 'Brand', fieldValue: 'GreenLeaf' }),
           expect.objectContaining({ fieldsName: 'Pack Size', fieldValue: '1 kg' }),
           expect.objectContaining({ fieldsName: 'Country of Origin', fieldValue: 'India' }),
@@ -306,9 +374,21 @@ describe('banner, photo, promotion and custom-field requests', () => {
   });
 
   it.each([
-    ['JSON with another status', () => Response.json({ status: true }, { status: 404 }), /^getSlider error --> e:-Error: Failed to create album\. s:-/],
-    ['a page that is not JSON, status 500', () => new Response('<html>', { status: 500 }), /^getSlider error --> e:-SyntaxError/],
-    ['a "status" given as text', () => Response.json({ status: 'true', images: 'x.png' }), /^getSlider error --> e:-RecordError/],
+    [
+      'JSON with another status',
+      () => Response.json({ status: true }, { status: 404 }),
+      /^getSlider error --> e:-Error: Failed to create album\. s:-/,
+    ],
+    [
+      'a page that is not JSON, status 500',
+      () => new Response('<html>', { status: 500 }),
+      /^getSlider error --> e:-SyntaxError/,
+    ],
+    [
+      'a "status" given as text',
+      () => Response.json({ status: 'true', images: 'x.png' }),
+      /^getSlider error --> e:-RecordError/,
+    ],
   ])('the promotion banner completes with nothing on %s, and logs why', async (_label, reply, logged) => {
     backend.stub('/maker/api/app-promo-banner.php', reply);
     await expect(grocery.DatabaseHelper.getPromotionBanner()).resolves.toBeNull();
@@ -316,10 +396,16 @@ describe('banner, photo, promotion and custom-field requests', () => {
   });
 
   it('prints the promotion reply, its status and its decoded form before judging it', async () => {
-    backend.stub('/maker/api/app-promo-banner.php', () => Response.json({ shop_id: S, images: 'p.png', status: true }, { status: 404 }));
+    backend.stub('/maker/api/app-promo-banner.php', () =>
+      Response.json({ shop_id: S, images: 'p.png', status: true }, { status: 404 }),
+    );
     await grocery.DatabaseHelper.getPromotionBanner();
     const body = JSON.stringify({ shop_id: S, images: 'p.png', status: true });
-    expect(lines.slice(0, 3)).toEqual([`getSlider response--> ${body}`, 'getSlider response--> 404', `getSlider response--> ${body}`]);
+    expect(lines.slice(0, 3)).toEqual([
+      `getSlider response--> ${body}`,
+      'getSlider response--> 404',
+      `getSlider response--> ${body}`,
+    ]);
   });
 
   it('custom fields: no product id sends nothing; a null "data" is a record; a failure is nothing', async () => {
@@ -327,10 +413,18 @@ describe('banner, photo, promotion and custom-field requests', () => {
     await expect(grocery.DatabaseHelper.getAmenities(null)).resolves.toBeNull();
     expect(sent).toEqual([]);
 
-    backend.stub('/manage/api/custom_fields_value/all/', () => Response.json({ status: true, message: 'ok', data: null, total: 0 }));
-    await expect(grocery.DatabaseHelper.getAmenities('9')).resolves.toEqual({ status: true, message: 'ok', total: 0 });
+    backend.stub('/manage/api/custom_fields_value/all/', () =>
+      Response.json({ status: true, message: 'ok', data: null, total: 0 }),
+    );
+    await expect(grocery.DatabaseHelper.getAmenities('9')).resolves.toEqual({
+      status: true,
+      message: 'ok',
+      total: 0,
+    });
 
-    backend.stub('/manage/api/custom_fields_value/all/', () => Response.json({ status: true, data: {}, total: '2' }));
+    backend.stub('/manage/api/custom_fields_value/all/', () =>
+      Response.json({ status: true, data: {}, total: '2' }),
+    );
     await expect(grocery.DatabaseHelper.getAmenities('9')).resolves.toBeNull();
     expect(lines.at(-1)).toMatch(/^getAmenities error--> RecordError: AmenitiesModel: "total"/);
 
@@ -338,21 +432,44 @@ describe('banner, photo, promotion and custom-field requests', () => {
     backend.stub('/manage/api/custom_fields_value/all/', () => new Response('oops', { status: 500 }));
     await expect(grocery.DatabaseHelper.getAmenities('9')).resolves.toBeNull();
     // the body and status are printed; no error is logged
-    expect(lines).toEqual(['productid--> 9', 'getAmenities response.statusCode--> oops', 'getAmenities response.statusCode--> 500']);
+    expect(lines).toEqual([
+      'productid--> 9',
+      'getAmenities response.statusCode--> oops',
+      'getAmenities response.statusCode--> 500',
+    ]);
   });
 
   it('a gallery row of the wrong kind fails the photos and the banners alike', async () => {
-    backend.stub('/manage/api/gallery/all/', () => Response.json({ data: { gallery: [{ img: 'a.png' }, { img: 'b.png', description: 7 }] } }));
+    backend.stub('/manage/api/gallery/all/', () =>
+      Response.json({ data: { gallery: [{ img: 'a.png' }, { img: 'b.png', description: 7 }] } }),
+    );
     await expect(grocery.DatabaseHelper.getImage('9')).rejects.toThrow(/Gallery: "description"/);
     await expect(food.getBanner()).rejects.toThrow(/Slider1: "description"/);
   });
 });
 
 describe('category, brand, blog and company-profile requests', () => {
-  const pCategory = (parent: string) => table('p_category', `&start=0&limit=20&field=shop_id&filter=${S}&parent=${parent}&loc_id=7`);
-  const mvCats = (parent: string, rest: string) => table('mv_cats', `&start=0&limit=100&field=shop_id&filter=${S}&parent=${parent}&loc_id=${rest}`);
-  const groceryTop = ['FRUITS & VEGETABLES', 'DAIRY & BAKERY', 'STAPLES', 'SNACKS & BEVERAGES', 'PERSONAL CARE', 'HOUSEHOLD', 'PESTICIDES'];
-  const foodKinds = ['North Indian', 'South Indian', 'Chinese', 'Pizza & Burgers', 'Desserts & Bakery', 'Beverages'];
+  const pCategory = (parent: string) =>
+    table('p_category', `&start=0&limit=20&field=shop_id&filter=${S}&parent=${parent}&loc_id=7`);
+  const mvCats = (parent: string, rest: string) =>
+    table('mv_cats', `&start=0&limit=100&field=shop_id&filter=${S}&parent=${parent}&loc_id=${rest}`);
+  const groceryTop = [
+    'FRUITS & VEGETABLES',
+    'DAIRY & BAKERY',
+    'STAPLES',
+    'SNACKS & BEVERAGES',
+    'PERSONAL CARE',
+    'HOUSEHOLD',
+    'PESTICIDES',
+  ];
+  const foodKinds = [
+    'North Indian',
+    'South Indian',
+    'Chinese',
+    'Pizza & Burgers',
+    'Desserts & Bakery',
+    'Beverages',
+  ];
   const cases: Case[] = [
     {
       name: 'grocery categories: an empty parent, the top level',
@@ -406,14 +523,22 @@ describe('category, brand, blog and company-profile requests', () => {
       name: 'grocery brands',
       call: () => grocery.get_brands(),
       address: table('brands', `&start=0&limit=100&field=shop_id&filter=${S}&parent=0&loc_id=7`),
-      lines: [`cat linl  ${shown(table('brands', `&start=0&limit=100&field=shop_id&filter=${S}&parent=0&loc_id=7`))}`, printed('')],
+      lines: [
+        `cat linl  ${shown(table('brands', `&start=0&limit=100&field=shop_id&filter=${S}&parent=0&loc_id=7`))}`,
+        printed(''),
+      ],
       field: 'brand',
-      rows: (names) => expect(names).toEqual(expect.arrayContaining(['DailyFresh', 'Crunch & Munch', 'FarmGuard'])),
+      rows: (names) =>
+        expect(names).toEqual(expect.arrayContaining(['DailyFresh', 'Crunch & Munch', 'FarmGuard'])),
     },
     {
       name: 'the published blog posts, one with a video',
       call: () => grocery.getBlog(),
-      address: table('manage_pages', `&start=0&limit=10000&wht=blog&shop_id=${S}&place=publish&type=`, '/all?'),
+      address: table(
+        'manage_pages',
+        `&start=0&limit=10000&wht=blog&shop_id=${S}&place=publish&type=`,
+        '/all?',
+      ),
       lines: [],
       field: 'youtube',
       rows: ['', 'dQw4w9WgXcQ', ''],
@@ -441,7 +566,16 @@ describe('category, brand, blog and company-profile requests', () => {
     expect(posts![1].image).toMatch(/^https?:\/\/[^/]+\/manage\/uploads\/pages\/video-kanda-poha\.png$/);
     expect(posts![0].image).toBe('blog-monsoon-pantry.png');
 
-    backend.stub('/manage/api/manage_pages/all', () => Response.json({ data: { manage_pages: [{ page_id: '1', title: 'a' }, { page_id: '2', counts: 12 }] } }));
+    backend.stub('/manage/api/manage_pages/all', () =>
+      Response.json({
+        data: {
+          manage_pages: [
+            { page_id: '1', title: 'a' },
+            { page_id: '2', counts: 12 },
+          ],
+        },
+      }),
+    );
     await expect(grocery.getBlog()).rejects.toThrow(/BlogModel: "counts"/);
   });
 
@@ -503,7 +637,7 @@ describe('vendor and shop-profile requests', () => {
     },
     ...(['food', 'service'] as const).map((copy): Case => ({
       name: `${copy} shop profile`,
-      call: async () => [await ({ food, service })[copy].getShopD()],
+      call: async () => [await { food, service }[copy].getShopD()],
       address: `${B}api/cp.php?shop_id=${S}`,
       lines: [` Slider link${B}api/cp.php?shop_id=${S}`],
       field: 'city',
@@ -521,7 +655,14 @@ describe('vendor and shop-profile requests', () => {
     expect(vendor).not.toHaveProperty('aadhaar');
     expect(vendor).not.toHaveProperty('password');
 
-    backend.stub('/api/mv_list', () => Response.json({ List: [{ mv_id: '1', company: 'a' }, { mv_id: '2', aadhaar: 123456789012 }] }));
+    backend.stub('/api/mv_list', () =>
+      Response.json({
+        List: [
+          { mv_id: '1', company: 'a' },
+          { mv_id: '2', aadhaar: 123456789012 },
+        ],
+      }),
+    );
     await expect(food.getShopListByCat(0, '1112')).rejects.toThrow(/ListModel: "aadhaar"/);
   });
 

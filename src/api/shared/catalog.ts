@@ -85,11 +85,26 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       ),
 
     allProducts: () =>
-      products('linkcatpro   ', start0(), q('limit', '10000'), q('cats', ''), ...shopFilter(), city('loc_only')),
+      products(
+        'linkcatpro   ',
+        start0(),
+        q('limit', '10000'),
+        q('cats', ''),
+        ...shopFilter(),
+        city('loc_only'),
+      ),
 
     /** A category's products; `tail` carries the vendor parameter where a copy sends one. */
     categoryProducts: (limit: string, categoryId: string, form: CityForm, ...tail: Part[]) =>
-      products('linkcatpro   ', start0(), q('limit', limit), q('cats', categoryId), ...shopFilter(), city(form), ...tail),
+      products(
+        'linkcatpro   ',
+        start0(),
+        q('limit', limit),
+        q('cats', categoryId),
+        ...shopFilter(),
+        city(form),
+        ...tail,
+      ),
 
     /** One product by id (a list of it, or of none); the address alone is printed. */
     productDetail: (limit: string, productId: string) =>
@@ -127,7 +142,14 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       gallery(Slider1, tag(''), start0(), q('limit', ''), ...shopFilter(), q('place', 'appbanner')),
 
     getSlider: () =>
-      gallery(Slider1, tag(' Slider link'), start0(), q('limit', ''), ...shopFilter(), q('place', 'appslide')),
+      gallery(
+        Slider1,
+        tag(' Slider link'),
+        start0(),
+        q('limit', ''),
+        ...shopFilter(),
+        q('place', 'appslide'),
+      ),
 
     getImage: (productId: string) => {
       diag(`Future id${productId}`);
@@ -144,7 +166,11 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       const label = 'getSlider response--> ';
       try {
         const address = makerAddress(path);
-        const { status, text } = await exchangeAny({ method: 'POST', address, body: formBody([shopParam()]) });
+        const { status, text } = await exchangeAny({
+          method: 'POST',
+          address,
+          body: formBody([shopParam()]),
+        });
         logReply(label, path, text);
         diag(`${label}${status}`);
         logReply(label, path, JSON.parse(text));
@@ -197,7 +223,16 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
 
     /** Vendor categories (food, service) under a parent. */
     vendorCategories: (parent: string, form: CityForm, ...parts: Part[]) =>
-      tableRead('mv_cats', store.Categary, start0(), q('limit', '100'), ...shopFilter(), q('parent', parent), city(form), ...parts),
+      tableRead(
+        'mv_cats',
+        store.Categary,
+        start0(),
+        q('limit', '100'),
+        ...shopFilter(),
+        q('parent', parent),
+        city(form),
+        ...parts,
+      ),
 
     get_brands: () =>
       tableRead(
@@ -263,7 +298,16 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       ),
 
     getShopListby: (vendorId: string) =>
-      tableRead('mv_list', ListModel, tag(''), printReply(''), start0(), q('limit', '100'), shopParam(), q('mv_id', vendorId)),
+      tableRead(
+        'mv_list',
+        ListModel,
+        tag(''),
+        printReply(''),
+        start0(),
+        q('limit', '100'),
+        shopParam(),
+        q('mv_id', vendorId),
+      ),
 
     getShopD: () => scriptGet('cp.php', whole(ShopDModel), tag(' Slider link'), shopParam()),
   };

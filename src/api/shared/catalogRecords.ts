@@ -8,14 +8,30 @@ import { bool, diag, int, list, nested, record, tested, text, type RecordOf } fr
 
 /** One banner or slide; `title` is a category id and `description` a product id to open. */
 export const Slider1 = record(
-  { gal_id: tested, shop_id: tested, img: text, place: tested, status: tested, title: text, description: text },
+  {
+    gal_id: tested,
+    shop_id: tested,
+    img: text,
+    place: tested,
+    status: tested,
+    title: text,
+    description: text,
+  },
   { name: 'Slider1' },
 );
 export type Slider1 = RecordOf<typeof Slider1>;
 
 /** One product photo: the gallery row of `Slider1`, keeping only the picture. */
 export const Gallery = record(
-  { gal_id: tested, shop_id: tested, img: text, place: tested, status: tested, title: tested, description: tested },
+  {
+    gal_id: tested,
+    shop_id: tested,
+    img: text,
+    place: tested,
+    status: tested,
+    title: tested,
+    description: tested,
+  },
   { name: 'Gallery' },
 );
 export type Gallery = RecordOf<typeof Gallery>;

@@ -84,7 +84,10 @@ export const ListMain = record(
 export type ListMain = RecordOf<typeof ListMain>;
 
 /** The service vendor list reply; without "List" the list stays unset. */
-export const VendorList = record({ List: list(ListMain).as('list') }, { name: 'VendorList', builder: 'fromJson' });
+export const VendorList = record(
+  { List: list(ListMain).as('list') },
+  { name: 'VendorList', builder: 'fromJson' },
+);
 export type VendorList = RecordOf<typeof VendorList>;
 
 /** The merchant shop's profile and counters ("api/cp.php"). */

@@ -8,11 +8,51 @@ import * as service from '../service/products';
 const copies = { grocery, food, service };
 
 const allKeys = [
-  'product_is', 'productCode', 'productName', 'productLine', 'productLineParent', 'productScale', 'productVendor',
-  'productDescription', 'quantityInStock', 'buyPrice', 'MSRP', 'shop_id', 'discount', 'cgst', 'sgst', 'cost_price',
-  'stock', 'image', 'productColor', 'featured', 'deals', 'variant', 'img_select', 'cancels', 'warrantys', 'returns',
-  'youtube', 'img', 'HSN', 'APMC', 'shipping', 'count', 'p_id', 'mv', 'moq', 'unit_type', 'counts', 'cat', 'makers',
-  'name', 'vendorName', 'city', 'address', 'pincode', 'state',
+  'product_is',
+  'productCode',
+  'productName',
+  'productLine',
+  'productLineParent',
+  'productScale',
+  'productVendor',
+  'productDescription',
+  'quantityInStock',
+  'buyPrice',
+  'MSRP',
+  'shop_id',
+  'discount',
+  'cgst',
+  'sgst',
+  'cost_price',
+  'stock',
+  'image',
+  'productColor',
+  'featured',
+  'deals',
+  'variant',
+  'img_select',
+  'cancels',
+  'warrantys',
+  'returns',
+  'youtube',
+  'img',
+  'HSN',
+  'APMC',
+  'shipping',
+  'count',
+  'p_id',
+  'mv',
+  'moq',
+  'unit_type',
+  'counts',
+  'cat',
+  'makers',
+  'name',
+  'vendorName',
+  'city',
+  'address',
+  'pincode',
+  'state',
 ];
 const fullRow = Object.fromEntries(allKeys.map((k) => [k, `v-${k}`]));
 
@@ -35,7 +75,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 const answer = (body: unknown, status = 200) => {
-  reply = () => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  reply = () =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 };
 
 describe('Products', () => {
@@ -52,7 +93,11 @@ describe('Products', () => {
   });
 
   it('keeps the storefront-only fields under their own names', () => {
-    expect(grocery.Products.fromJSON(fullRow)).toMatchObject({ productVendor: 'v-productVendor', makers: 'v-makers', unit_type: 'v-unit_type' });
+    expect(grocery.Products.fromJSON(fullRow)).toMatchObject({
+      productVendor: 'v-productVendor',
+      makers: 'v-makers',
+      unit_type: 'v-unit_type',
+    });
     expect(food.Products.fromJSON(fullRow)).toMatchObject({ moq: 'v-moq' });
     expect(service.Products.fromJSON(fullRow)).toMatchObject({ costPrice: 'v-cost_price' });
     expect(food.Products.fromJSON(fullRow)).not.toHaveProperty('productVendor');
@@ -68,7 +113,10 @@ describe('Products', () => {
       }
     }
     // the copies' differences, spelled out
-    const failsOn = (key: string) => Object.entries(copies).filter(([, c]) => c.Products.keys.includes(key)).map(([n]) => n);
+    const failsOn = (key: string) =>
+      Object.entries(copies)
+        .filter(([, c]) => c.Products.keys.includes(key))
+        .map(([n]) => n);
     expect(failsOn('city')).toEqual(['service']);
     expect(failsOn('name')).toEqual(['food']);
     expect(failsOn('unit_type')).toEqual(['grocery', 'service']);
@@ -84,14 +132,26 @@ describe('Products', () => {
 
 describe('getPvarient', () => {
   it('asks for the product id as "pid", prints nothing, and keeps a missing discount unset', async () => {
-    answer({ status: 'true', data: { p_variant: [{ pv_id: '1', shop_id: '8474', p_id: '9', variant: '1 kg', price: '120.00' }] } });
+    answer({
+      status: 'true',
+      data: { p_variant: [{ pv_id: '1', shop_id: '8474', p_id: '9', variant: '1 kg', price: '120.00' }] },
+    });
     await expect(grocery.getPvarient('9')).resolves.toEqual([{ variant: '1 kg', price: '120.00' }]);
-    expect(sent).toEqual([`${settings.backendUrl}manage/api/p_variant/all/?X-Api-Key=${settings.apiKey}&start=0&limit=100&pid=9`]);
+    expect(sent).toEqual([
+      `${settings.backendUrl}manage/api/p_variant/all/?X-Api-Key=${settings.apiKey}&start=0&limit=100&pid=9`,
+    ]);
     expect(lines).toEqual([]);
   });
 
   it('fails the whole list on a number under a tested key', async () => {
-    answer({ data: { p_variant: [{ variant: 'a', price: '1' }, { pv_id: 2, variant: 'b' }] } });
+    answer({
+      data: {
+        p_variant: [
+          { variant: 'a', price: '1' },
+          { pv_id: 2, variant: 'b' },
+        ],
+      },
+    });
     await expect(food.getPvarient('9')).rejects.toThrow(/PVariant: "pv_id"/);
   });
 });
@@ -99,7 +159,9 @@ describe('getPvarient', () => {
 describe('GroupPro', () => {
   it('reads the bare array from the maker and prints the address alone', async () => {
     answer([{ product_is: '5', productName: 'Tea', img: '', name: 'Pack', extra: 1 }]);
-    await expect(service.GroupPro('5')).resolves.toEqual([{ productIs: '5', productName: 'Tea', img: '', name: 'Pack' }]);
+    await expect(service.GroupPro('5')).resolves.toEqual([
+      { productIs: '5', productName: 'Tea', img: '', name: 'Pack' },
+    ]);
     const address = `${settings.makerUrl}api/pg.php?id=5&shop_id=${settings.shopId}`;
     expect(sent).toEqual([address]);
     expect(lines).toEqual([address]);

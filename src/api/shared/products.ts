@@ -1,4 +1,15 @@
-import { makerGet, q, record, shopParam, tableRead, tag, tested, text, bareArray, type RecordOf } from '../../net';
+import {
+  makerGet,
+  q,
+  record,
+  shopParam,
+  tableRead,
+  tag,
+  tested,
+  text,
+  bareArray,
+  type RecordOf,
+} from '../../net';
 
 /**
  * The product records and requests shared by the three storefronts. The storefronts' `Products`

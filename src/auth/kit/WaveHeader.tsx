@@ -20,7 +20,13 @@ export interface WaveHeaderProps {
   logo: { width: number | 'full'; height: number; top: number };
 }
 
-function Band({ clipper, width, height, colour, opacity }: {
+function Band({
+  clipper,
+  width,
+  height,
+  colour,
+  opacity,
+}: {
   clipper: PathClipper;
   width: number;
   height: number;
@@ -49,11 +55,24 @@ function Band({ clipper, width, height, colour, opacity }: {
 }
 
 /** Two wavy bands from the top edge with the app's logo centred over them. */
-export function WaveHeader({ colour, width, firstHeight, secondHeight, firstOpacity = 0.75, logo }: WaveHeaderProps) {
+export function WaveHeader({
+  colour,
+  width,
+  firstHeight,
+  secondHeight,
+  firstOpacity = 0.75,
+  logo,
+}: WaveHeaderProps) {
   const height = Math.max(firstHeight, secondHeight, logo.top + logo.height);
   return (
     <div data-testid="wave-header" style={{ position: 'relative', width: '100%', height, flexShrink: 0 }}>
-      <Band clipper={CustomShapeClipper} width={width} height={firstHeight} colour={colour} opacity={firstOpacity} />
+      <Band
+        clipper={CustomShapeClipper}
+        width={width}
+        height={firstHeight}
+        colour={colour}
+        opacity={firstOpacity}
+      />
       <Band clipper={CustomShapeClipper2} width={width} height={secondHeight} colour={colour} opacity={0.5} />
       <img
         src="assets/images/logo.png"

@@ -14,7 +14,13 @@ function Field({ obscure }: { obscure?: boolean }) {
   const controller = useTextController();
   return (
     <main data-screen="Field">
-      <CustomTextField kit={foodKit} hintText="Password" controller={controller} obscureText={obscure} icon={PhoneIcon} />
+      <CustomTextField
+        kit={foodKit}
+        hintText="Password"
+        controller={controller}
+        obscureText={obscure}
+        icon={PhoneIcon}
+      />
       <output>{controller.text}</output>
     </main>
   );

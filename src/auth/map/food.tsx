@@ -27,7 +27,14 @@ const profile: PickerProfile = {
 
 /** The food sign-up's map picker; "OK" opens a new sign-up above it, which reads what was picked. */
 export function MyMap1() {
-  return <FullPagePicker screen="MyMap1" profile={profile} appBar={<CustomAppBar2 />} next={() => <SignUpScreen />} />;
+  return (
+    <FullPagePicker
+      screen="MyMap1"
+      profile={profile}
+      appBar={<CustomAppBar2 />}
+      next={() => <SignUpScreen />}
+    />
+  );
 }
 
 /** The food address forms' pop-up picker. */

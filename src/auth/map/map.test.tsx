@@ -15,13 +15,21 @@ import { MapClass as GroceryMapClass } from './grocery';
 import { MapActivity } from './service';
 
 vi.mock('../register/food', () => ({ SignUpScreen: () => <main data-screen="SignUpScreen" /> }));
-vi.mock('../../address/service', () => ({ AddAddress: ({ mode }: { mode: string }) => <main data-screen="AddAddress" data-mode={mode} /> }));
+vi.mock('../../address/service', () => ({
+  AddAddress: ({ mode }: { mode: string }) => <main data-screen="AddAddress" data-mode={mode} />,
+}));
 
 /** A geocoder whose answers the test releases one by one, in any order. */
 class HeldGeocoder implements Geocoder {
   readonly pending: { at: [number, number]; answer: (marks: Placemark[]) => void; fail: () => void }[] = [];
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
-    return new Promise((resolve, reject) => this.pending.push({ at: [latitude, longitude], answer: resolve, fail: () => reject(new Error('no service')) }));
+    return new Promise((resolve, reject) =>
+      this.pending.push({
+        at: [latitude, longitude],
+        answer: resolve,
+        fail: () => reject(new Error('no service')),
+      }),
+    );
   }
 }
 
@@ -80,7 +88,13 @@ describe('full-page pickers', () => {
 
     await answer(0, [mark('MG Road')]);
     expect(addressShown()).toBe('Indiranagar Bangalore Urban 12 MG Road560038');
-    expect(stored()).toMatchObject({ address: 's:Indiranagar Bangalore Urban 12 MG Road560038', lat: 's:12.5', lng: 's:77.25', pin: 's:560038', city: 's:Bengaluru' });
+    expect(stored()).toMatchObject({
+      address: 's:Indiranagar Bangalore Urban 12 MG Road560038',
+      lat: 's:12.5',
+      lng: 's:77.25',
+      pin: 's:560038',
+      city: 's:Bengaluru',
+    });
     expect(stored().state).toBeUndefined();
   });
 
@@ -90,12 +104,20 @@ describe('full-page pickers', () => {
     await answer(0, [mark('First')]);
     act(() => fakeMaps[0].drop({ latitude: 13, longitude: 78 }));
     act(() => fakeMaps[0].drop({ latitude: 14, longitude: 79 }));
-    expect(geocoder.pending.map((p) => p.at)).toEqual([[12.5, 77.25], [13, 78], [14, 79]]);
+    expect(geocoder.pending.map((p) => p.at)).toEqual([
+      [12.5, 77.25],
+      [13, 78],
+      [14, 79],
+    ]);
 
     await answer(2, [mark('Newest')]);
     await answer(1, [mark('Stale')]);
     expect(addressShown()).toContain('Newest');
-    expect(stored()).toMatchObject({ address: 's:Indiranagar Bangalore Urban 12 Newest560038', lat: 's:14.0', lng: 's:79.0' });
+    expect(stored()).toMatchObject({
+      address: 's:Indiranagar Bangalore Urban 12 Newest560038',
+      lat: 's:14.0',
+      lng: 's:79.0',
+    });
     // The map is built once: the info window keeps the starting point.
     expect(fakeMaps).toHaveLength(1);
     expect(screen.getByTestId('map-view').textContent).toBe('12.5  77.25');
@@ -178,7 +200,9 @@ describe('pop-up picker', () => {
     const Picker = picker === 'food' ? FoodMapClass : GroceryMapClass;
     return (
       <main data-screen="Form">
-        <output data-testid="fields">{[fields.address.text, fields.city.text, fields.state.text, fields.pin.text].join('|')}</output>
+        <output data-testid="fields">
+          {[fields.address.text, fields.city.text, fields.state.text, fields.pin.text].join('|')}
+        </output>
         <button onClick={() => void navigator.push(<Picker {...fields} />)}>map</button>
       </main>
     );
@@ -187,20 +211,29 @@ describe('pop-up picker', () => {
   it.each([
     ['food', () => [FoodAppConstant.latitude, GroceryAppConstant.latitude]],
     ['grocery', () => [GroceryAppConstant.latitude, FoodAppConstant.latitude]],
-  ] as const)('the %s copy fills the caller fields, stores state too, and closes with no value', async (which, lats) => {
-    openScreen(<Form picker={which} />);
-    await userEvent.click(screen.getByRole('button', { name: 'map' }));
-    await waitFor(() => expect(geocoder.pending).toHaveLength(1));
-    expect(location.permissionRequests).toBe(0);
-    expect(lats()).toEqual([12.5, 0]);
-    expect(fakeMaps[0].props.marker.icon).toBe('assets/images/destination_map_marker.png');
+  ] as const)(
+    'the %s copy fills the caller fields, stores state too, and closes with no value',
+    async (which, lats) => {
+      openScreen(<Form picker={which} />);
+      await userEvent.click(screen.getByRole('button', { name: 'map' }));
+      await waitFor(() => expect(geocoder.pending).toHaveLength(1));
+      expect(location.permissionRequests).toBe(0);
+      expect(lats()).toEqual([12.5, 0]);
+      expect(fakeMaps[0].props.marker.icon).toBe('assets/images/destination_map_marker.png');
 
-    await answer(0, [mark('MG Road')]);
-    expect(stored()).toMatchObject({ address: 's:Indiranagar Bengaluru Bangalore Urban MG Road560038', city: 's:Bengaluru', state: 's:Karnataka' });
-    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(stackNames()).toEqual(['Form']);
-    expect(screen.getByTestId('fields')).toHaveTextContent('Indiranagar Bengaluru Bangalore Urban MG Road560038|Bengaluru|Karnataka|560038');
-  });
+      await answer(0, [mark('MG Road')]);
+      expect(stored()).toMatchObject({
+        address: 's:Indiranagar Bengaluru Bangalore Urban MG Road560038',
+        city: 's:Bengaluru',
+        state: 's:Karnataka',
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      expect(stackNames()).toEqual(['Form']);
+      expect(screen.getByTestId('fields')).toHaveTextContent(
+        'Indiranagar Bengaluru Bangalore Urban MG Road560038|Bengaluru|Karnataka|560038',
+      );
+    },
+  );
 
   it('without a preferences store still fills the caller fields and stores nothing', async () => {
     prefs.failOpen = true;
@@ -208,7 +241,9 @@ describe('pop-up picker', () => {
     await userEvent.click(screen.getByRole('button', { name: 'map' }));
     await waitFor(() => expect(geocoder.pending).toHaveLength(1));
     await answer(0, [mark('MG Road')]);
-    expect(screen.getByTestId('fields')).toHaveTextContent('Indiranagar Bengaluru Bangalore Urban MG Road560038|Bengaluru|Karnataka|560038');
+    expect(screen.getByTestId('fields')).toHaveTextContent(
+      'Indiranagar Bengaluru Bangalore Urban MG Road560038|Bengaluru|Karnataka|560038',
+    );
     expect(prefs.log).toEqual([]);
   });
 });

@@ -32,7 +32,8 @@ export const addressForms = {
   /** sub-locality, sub-administrative area, feature name and thoroughfare, then the postal code. */
   food: (m: Placemark) =>
     `${part(m.subLocality)} ${part(m.subAdministrativeArea)} ${part(m.featureName)} ${part(m.thoroughfare)}${part(m.postalCode)}`,
-  service: (m: Placemark) => `${part(m.subLocality)} ${part(m.subAdministrativeArea)} ${part(m.featureName)} ${part(m.thoroughfare)}`,
+  service: (m: Placemark) =>
+    `${part(m.subLocality)} ${part(m.subAdministrativeArea)} ${part(m.featureName)} ${part(m.thoroughfare)}`,
   popUp: (m: Placemark) =>
     `${part(m.subLocality)} ${part(m.locality)} ${part(m.subAdministrativeArea)} ${part(m.thoroughfare)}${part(m.postalCode)}`,
 };

@@ -14,7 +14,15 @@ import { addressForms, PickerBody, useMapPicker, type PickerProfile } from './pi
  * The band of the full-page pickers: a rounded cross that puts `replacement` in the picker's
  * place, so that going back never returns to the picker.
  */
-export function MapPickerBar({ kit, replacement, before }: { kit: KitProfile; replacement: () => ReactNode; before?: () => void }) {
+export function MapPickerBar({
+  kit,
+  replacement,
+  before,
+}: {
+  kit: KitProfile;
+  replacement: () => ReactNode;
+  before?: () => void;
+}) {
   return (
     <Band kit={kit}>
       <IconButton
@@ -47,7 +55,12 @@ export function FullPagePicker({
   return (
     <main data-screen={screen} style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
       {appBar}
-      <PickerBody picker={picker} mapHeight={400} markerIcon={profile.markerIcon} onOk={() => void navigator.push(next())} />
+      <PickerBody
+        picker={picker}
+        mapHeight={400}
+        markerIcon={profile.markerIcon}
+        onOk={() => void navigator.push(next())}
+      />
     </main>
   );
 }
@@ -66,7 +79,13 @@ const popUpMarker = 'assets/images/destination_map_marker.png';
  * The pop-up picker of the address forms: fills the caller's fields with every answer and
  * closes with no value.
  */
-export function PopUpPicker({ fields, storePosition }: { fields: AddressFields; storePosition: (p: Position) => void }) {
+export function PopUpPicker({
+  fields,
+  storePosition,
+}: {
+  fields: AddressFields;
+  storePosition: (p: Position) => void;
+}) {
   const route = useRoute();
   const { height } = useScreen();
   const picker = useMapPicker({
@@ -86,7 +105,12 @@ export function PopUpPicker({ fields, storePosition }: { fields: AddressFields; 
   return (
     <main data-screen="MapClass" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
       <BackBar title="Get Location" />
-      <PickerBody picker={picker} mapHeight={height / 1.5} markerIcon={popUpMarker} onOk={() => route.close()} />
+      <PickerBody
+        picker={picker}
+        mapHeight={height / 1.5}
+        markerIcon={popUpMarker}
+        onOk={() => route.close()}
+      />
     </main>
   );
 }

@@ -22,5 +22,12 @@ const profile: PickerProfile = {
 
 /** The service booking step's map picker; its mode goes on unchanged to the step "OK" opens. */
 export function MapActivity({ mode }: { mode: string }) {
-  return <FullPagePicker screen="MapActivity" profile={profile} appBar={<CustomAppBar3 />} next={() => <AddAddress mode={mode} />} />;
+  return (
+    <FullPagePicker
+      screen="MapActivity"
+      profile={profile}
+      appBar={<CustomAppBar3 />}
+      next={() => <AddAddress mode={mode} />}
+    />
+  );
 }

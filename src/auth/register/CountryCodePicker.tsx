@@ -16,7 +16,8 @@ export interface CountryCodePickerProps {
   onChanged(country: Country): void;
 }
 
-const isFavourite = (favorite: readonly string[]) => (c: Country) => favorite.includes(c.code) || favorite.includes(c.dialCode);
+const isFavourite = (favorite: readonly string[]) => (c: Country) =>
+  favorite.includes(c.code) || favorite.includes(c.dialCode);
 
 function Row({ country, onPick }: { country: Country; onPick(c: Country): void }) {
   return (
@@ -36,14 +37,24 @@ function CountryList({ favorite }: { favorite: readonly string[] }) {
   const [search, setSearch] = useState('');
   const needle = search.trim().toLowerCase();
   const matches = (c: Country) =>
-    needle === '' || c.name.toLowerCase().includes(needle) || c.dialCode.includes(needle) || c.code.toLowerCase() === needle;
+    needle === '' ||
+    c.name.toLowerCase().includes(needle) ||
+    c.dialCode.includes(needle) ||
+    c.code.toLowerCase() === needle;
   const top = countries.filter(isFavourite(favorite)).filter(matches);
   const rest = countries.filter((c) => !isFavourite(favorite)(c)).filter(matches);
   const pick = (c: Country) => route.close(c);
   return (
     <div
       onClick={() => route.close()}
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(0,0,0,0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Paper
         role="dialog"
@@ -84,7 +95,11 @@ export function CountryCodePicker({ initialSelection, favorite, onChanged }: Cou
     onChanged(chosen);
   };
   return (
-    <ButtonBase onClick={() => void open()} aria-label={`Country code ${selected.dialCode}`} sx={{ gap: 1, py: 1 }}>
+    <ButtonBase
+      onClick={() => void open()}
+      aria-label={`Country code ${selected.dialCode}`}
+      sx={{ gap: 1, py: 1 }}
+    >
       <span style={{ fontSize: 24, width: 32 }} aria-hidden="true">
         {flagOf(selected.code)}
       </span>

@@ -94,7 +94,12 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
       const prefs = await getPreferences();
       const mark = await firstPlacemark(position);
       if (!mark || !mounted.current) return;
-      const found = { ...position, address: addressForms.service(mark), pin: mark.postalCode ?? '', city: mark.subLocality ?? '' };
+      const found = {
+        ...position,
+        address: addressForms.service(mark),
+        pin: mark.postalCode ?? '',
+        city: mark.subLocality ?? '',
+      };
       located.current = found;
       void prefs.setString(PrefKeys.address, found.address);
       void prefs.setString(PrefKeys.lat, decimalText(found.latitude));
@@ -190,7 +195,15 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
 
   const active = recorded.length === 10;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+      }}
+    >
       <CustomAppBar kit={p.kit} />
       <ScreenWaveHeader colour={p.headerColour} logo={{ width: 'full', height: 120, top: p.logoTop }} />
       {numberView ? (
@@ -255,7 +268,13 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
           <PinEntry length={5} onCompleted={setCode} />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', marginTop: 16 }}>
             <span style={{ whiteSpace: 'pre' }}>{"Didn't receive the code? "}</span>
-            <Link component="button" type="button" underline="none" onClick={resend} sx={{ fontWeight: 700, color: p.buttonColour }}>
+            <Link
+              component="button"
+              type="button"
+              underline="none"
+              onClick={resend}
+              sx={{ fontWeight: 700, color: p.buttonColour }}
+            >
               RESEND
             </Link>
           </div>
@@ -266,7 +285,16 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
           )}
           <ButtonBase
             onClick={onVerify}
-            sx={{ alignSelf: 'center', mt: 3, width: 120, height: 40, borderRadius: '30px', color: '#fff', fontWeight: 700, background: p.buttonColour }}
+            sx={{
+              alignSelf: 'center',
+              mt: 3,
+              width: 120,
+              height: 40,
+              borderRadius: '30px',
+              color: '#fff',
+              fontWeight: 700,
+              background: p.buttonColour,
+            }}
           >
             VERIFY
           </ButtonBase>

@@ -38,7 +38,15 @@ type Triple = readonly [number, number, number];
  * The grocery registration pages' wave header with the 200 by 200 logo: a lower first band than
  * the sign-in screens', and (on `Register` and `OtpVerify`) drawn at 0.65 in the grocery gradient.
  */
-export function GroceryHeader({ colour, logoTop, firstOpacity }: { colour: BandFill; logoTop: Triple; firstOpacity?: number }) {
+export function GroceryHeader({
+  colour,
+  logoTop,
+  firstOpacity,
+}: {
+  colour: BandFill;
+  logoTop: Triple;
+  firstOpacity?: number;
+}) {
   return (
     <ScreenWaveHeader
       colour={colour}
@@ -62,7 +70,10 @@ function Page({
 }) {
   const { size } = useScreen();
   return (
-    <main data-screen={screen} style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <main
+      data-screen={screen}
+      style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
       <CustomAppBar kit={p.kit} />
       <GroceryHeader colour={p.headerColours} logoTop={logoTop} firstOpacity={0.65} />
       {children(size)}
@@ -104,10 +115,24 @@ export function RegisterPage({ profile: p }: { profile: GroceryOtpProfile }) {
     <Page screen="Register" p={p} logoTop={[20, 45, 50]}>
       {(size) => (
         <>
-          <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [40, 40, 30]) }}>Register Here</div>
+          <div style={{ textAlign: 'center', fontWeight: 700, fontSize: bySize(size, [40, 40, 30]) }}>
+            Register Here
+          </div>
           <form onSubmit={(e) => e.preventDefault()} style={fieldBox}>
-            <CustomTextField kit={p.kit} hintText="Name" controller={name} keyboardType="email" icon={PersonIcon} />
-            <CustomTextField kit={p.kit} hintText="Mobile No" controller={mobile} keyboardType="email" icon={PhoneIcon} />
+            <CustomTextField
+              kit={p.kit}
+              hintText="Name"
+              controller={name}
+              keyboardType="email"
+              icon={PersonIcon}
+            />
+            <CustomTextField
+              kit={p.kit}
+              hintText="Mobile No"
+              controller={mobile}
+              keyboardType="email"
+              icon={PhoneIcon}
+            />
           </form>
           <KitButton colours={p.buttonGradient} onClick={button}>
             SEND OTP
@@ -171,7 +196,13 @@ export function OtpVerifyPage({ profile: p }: { profile: GroceryOtpProfile }) {
         <>
           <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>Get OTP Message</div>
           <form onSubmit={(e) => e.preventDefault()} style={fieldBox}>
-            <CustomTextField kit={p.kit} hintText="Enter OTP" controller={code} keyboardType="number" icon={MobileScreenShareIcon} />
+            <CustomTextField
+              kit={p.kit}
+              hintText="Enter OTP"
+              controller={code}
+              keyboardType="number"
+              icon={MobileScreenShareIcon}
+            />
           </form>
           <div data-testid="countdown" style={{ textAlign: 'center', margin: '8px 0 16px' }}>
             {countdown}

@@ -51,7 +51,12 @@ export interface GrocerySignUpProfile extends Common {
 }
 
 function useAccountControllers(): AccountControllers {
-  return { name: useTextController(), mobile: useTextController(), email: useTextController(), password: useTextController() };
+  return {
+    name: useTextController(),
+    mobile: useTextController(),
+    email: useTextController(),
+    password: useTextController(),
+  };
 }
 
 const busyIndicator = (label: string) => (
@@ -71,11 +76,27 @@ function useVerifiedMobile(mobile: TextController) {
   return { readOnly: fromCheck, fill };
 }
 
-function SignInRow({ size, onSignIn, colour }: { size: ReturnType<typeof useScreen>['size']; onSignIn: () => void; colour: string }) {
+function SignInRow({
+  size,
+  onSignIn,
+  colour,
+}: {
+  size: ReturnType<typeof useScreen>['size'];
+  onSignIn: () => void;
+  colour: string;
+}) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 4, margin: '16px 0' }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 4, margin: '16px 0' }}
+    >
       <span style={{ fontSize: bySize(size, [14, 12, 10]) }}>Already have an account?</span>
-      <Link component="button" type="button" underline="none" onClick={onSignIn} sx={{ fontWeight: 800, color: colour }}>
+      <Link
+        component="button"
+        type="button"
+        underline="none"
+        onClick={onSignIn}
+        sx={{ fontWeight: 800, color: colour }}
+      >
         Sign in
       </Link>
     </div>
@@ -161,7 +182,8 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
         if (!mounted.current) return;
         setChecking(false);
         if (reply === null) return wrong();
-        if (reply.success === 'true') setMessage({ text: typeof reply.name === 'string' ? reply.name : '', error: false });
+        if (reply.success === 'true')
+          setMessage({ text: typeof reply.name === 'string' ? reply.name : '', error: false });
         else if (reply.message === 'User Not Found...!') {
           setMessage({ text: incorrectReferral, error: true });
           sponsor.setText('');
@@ -187,7 +209,11 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
     ]);
 
   return (
-    <main data-screen="SignUpScreen" data-storefront="food" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+    <main
+      data-screen="SignUpScreen"
+      data-storefront="food"
+      style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+    >
       <CustomAppBar kit={p.kit} />
       <div style={{ margin: '12px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ fontWeight: 700, fontSize: 16 }}>Enter Address</div>
@@ -210,12 +236,30 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
           </span>
           <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
         </ButtonBase>
-        <AccountFields kit={p.kit} fields={account} hints={{ mobile: 'Mobile Number', email: 'Email ID' }} mobileReadOnly={verified.readOnly} />
-        <CustomTextField kit={p.kit} hintText="Referral Code (optional)" controller={sponsor} keyboardType="number" icon={PersonIcon} />
+        <AccountFields
+          kit={p.kit}
+          fields={account}
+          hints={{ mobile: 'Mobile Number', email: 'Email ID' }}
+          mobileReadOnly={verified.readOnly}
+        />
+        <CustomTextField
+          kit={p.kit}
+          hintText="Referral Code (optional)"
+          controller={sponsor}
+          keyboardType="number"
+          icon={PersonIcon}
+        />
         {checking ? (
           busyIndicator('Checking referral code')
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '8px 0' }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              margin: '8px 0',
+            }}
+          >
             <b>Check Referral Code</b>
             <Button variant="outlined" onClick={() => getRefferalDetails(sponsor.text)}>
               Check
@@ -231,7 +275,11 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
         <KitButton colours={p.buttonGradient} onClick={signUp}>
           SIGN UP
         </KitButton>
-        <SignInRow size={size} colour={p.buttonGradient[1]} onSignIn={() => void navigator.pushAndRemoveAll(p.signIn())} />
+        <SignInRow
+          size={size}
+          colour={p.buttonGradient[1]}
+          onSignIn={() => void navigator.pushAndRemoveAll(p.signIn())}
+        />
       </div>
     </main>
   );
@@ -268,15 +316,33 @@ export function GrocerySignUpScreen({ profile: p }: { profile: GrocerySignUpProf
   }, []);
 
   const signUp = () =>
-    button([...accountChecks(account, p.rules), [city.text, p.cityRule]], () => [...accountParams(account), q('cities', city.text)]);
+    button([...accountChecks(account, p.rules), [city.text, p.cityRule]], () => [
+      ...accountParams(account),
+      q('cities', city.text),
+    ]);
 
   return (
-    <main data-screen="SignUpScreen" data-storefront="grocery" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+    <main
+      data-screen="SignUpScreen"
+      data-storefront="grocery"
+      style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+    >
       <CustomAppBar kit={p.kit} />
       <GroceryHeader colour={p.headerColour} logoTop={[20, 45, 50]} />
       <div style={{ margin: '12px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <AccountFields kit={p.kit} fields={account} hints={{ mobile: 'Mobile No', email: 'Email Id' }} mobileReadOnly={verified.readOnly} />
-        <CustomTextField kit={p.kit} hintText="City" controller={city} keyboardType="text" icon={LocationCityIcon} />
+        <AccountFields
+          kit={p.kit}
+          fields={account}
+          hints={{ mobile: 'Mobile No', email: 'Email Id' }}
+          mobileReadOnly={verified.readOnly}
+        />
+        <CustomTextField
+          kit={p.kit}
+          hintText="City"
+          controller={city}
+          keyboardType="text"
+          icon={LocationCityIcon}
+        />
         {busy && busyIndicator('Registering')}
         <label style={{ display: 'flex', alignItems: 'center', margin: '8px 0' }}>
           <Checkbox checked={terms} onChange={() => setTerms((t) => !t)} sx={{ color: p.kit.fieldIcon }} />

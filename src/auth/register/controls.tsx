@@ -54,7 +54,13 @@ export function AccountFields({
 }) {
   return (
     <>
-      <CustomTextField kit={kit} hintText="Name" controller={fields.name} keyboardType="text" icon={PersonIcon} />
+      <CustomTextField
+        kit={kit}
+        hintText="Name"
+        controller={fields.name}
+        keyboardType="text"
+        icon={PersonIcon}
+      />
       <CustomTextField
         kit={kit}
         hintText={hints.mobile}
@@ -63,8 +69,20 @@ export function AccountFields({
         readOnly={mobileReadOnly}
         icon={PhoneIcon}
       />
-      <CustomTextField kit={kit} hintText={hints.email} controller={fields.email} keyboardType="email" icon={EmailIcon} />
-      <CustomTextField kit={kit} hintText="Password" controller={fields.password} obscureText icon={LockIcon} />
+      <CustomTextField
+        kit={kit}
+        hintText={hints.email}
+        controller={fields.email}
+        keyboardType="email"
+        icon={EmailIcon}
+      />
+      <CustomTextField
+        kit={kit}
+        hintText="Password"
+        controller={fields.password}
+        obscureText
+        icon={LockIcon}
+      />
     </>
   );
 }

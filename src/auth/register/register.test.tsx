@@ -46,7 +46,15 @@ beforeEach(() => {
   setGeocoder(geocoder);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant]) {
-    Object.assign(c, { isLogin: false, email: '', name: '', user_id: '', image: '', latitude: 0, longitude: 0 });
+    Object.assign(c, {
+      isLogin: false,
+      email: '',
+      name: '',
+      user_id: '',
+      image: '',
+      latitude: 0,
+      longitude: 0,
+    });
   }
 });
 afterEach(() => act(() => navigator.reset()));
@@ -64,7 +72,13 @@ const codeFor = (mobile: string) => signupCodeFor(backend.db, mobile, '8474') ??
 const top = () => within([...document.querySelectorAll<HTMLElement>('[data-route]')].at(-1)!);
 /** The signed-in customer's fields of a constants class ("name" shadows the class's own). */
 const who = (c: typeof FoodAppConstant | typeof GroceryAppConstant | typeof ServiceAppConstant) => ({
-  isLogin: c.isLogin, name: c.name, email: c.email, user_id: c.user_id, image: c.image, latitude: c.latitude, longitude: c.longitude,
+  isLogin: c.isLogin,
+  name: c.name,
+  email: c.email,
+  user_id: c.user_id,
+  image: c.image,
+  latitude: c.latitude,
+  longitude: c.longitude,
 });
 const fields = (script: string) => backend.requestsTo(script).map((r) => r.fields);
 
@@ -97,7 +111,13 @@ describe('Form6, food', () => {
     await user.click(button('Continue'));
     await screen.findByText(`Enter the code send to ${NEW}`);
     expect(toastTexts()).toEqual(['OTP Sent Successfully']);
-    expect(fields('/api/step1.php')).toEqual([[['shop_id', '8474'], ['name', ' '], ['mobile', NEW]]]);
+    expect(fields('/api/step1.php')).toEqual([
+      [
+        ['shop_id', '8474'],
+        ['name', ' '],
+        ['mobile', NEW],
+      ],
+    ]);
     expect((await prefs()).getString('mobile')).toBe(NEW);
   });
 
@@ -116,7 +136,13 @@ describe('Form6, food', () => {
     await user.click(button('VERIFY'));
     await waitFor(() => expect(stackNames()).toEqual(['Below', 'Form6', 'SignUpScreen']));
     expect(toastTexts()).toContain('OTP Verified Successfully.');
-    expect(fields('/api/step2.php')).toEqual([[['shop_id', '8474'], ['otp', '***'], ['mobile', NEW]]]);
+    expect(fields('/api/step2.php')).toEqual([
+      [
+        ['shop_id', '8474'],
+        ['otp', '***'],
+        ['mobile', NEW],
+      ],
+    ]);
     expect(await top().findByDisplayValue(NEW)).toHaveAttribute('readonly');
   });
 
@@ -173,26 +199,48 @@ describe('Form6, service', () => {
 
   it('registers at once after the code, with the located address, and opens the shell signed in', async () => {
     const user = await toCodeView('Ali');
-    await waitFor(async () => expect((await prefs()).getString('address')).toBe('Vijay Nagar Indore 12 AB Road'));
+    await waitFor(async () =>
+      expect((await prefs()).getString('address')).toBe('Vijay Nagar Indore 12 AB Road'),
+    );
     await typeCode(user, codeFor(NEW));
     await user.click(button('VERIFY'));
     await waitFor(() => expect(stackNames()).toEqual(['Below', 'Form6', 'ServiceApp']));
 
-    expect(fields('/api/step1.php')[0]).toEqual([['shop_id', '8474'], ['name', 'Ali'], ['mobile', NEW]]);
+    expect(fields('/api/step1.php')[0]).toEqual([
+      ['shop_id', '8474'],
+      ['name', 'Ali'],
+      ['mobile', NEW],
+    ]);
     expect(fields('/api/step3.php')).toEqual([
       [
-        ['shop_id', '8474'], ['name', 'Ali'], ['mobile', NEW], ['email', ''], ['password', '***'],
-        ['address', 'Vijay Nagar Indore 12 AB Road'], ['lat', '22.75'], ['lng', '75.875'],
-        ['cities', 'Vijay Nagar'], ['pin', '452010'],
+        ['shop_id', '8474'],
+        ['name', 'Ali'],
+        ['mobile', NEW],
+        ['email', ''],
+        ['password', '***'],
+        ['address', 'Vijay Nagar Indore 12 AB Road'],
+        ['lat', '22.75'],
+        ['lng', '75.875'],
+        ['cities', 'Vijay Nagar'],
+        ['pin', '452010'],
       ],
     ]);
     expect(toastTexts()).toEqual(['OTP Sent Successfully', 'User Registered Successfully']);
     const p = await prefs();
-    expect([p.getBool('isLogin'), p.getString('mobile'), p.getString('user_id'), p.getString('lat'), p.getString('pp')]).toEqual([
-      true, NEW, ServiceAppConstant.user_id, '22.75', '',
-    ]);
+    expect([
+      p.getBool('isLogin'),
+      p.getString('mobile'),
+      p.getString('user_id'),
+      p.getString('lat'),
+      p.getString('pp'),
+    ]).toEqual([true, NEW, ServiceAppConstant.user_id, '22.75', '']);
     expect(ServiceAppConstant.user_id).not.toBe('');
-    expect(who(ServiceAppConstant)).toMatchObject({ isLogin: true, name: 'Ali', latitude: 22.75, longitude: 75.875 });
+    expect(who(ServiceAppConstant)).toMatchObject({
+      isLogin: true,
+      name: 'Ali',
+      latitude: 22.75,
+      longitude: 75.875,
+    });
   });
 
   it('asks for the permission while in use; refused, it registers without a position', async () => {
@@ -251,7 +299,13 @@ describe('grocery Register and OtpVerify', () => {
     await user.type(screen.getByLabelText('Mobile No'), NEW);
     await user.click(button('SEND OTP'));
     await waitFor(() => expect(stackNames()).toEqual(['Below', 'Register', 'OtpVerify']));
-    expect(fields('/api/step1.php')).toEqual([[['shop_id', '8474'], ['name', 'A'], ['mobile', NEW]]]);
+    expect(fields('/api/step1.php')).toEqual([
+      [
+        ['shop_id', '8474'],
+        ['name', 'A'],
+        ['mobile', NEW],
+      ],
+    ]);
     expect((await prefs()).getString('name')).toBe('A');
 
     for (const wrong of ['1234', '123456']) {
@@ -266,7 +320,11 @@ describe('grocery Register and OtpVerify', () => {
     await user.type(screen.getByLabelText('Enter OTP'), codeFor(NEW));
     await user.click(button('VERIFY OTP'));
     await waitFor(() => expect(stackNames()).toEqual(['Below', 'Register', 'OtpVerify', 'SignUpScreen']));
-    expect(fields('/api/step2.php')[0]).toEqual([['shop_id', '8474'], ['otp', '***'], ['mobile', NEW]]);
+    expect(fields('/api/step2.php')[0]).toEqual([
+      ['shop_id', '8474'],
+      ['otp', '***'],
+      ['mobile', NEW],
+    ]);
     // The sign-up starts from what Register stored.
     expect(await top().findByDisplayValue(NEW)).toHaveAttribute('readonly');
     expect(top().getByLabelText('Name')).toHaveValue('A');
@@ -282,7 +340,9 @@ describe('grocery Register and OtpVerify', () => {
     for (const band of bands) {
       const stops = [...band.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color'));
       expect(stops).toEqual([GroceryAppColors.boxColor1, GroceryAppColors.boxColor2]);
-      expect(band.querySelector('path')?.getAttribute('fill')).toBe(`url(#${band.querySelector('linearGradient')?.id})`);
+      expect(band.querySelector('path')?.getAttribute('fill')).toBe(
+        `url(#${band.querySelector('linearGradient')?.id})`,
+      );
     }
   });
 
@@ -327,7 +387,8 @@ async function fetchForm(path: string, form: Record<string, string>) {
 
 describe('SignUpScreen, food', () => {
   async function fill(user: ReturnType<typeof userEvent.setup>, values: Partial<Record<string, string>>) {
-    for (const [label, value] of Object.entries(values)) if (value) await user.type(screen.getByLabelText(label), value);
+    for (const [label, value] of Object.entries(values))
+      if (value) await user.type(screen.getByLabelText(label), value);
   }
 
   it.each([
@@ -356,15 +417,28 @@ describe('SignUpScreen, food', () => {
 
     expect(fields('/api/step3.php')).toEqual([
       [
-        ['shop_id', '8474'], ['name', 'Neha'], ['mobile', NEW], ['email', 'n@x.in'], ['password', '***'],
-        ['address', 'Old Palasia'], ['lat', '22.5'], ['lng', '75.0'], ['cities', 'Indore'], ['pin', '452001'], ['sponsor', ''],
+        ['shop_id', '8474'],
+        ['name', 'Neha'],
+        ['mobile', NEW],
+        ['email', 'n@x.in'],
+        ['password', '***'],
+        ['address', 'Old Palasia'],
+        ['lat', '22.5'],
+        ['lng', '75.0'],
+        ['cities', 'Indore'],
+        ['pin', '452001'],
+        ['sponsor', ''],
       ],
     ]);
     expect(toastTexts()).toEqual(['User Registered Successfully']);
     const p = await prefs();
-    expect([p.getBool('isLogin'), p.getString('name'), p.getString('lat'), p.getString('lng'), p.getString('pp')]).toEqual([
-      true, 'Neha', '22.5', '75.0', '',
-    ]);
+    expect([
+      p.getBool('isLogin'),
+      p.getString('name'),
+      p.getString('lat'),
+      p.getString('lng'),
+      p.getString('pp'),
+    ]).toEqual([true, 'Neha', '22.5', '75.0', '']);
     expect(who(FoodAppConstant)).toMatchObject({ isLogin: true, name: 'Neha', email: 'n@x.in' });
     expect(FoodAppConstant.user_id).toBe(p.getString('user_id'));
   });
@@ -376,7 +450,11 @@ describe('SignUpScreen, food', () => {
     await fill(user, { Name: 'Asha', 'Email ID': 'a@x.in', Password: 'abcde' });
     await user.click(button('SIGN UP'));
     await waitFor(() => expect(toastTexts()).toEqual(['Mobile Number Already Registered']));
-    expect(Object.fromEntries(fields('/api/step3.php')[0] ?? [])).toMatchObject({ lat: '22.75', lng: '75.875', address: '' });
+    expect(Object.fromEntries(fields('/api/step3.php')[0] ?? [])).toMatchObject({
+      lat: '22.75',
+      lng: '75.875',
+      address: '',
+    });
     expect(spinner()).toBeNull();
     expect(screen.getByLabelText('Name')).toHaveValue('Asha');
     expect(stackNames()).toEqual(['Below', 'SignUpScreen']);
@@ -440,7 +518,9 @@ describe('SignUpScreen, grocery', () => {
 
   it('registers without the terms ticked, stores "" for what the reply lacks, and opens the sign-in above itself', async () => {
     installFakePreferences({ mobile: NEW, name: 'Neha' });
-    backend.stub('/api/step3.php', () => Response.json({ message: 'User Registered Successfully', name: 'Neha', user_id: '77' }));
+    backend.stub('/api/step3.php', () =>
+      Response.json({ message: 'User Registered Successfully', name: 'Neha', user_id: '77' }),
+    );
     const user = open(<grocery.SignUpScreen />);
     expect(await screen.findByDisplayValue('Neha')).toBeInTheDocument();
     await user.type(screen.getByLabelText('Email Id'), 'n@x.in');
@@ -449,11 +529,31 @@ describe('SignUpScreen, grocery', () => {
     await user.click(button('Sign up'));
     await waitFor(() => expect(stackNames()).toEqual(['Below', 'SignUpScreen', 'SignInPage']));
     expect(fields('/api/step3.php')).toEqual([
-      [['shop_id', '8474'], ['name', 'Neha'], ['mobile', NEW], ['email', 'n@x.in'], ['password', '***'], ['cities', 'Indore']],
+      [
+        ['shop_id', '8474'],
+        ['name', 'Neha'],
+        ['mobile', NEW],
+        ['email', 'n@x.in'],
+        ['password', '***'],
+        ['cities', 'Indore'],
+      ],
     ]);
-    expect(who(GroceryAppConstant)).toMatchObject({ isLogin: true, name: 'Neha', email: '', image: '', user_id: '' });
+    expect(who(GroceryAppConstant)).toMatchObject({
+      isLogin: true,
+      name: 'Neha',
+      email: '',
+      image: '',
+      user_id: '',
+    });
     const p = await prefs();
-    expect(['email', 'city', 'address', 'mobile', 'pp', 'user_id'].map((k) => p.getString(k))).toEqual(['', '', '', '', '', '77']);
+    expect(['email', 'city', 'address', 'mobile', 'pp', 'user_id'].map((k) => p.getString(k))).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '77',
+    ]);
     expect(p.getBool('isLogin')).toBe(true);
   });
 });

@@ -2,7 +2,8 @@ import { q, scriptGet, tag, type Param } from '../../net';
 import { postForm, type LoginReply, type ReplyRecord, type StatusReply } from '../requests';
 
 /** Fields of the registration reply that the registration screens read. */
-export type RegisterReply = StatusReply & Pick<LoginReply, 'name' | 'email' | 'username' | 'address' | 'city' | 'pp'> & { userId?: string };
+export type RegisterReply = StatusReply &
+  Pick<LoginReply, 'name' | 'email' | 'username' | 'address' | 'city' | 'pp'> & { userId?: string };
 
 /** "api/step1.php": the back end texts a one-time code to the number. */
 export const postStep1 = <F extends StatusReply>(rec: ReplyRecord<F>, name: string, mobile: string) =>
@@ -13,7 +14,8 @@ export const postStep2 = <F extends StatusReply>(rec: ReplyRecord<F>, otp: strin
   postForm('step2.php', rec, [q('otp', otp), q('mobile', mobile)]);
 
 /** "api/step3.php": the account details, fields in the order each storefront sends them. */
-export const postStep3 = <F extends RegisterReply>(rec: ReplyRecord<F>, fields: Param[]) => postForm('step3.php', rec, fields);
+export const postStep3 = <F extends RegisterReply>(rec: ReplyRecord<F>, fields: Param[]) =>
+  postForm('step3.php', rec, fields);
 
 export const sentSuccessfully = 'OTP Sent Successfully';
 export const verifiedSuccessfully = 'OTP Verified Successfully.';
@@ -27,7 +29,8 @@ export interface ReferralReply {
 }
 
 function referralReply(json: unknown): ReferralReply {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('referral reply is not an object');
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    throw new TypeError('referral reply is not an object');
   return json as ReferralReply;
 }
 
@@ -35,4 +38,5 @@ function referralReply(json: unknown): ReferralReply {
  * "api/username.php?reffer_id=<code>": who owns a referral code. Resolves to null when the
  * status is not 200.
  */
-export const getReferrer = (code: string) => scriptGet('username.php', referralReply, q('reffer_id', code), tag());
+export const getReferrer = (code: string) =>
+  scriptGet('username.php', referralReply, q('reffer_id', code), tag());

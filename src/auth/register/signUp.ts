@@ -56,7 +56,9 @@ export interface SignUpProfile {
   record: ReplyRecord<RegisterReply>;
   constants: SignedInConstants;
   /** How the profile is kept; the position is read when the reply lands. */
-  store: Omit<StoreRegistration, 'constants' | 'position'> & { position?: () => StoreRegistration['position'] };
+  store: Omit<StoreRegistration, 'constants' | 'position'> & {
+    position?: () => StoreRegistration['position'];
+  };
   next: () => ReactNode;
   open: (screen: ReactNode) => void;
 }

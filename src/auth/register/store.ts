@@ -28,7 +28,10 @@ export function storeRegistration(prefs: Prefs, reply: RegisterReply, o: StoreRe
     [PrefKeys.pp, t(reply.pp)],
   ];
   if (o.position) {
-    writes.push([PrefKeys.lat, decimalText(o.position.latitude)], [PrefKeys.lng, decimalText(o.position.longitude)]);
+    writes.push(
+      [PrefKeys.lat, decimalText(o.position.latitude)],
+      [PrefKeys.lng, decimalText(o.position.longitude)],
+    );
   }
   writeSignedIn(prefs, writes);
   setSignedIn(o.constants, reply, o.setUserId ? t(reply.userId) : undefined);

@@ -4,9 +4,28 @@ import { intColumn, textColumn } from './rows';
 
 /** Columns of the cart table after "id", in table order (the grocery table adds "cate_id"). */
 export const cartColumns = [
-  'pname', 'pid', 'pimage', 'pprice', 'pQuantity', 'pcolor', 'psize', 'pdiscription', 'sgst',
-  'cgst', 'discount', 'discountValue', 'adminper', 'adminpricevalue', 'costPrice', 'shipping',
-  'totalQuantity', 'varient', 'mv', 'moq', 'time1', 'date1',
+  'pname',
+  'pid',
+  'pimage',
+  'pprice',
+  'pQuantity',
+  'pcolor',
+  'psize',
+  'pdiscription',
+  'sgst',
+  'cgst',
+  'discount',
+  'discountValue',
+  'adminper',
+  'adminpricevalue',
+  'costPrice',
+  'shipping',
+  'totalQuantity',
+  'varient',
+  'mv',
+  'moq',
+  'time1',
+  'date1',
 ] as const;
 
 export const cartCreateTable =
@@ -46,9 +65,25 @@ export interface CartRowFields {
 }
 
 const textFields = [
-  'pname', 'pid', 'pimage', 'pcolor', 'psize', 'pdiscription', 'sgst', 'cgst', 'discount',
-  'discountValue', 'adminper', 'adminpricevalue', 'costPrice', 'shipping', 'totalQuantity',
-  'varient', 'moq', 'time1', 'date1',
+  'pname',
+  'pid',
+  'pimage',
+  'pcolor',
+  'psize',
+  'pdiscription',
+  'sgst',
+  'cgst',
+  'discount',
+  'discountValue',
+  'adminper',
+  'adminpricevalue',
+  'costPrice',
+  'shipping',
+  'totalQuantity',
+  'varient',
+  'moq',
+  'time1',
+  'date1',
 ] as const;
 
 /** One cart row, shared by the food and service copies and extended by the grocery one. */
@@ -89,8 +124,7 @@ export class CartRow implements CartRowFields {
   toMap(): Row {
     const map: Row = {};
     for (const column of cartColumns) {
-      const value =
-        column === 'pprice' ? this.price : column === 'pQuantity' ? this.quantity : this[column];
+      const value = column === 'pprice' ? this.price : column === 'pQuantity' ? this.quantity : this[column];
       map[column] = value ?? null;
     }
     return map;
@@ -183,7 +217,11 @@ export class MergingCartStore<R extends CartRow> extends CartStore<R> {
 
   async getProductList1(pid: string): Promise<R[]> {
     if (this.profile.traces) diag('product list funtion called');
-    const rows = await this.openDb().query('products', { where: 'pid = ?', whereArgs: [pid], orderBy: 'mv ASC' });
+    const rows = await this.openDb().query('products', {
+      where: 'pid = ?',
+      whereArgs: [pid],
+      orderBy: 'mv ASC',
+    });
     if (this.profile.traces) diag('query executed');
     return this.read(rows);
   }

@@ -1,7 +1,13 @@
 // The grocery storefront's cart ("ss9.db", with the category column) and its copy of the shared wishlist.
 import { diag } from '../../net';
 import type { Row } from '../../platform/database';
-import { CartRow, MergingCartStore, cartFieldsOf, groceryCartCreateTable, type CartRowFields } from './cartStore';
+import {
+  CartRow,
+  MergingCartStore,
+  cartFieldsOf,
+  groceryCartCreateTable,
+  type CartRowFields,
+} from './cartStore';
 import { textColumn } from './rows';
 import { WishlistStore, WishlistsCart } from './wishlistStore';
 

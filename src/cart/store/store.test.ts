@@ -31,7 +31,9 @@ describe.each(carts)('$name cart', ({ name, file, ns, columns }) => {
     expect(await new ns.DbProductManager().getProductList()).toEqual([]);
     const { sql, version } = await storedSchema(file);
     expect(version).toBe(1);
-    expect(sql.startsWith('CREATE TABLE products(id INTEGER PRIMARY KEY autoincrement, pname TEXT')).toBe(true);
+    expect(sql.startsWith('CREATE TABLE products(id INTEGER PRIMARY KEY autoincrement, pname TEXT')).toBe(
+      true,
+    );
     expect(sql.split(',')).toHaveLength(columns);
     expect(sql.endsWith(ns === grocery ? 'date1 TEXT,cate_id TEXT)' : 'date1 TEXT)')).toBe(true);
   });
@@ -85,7 +87,10 @@ describe.each(carts)('$name cart', ({ name, file, ns, columns }) => {
     await store.updateStudent(new ns.ProductsCart({ pid: 'b', quantity: 3, id }));
     resetDatabases();
     const rows = await new ns.DbProductManager().getProductList();
-    expect(rows.map((r) => [r.id, r.pid, r.quantity])).toEqual([[1, 'a', 1], [2, 'b', 3]]);
+    expect(rows.map((r) => [r.id, r.pid, r.quantity])).toEqual([
+      [1, 'a', 1],
+      [2, 'b', 3],
+    ]);
     expect(await new ns.DbProductManager().insertStudent(new ns.ProductsCart())).toBe(3);
   });
 
@@ -100,15 +105,37 @@ describe.each(carts)('$name cart', ({ name, file, ns, columns }) => {
 describe('cart rows', () => {
   it('read back every field as written: unset stays unset, empty text stays empty', async () => {
     const fields = {
-      pname: 'Tea', pid: '7', pimage: 't.png', price: '450.0', quantity: 2, pcolor: '', psize: 'M',
-      pdiscription: 'Leaf', sgst: '2.5', cgst: '2.5', discount: '10', discountValue: '25',
-      adminper: '5', adminpricevalue: '12.5', costPrice: '250', shipping: '0', totalQuantity: '9',
-      varient: '1kg', mv: 3,
+      pname: 'Tea',
+      pid: '7',
+      pimage: 't.png',
+      price: '450.0',
+      quantity: 2,
+      pcolor: '',
+      psize: 'M',
+      pdiscription: 'Leaf',
+      sgst: '2.5',
+      cgst: '2.5',
+      discount: '10',
+      discountValue: '25',
+      adminper: '5',
+      adminpricevalue: '12.5',
+      costPrice: '250',
+      shipping: '0',
+      totalQuantity: '9',
+      varient: '1kg',
+      mv: 3,
     };
     const g = new grocery.DbProductManager();
     await g.insertStudent(new grocery.ProductsCart({ ...fields, cate_id: '11' }));
     const [row] = await g.getProductList();
-    expect({ ...row }).toEqual({ ...fields, cate_id: '11', id: 1, moq: undefined, time1: undefined, date1: undefined });
+    expect({ ...row }).toEqual({
+      ...fields,
+      cate_id: '11',
+      id: 1,
+      moq: undefined,
+      time1: undefined,
+      date1: undefined,
+    });
 
     const f = new food.DbProductManager();
     await f.insertStudent(new food.ProductsCart(fields));
@@ -133,13 +160,15 @@ describe('orderings and merging', () => {
     ['service', service],
   ] as const)('%s lists rows without a vendor first, then by vendor', async (_name, ns) => {
     const store = new ns.DbProductManager();
-    for (const [i, mv] of vendors.entries()) await store.insertStudent(new ns.ProductsCart({ pid: `p${i}`, mv }));
+    for (const [i, mv] of vendors.entries())
+      await store.insertStudent(new ns.ProductsCart({ pid: `p${i}`, mv }));
     expect((await store.getProductList()).map((r) => r.mv)).toEqual([undefined, undefined, 2, 5, 5]);
   });
 
   it('grocery lists rows in the order they were added', async () => {
     const store = new grocery.DbProductManager();
-    for (const [i, mv] of vendors.entries()) await store.insertStudent(new grocery.ProductsCart({ pid: `p${i}`, mv }));
+    for (const [i, mv] of vendors.entries())
+      await store.insertStudent(new grocery.ProductsCart({ pid: `p${i}`, mv }));
     expect((await store.getProductList()).map((r) => r.pid)).toEqual(['p0', 'p1', 'p2', 'p3', 'p4']);
   });
 
@@ -153,7 +182,10 @@ describe('orderings and merging', () => {
     await store.insertStudent(new ns.ProductsCart({ pid: '9', varient: 'large', quantity: 1 }));
 
     const found = await store.getProductList1('9');
-    expect(found.map((r) => [r.id, r.mv])).toEqual([[3, undefined], [1, 4]]);
+    expect(found.map((r) => [r.id, r.mv])).toEqual([
+      [3, undefined],
+      [1, 4],
+    ]);
 
     const merged = new ns.ProductsCart({ pid: '9', quantity: 3, price: '30.0' });
     expect(await store.updateStudent1(merged)).toBe(2);
@@ -180,7 +212,9 @@ describe('wishlist', () => {
       'CREATE TABLE wproducts(id INTEGER PRIMARY KEY autoincrement, pname TEXT, pid TEXT, pimage TEXT, pprice TEXT, pQuantity INTEGER, pcolor TEXT, psize TEXT, pdiscription TEXT, sgst TEXT, cgst TEXT, discount TEXT, discountValue TEXT, adminper TEXT, adminpricevalue TEXT, costPrice TEXT)',
     );
 
-    await new food.DbProductManager1().insertStudent(new food.WishlistsCart({ pid: 'f', pQuantity: 1, pprice: '9.5' }));
+    await new food.DbProductManager1().insertStudent(
+      new food.WishlistsCart({ pid: 'f', pQuantity: 1, pprice: '9.5' }),
+    );
     await new service.DbProductManager1().insertStudent(new service.WishlistsCart({ pid: 's' }));
     expect((await new grocery.DbProductManager1().getProductList3()).map((r) => r.pid)).toEqual(['f', 's']);
     const [first] = await new service.DbProductManager1().getProductList();

@@ -2,8 +2,21 @@ import { openDatabase, type Database, type Row } from '../../platform/database';
 import { intColumn, textColumn } from './rows';
 
 export const wishlistColumns = [
-  'pname', 'pid', 'pimage', 'pprice', 'pQuantity', 'pcolor', 'psize', 'pdiscription', 'sgst',
-  'cgst', 'discount', 'discountValue', 'adminper', 'adminpricevalue', 'costPrice',
+  'pname',
+  'pid',
+  'pimage',
+  'pprice',
+  'pQuantity',
+  'pcolor',
+  'psize',
+  'pdiscription',
+  'sgst',
+  'cgst',
+  'discount',
+  'discountValue',
+  'adminper',
+  'adminpricevalue',
+  'costPrice',
 ] as const;
 
 export const wishlistCreateTable =

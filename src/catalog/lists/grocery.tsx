@@ -21,4 +21,3 @@ export function BrandProducts({ brandName }: { brandName: string | undefined }) 
 export function Screen2({ title, catId }: { title: string; catId: string }) {
   return <StandIn name="Screen2" args={{ title, catId }} />;
 }
-

@@ -81,8 +81,15 @@ export function CategoryCards<C extends CategoryRow>({ profile }: { profile: Cat
           items={list}
           rowHeight={170}
           renderItem={(c) => (
-            <Tap onTap={() => profile.open(c)} label={c.pCats} style={{ height: 170, padding: '5px 8px', boxSizing: 'border-box' }}>
-              <Paper elevation={2} style={{ height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+            <Tap
+              onTap={() => profile.open(c)}
+              label={c.pCats}
+              style={{ height: 170, padding: '5px 8px', boxSizing: 'border-box' }}
+            >
+              <Paper
+                elevation={2}
+                style={{ height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}
+              >
                 <div style={{ width: 'calc(50% - 14px)', padding: '0 10px', minWidth: 0 }}>
                   <div
                     style={{
@@ -115,8 +122,15 @@ export function CategoryCards<C extends CategoryRow>({ profile }: { profile: Cat
                   )}
                 </div>
                 <div style={{ width: 'calc(50% - 14px)', display: 'flex', justifyContent: 'center' }}>
-                  <Paper elevation={4} style={{ width: 120, height: 120, borderRadius: '50%', overflow: 'hidden' }}>
-                    <PlainPicture src={pictureUrl(profile.prefix(), c.img)} fit="cover" style={{ width: 120, height: 120 }} />
+                  <Paper
+                    elevation={4}
+                    style={{ width: 120, height: 120, borderRadius: '50%', overflow: 'hidden' }}
+                  >
+                    <PlainPicture
+                      src={pictureUrl(profile.prefix(), c.img)}
+                      fit="cover"
+                      style={{ width: 120, height: 120 }}
+                    />
                   </Paper>
                 </div>
               </Paper>
@@ -150,9 +164,26 @@ export function CategoryTiles<C extends CategoryRow>({
             columns={3}
             rowHeight={170}
             renderItem={(c) => (
-              <Tap onTap={() => open(c)} label={c.pCats} style={{ height: '100%', padding: 4, boxSizing: 'border-box' }}>
-                <Paper elevation={3} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
-                  <PlainPicture src={pictureUrl(prefix(), c.img)} fit="fill" style={{ width: 100, height: 110, marginTop: 6 }} />
+              <Tap
+                onTap={() => open(c)}
+                label={c.pCats}
+                style={{ height: '100%', padding: 4, boxSizing: 'border-box' }}
+              >
+                <Paper
+                  elevation={3}
+                  style={{
+                    height: '100%',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    overflow: 'hidden',
+                  }}
+                >
+                  <PlainPicture
+                    src={pictureUrl(prefix(), c.img)}
+                    fit="fill"
+                    style={{ width: 100, height: 110, marginTop: 6 }}
+                  />
                   <div
                     style={{
                       fontSize: 14,
@@ -227,7 +258,14 @@ export function LogoGrid<B extends LogoRow>({
                 <PlainPicture
                   src={pictureUrl(prefix(), b.img)}
                   fit="fill"
-                  style={{ width: 120, height: 120, maxWidth: '90%', maxHeight: '90%', border: '2px solid #9e9e9e', boxSizing: 'border-box' }}
+                  style={{
+                    width: 120,
+                    height: 120,
+                    maxWidth: '90%',
+                    maxHeight: '90%',
+                    border: '2px solid #9e9e9e',
+                    boxSizing: 'border-box',
+                  }}
                 />
               </Tap>
             )}
@@ -274,11 +312,24 @@ export function CategoryRows<C extends CategoryRow>({
           items={list}
           rowHeight={100}
           renderItem={(c) => (
-            <Tap onTap={() => open(c)} label={c.pCats} style={{ height: 100, padding: '2px 6px', boxSizing: 'border-box' }}>
-              <Paper elevation={1} style={{ height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-                <PlainPicture src={pictureUrl(prefix(), c.img)} fit="contain" style={{ width: 100, height: 96, flex: 'none' }} />
+            <Tap
+              onTap={() => open(c)}
+              label={c.pCats}
+              style={{ height: 100, padding: '2px 6px', boxSizing: 'border-box' }}
+            >
+              <Paper
+                elevation={1}
+                style={{ height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}
+              >
+                <PlainPicture
+                  src={pictureUrl(prefix(), c.img)}
+                  fit="contain"
+                  style={{ width: 100, height: 96, flex: 'none' }}
+                />
                 <div style={{ width: 10, flex: 'none' }} />
-                <div style={{ fontWeight: 700, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.pCats ?? ''}</div>
+                <div style={{ fontWeight: 700, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {c.pCats ?? ''}
+                </div>
               </Paper>
             </Tap>
           )}

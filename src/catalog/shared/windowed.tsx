@@ -112,7 +112,11 @@ export function WindowedGrid<T>({
     );
   }
   return (
-    <div ref={ref} data-testid={testId} style={{ position: 'relative', height: Math.max(0, rows * stride - gap) }}>
+    <div
+      ref={ref}
+      data-testid={testId}
+      style={{ position: 'relative', height: Math.max(0, rows * stride - gap) }}
+    >
       {drawn}
     </div>
   );
@@ -172,7 +176,13 @@ export function WindowedStrip<T>({
       ref={ref}
       data-testid={testId}
       onScroll={measure}
-      style={{ overflowX: 'auto', overflowY: 'hidden', height, width: '100%', WebkitOverflowScrolling: 'touch' }}
+      style={{
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        height,
+        width: '100%',
+        WebkitOverflowScrolling: 'touch',
+      }}
     >
       <div style={{ position: 'relative', width: count * itemWidth, height }}>{drawn}</div>
     </div>

@@ -13,7 +13,13 @@ import { Heading, Tap, struck } from '../shared/sections';
 import { FoodAppHomeScreenState, priceDish } from './state';
 
 /** The slides: a centred page with its neighbours peeking, each page a rounded card. */
-export function SlideCarousel({ slides, onTap }: { slides: readonly Slider1[]; onTap: (s: Slider1) => void }) {
+export function SlideCarousel({
+  slides,
+  onTap,
+}: {
+  slides: readonly Slider1[];
+  onTap: (s: Slider1) => void;
+}) {
   return (
     <section data-block="slides" style={{ height: 155, width: '100%' }}>
       <Carousel
@@ -42,7 +48,13 @@ export function SlideCarousel({ slides, onTap }: { slides: readonly Slider1[]; o
 }
 
 /** The banners: pages wider than the carousel, pictures through the cache. */
-export function BannerCarousel({ banners, onTap }: { banners: readonly Slider1[]; onTap: (s: Slider1) => void }) {
+export function BannerCarousel({
+  banners,
+  onTap,
+}: {
+  banners: readonly Slider1[];
+  onTap: (s: Slider1) => void;
+}) {
   return (
     <section data-block="banners" style={{ height: 190, display: 'flex', alignItems: 'center' }}>
       <Carousel
@@ -53,8 +65,17 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly Slider1[]
         autoPlay
         swipe
         renderPage={(banner, i) => (
-          <Tap onTap={() => onTap(banner)} label={`Banner ${i + 1}`} style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
-            <CachedPicture src={pictureUrl(FoodAppConstant.Base_Imageurl, banner.img)} width="calc(100vw - 30px)" fit="cover" radius={8} />
+          <Tap
+            onTap={() => onTap(banner)}
+            label={`Banner ${i + 1}`}
+            style={{ height: '100%', display: 'flex', justifyContent: 'center' }}
+          >
+            <CachedPicture
+              src={pictureUrl(FoodAppConstant.Base_Imageurl, banner.img)}
+              width="calc(100vw - 30px)"
+              fit="cover"
+              radius={8}
+            />
           </Tap>
         )}
       />
@@ -65,9 +86,17 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly Slider1[]
 function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
   const discounted = hasDiscount(product);
   return (
-    <div data-testid="dish" style={{ height: 90, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}>
+    <div
+      data-testid="dish"
+      style={{ height: 90, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}
+    >
       <div style={{ position: 'relative', width: 80, height: 80, flex: 'none' }}>
-        <CachedPicture src={pictureUrl(FoodAppConstant.Base_Imageurl, product.img)} width={80} height={80} radius={8} />
+        <CachedPicture
+          src={pictureUrl(FoodAppConstant.Base_Imageurl, product.img)}
+          width={80}
+          height={80}
+          radius={8}
+        />
         {discounted && (
           <span
             data-testid="discount-badge"
@@ -96,7 +125,10 @@ function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
           <span data-testid="selling">{`₹${FoodAppHomeScreenState.calDiscount(product.buyPrice, product.discount)}`}</span>
           {discounted && (
-            <span data-testid="struck" style={{ ...struck, marginLeft: 10 }}>{`₹${product.buyPrice ?? ''}`}</span>
+            <span
+              data-testid="struck"
+              style={{ ...struck, marginLeft: 10 }}
+            >{`₹${product.buyPrice ?? ''}`}</span>
           )}
           <span style={{ flex: 1 }} />
           <IconButton
@@ -104,7 +136,11 @@ function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
             size="small"
             disabled={!priceDish(product)}
             onClick={onAdd}
-            sx={{ bgcolor: FoodAppColors.boxColor1, color: '#fff', '&:hover': { bgcolor: FoodAppColors.boxColor2 } }}
+            sx={{
+              bgcolor: FoodAppColors.boxColor1,
+              color: '#fff',
+              '&:hover': { bgcolor: FoodAppColors.boxColor2 },
+            }}
           >
             <Add fontSize="small" />
           </IconButton>
@@ -115,7 +151,13 @@ function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
 }
 
 /** "Recent Products": a busy indicator while the list is absent, nothing while it is empty. */
-export function RecentProducts({ list, onAdd }: { list: readonly Products[] | null; onAdd: (p: Products) => void }) {
+export function RecentProducts({
+  list,
+  onAdd,
+}: {
+  list: readonly Products[] | null;
+  onAdd: (p: Products) => void;
+}) {
   if (list === null) {
     return (
       <div data-testid="busy" style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>

@@ -2,7 +2,14 @@ import { FoodAppConstant, PrefKeys } from '../../state';
 import { AppConstant } from '../../state/food/AppConstant';
 import { decimalText, tryParseDecimal, tryParseWhole } from '../../lib/numbers';
 import { getPreferences } from '../../platform/preferences';
-import { DatabaseHelper, getBanner, get_Category, type Categary, type Products, type Slider1 } from '../../api/food';
+import {
+  DatabaseHelper,
+  getBanner,
+  get_Category,
+  type Categary,
+  type Products,
+  type Slider1,
+} from '../../api/food';
 import { DbProductManager, ProductsCart } from '../../cart/store/food';
 import { cartRowFields, priceProduct, sellingText, writeFailed, type Pricing } from '../shared/cartRow';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
@@ -136,7 +143,11 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
   async addToproducts(product: Products, pricing: FoodPricing): Promise<void> {
     this.price = pricing.sellingPrice;
     this.adminPrice = pricing.adminShare;
-    const row = new ProductsCart({ ...cartRowFields(product, pricing), varient: product.youtube, mv: pricing.vendor });
+    const row = new ProductsCart({
+      ...cartRowFields(product, pricing),
+      varient: product.youtube,
+      mv: pricing.vendor,
+    });
     const rows = await this.dbmanager.getProductList1(pricing.productId);
     if (this.disposed) return;
     this.found = rows[0];
@@ -153,7 +164,9 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
       return;
     }
     row.quantity = quantity;
-    row.price = decimalText((tryParseDecimal(this.found.price) ?? 0) + pricing.sellingPrice * pricing.quantity);
+    row.price = decimalText(
+      (tryParseDecimal(this.found.price) ?? 0) + pricing.sellingPrice * pricing.quantity,
+    );
     // By its own id: a second row of the same product keeps its own values.
     row.id = this.found.id;
     await this.dbmanager.updateStudent(row);

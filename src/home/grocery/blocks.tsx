@@ -38,7 +38,11 @@ function ListButton({ caption, onClick }: { caption: string; onClick: () => void
         variant="outlined"
         size="small"
         onClick={onClick}
-        sx={{ color: GroceryAppColors.boxColor2, borderColor: GroceryAppColors.boxColor2, textTransform: 'none' }}
+        sx={{
+          color: GroceryAppColors.boxColor2,
+          borderColor: GroceryAppColors.boxColor2,
+          textTransform: 'none',
+        }}
       >
         {caption}
       </Button>
@@ -116,7 +120,13 @@ export function ProductBlock({
           {children ? (
             children(shown)
           ) : (
-            <ProductGrid products={shown} columns={columns} rowHeight={rowHeight} card={card} onOpen={onOpen} />
+            <ProductGrid
+              products={shown}
+              columns={columns}
+              rowHeight={rowHeight}
+              card={card}
+              onOpen={onOpen}
+            />
           )}
         </>
       ) : null}
@@ -209,10 +219,22 @@ export function DealsBlock({ list, go }: { list: Loaded<Products>; go: HomeTarge
           <DealsMosaic products={shown} onOpen={go.product} />
         ) : (
           <div
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gridAutoRows: 330, padding: '0 4px' }}
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gridAutoRows: 330,
+              padding: '0 4px',
+            }}
           >
             {shown.map((_, i) => (
-              <FullCard key={i} list={shown} index={i} onOpen={go.product} pictureTaps={false} nameLines={1} />
+              <FullCard
+                key={i}
+                list={shown}
+                index={i}
+                onOpen={go.product}
+                pictureTaps={false}
+                nameLines={1}
+              />
             ))}
           </div>
         )
@@ -254,7 +276,10 @@ function DealsMosaic({ products, onOpen }: { products: readonly Products[]; onOp
     height: '100%',
   };
   return (
-    <div data-testid="deals-mosaic" style={{ display: 'flex', justifyContent: 'center', gap: 6, height: 334 }}>
+    <div
+      data-testid="deals-mosaic"
+      style={{ display: 'flex', justifyContent: 'center', gap: 6, height: 334 }}
+    >
       <div style={column}>
         {products.slice(0, 3).map((p, i) => (
           <MosaicPicture key={i} product={p} onOpen={onOpen} style={circle} />
@@ -292,9 +317,25 @@ export function PesticidesBlock({ list, go }: { list: Loaded<Products>; go: Home
 
 function CategoryItem({ category, onTap }: { category: Categary; onTap: () => void }) {
   return (
-    <Tap onTap={onTap} label={category.pCats} style={{ width: 90, height: 110, padding: '0 4px', boxSizing: 'border-box' }}>
-      <Paper elevation={3} style={{ overflow: 'hidden', height: 106, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <PlainPicture src={pictureUrl(GroceryAppConstant.logo_Image_pcat, category.img)} style={{ width: '100%', maxWidth: 100, height: 60 }} />
+    <Tap
+      onTap={onTap}
+      label={category.pCats}
+      style={{ width: 90, height: 110, padding: '0 4px', boxSizing: 'border-box' }}
+    >
+      <Paper
+        elevation={3}
+        style={{
+          overflow: 'hidden',
+          height: 106,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <PlainPicture
+          src={pictureUrl(GroceryAppConstant.logo_Image_pcat, category.img)}
+          style={{ width: '100%', maxWidth: 100, height: 60 }}
+        />
         <div
           style={{
             fontSize: 11,
@@ -386,7 +427,13 @@ export function BannerBlock({ banners, go }: { banners: Loaded<Slider1>; go: Hom
         autoPlay={false}
         swipe
         renderPage={(slide, i) => (
-          <SlidePage slide={slide} label={`Banner ${i + 1}`} inset={30} radius={8} onTap={() => go.slide(slide)} />
+          <SlidePage
+            slide={slide}
+            label={`Banner ${i + 1}`}
+            inset={30}
+            radius={8}
+            onTap={() => go.slide(slide)}
+          />
         )}
       />
     </section>
@@ -450,7 +497,11 @@ export function BrandsBlock({ brands, go }: { brands: Loaded<Brand>; go: HomeTar
 
 /** Folder path and file name from the reply, each part as one path segment. */
 function promotionUrl(path: string, image: string | undefined): string {
-  const segments = (text: string) => text.split('/').map((s) => encodeURIComponent(s)).join('/');
+  const segments = (text: string) =>
+    text
+      .split('/')
+      .map((s) => encodeURIComponent(s))
+      .join('/');
   return `${settings.backendUrl}${segments(path)}${segments(image ?? '')}`;
 }
 

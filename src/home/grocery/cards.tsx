@@ -74,8 +74,12 @@ function PriceLines({ product, size }: { product: Products; size: number }) {
 function Details({ product, size }: { product: Products; size: number }) {
   return (
     <>
-      {product.productColor ? <div style={{ fontSize: size, color: '#777' }}>{product.productColor}</div> : null}
-      {product.productVendor ? <div style={{ fontSize: size, color: '#777' }}>{product.productVendor}</div> : null}
+      {product.productColor ? (
+        <div style={{ fontSize: size, color: '#777' }}>{product.productColor}</div>
+      ) : null}
+      {product.productVendor ? (
+        <div style={{ fontSize: size, color: '#777' }}>{product.productVendor}</div>
+      ) : null}
     </>
   );
 }
@@ -119,7 +123,11 @@ export function WideCard({ list, index, onOpen }: CardProps) {
   const product = list[index];
   const open = () => onOpen(product);
   return (
-    <Paper elevation={2} data-card="wide" style={{ ...cardStyle, margin: 5, display: 'flex', alignItems: 'center' }}>
+    <Paper
+      elevation={2}
+      data-card="wide"
+      style={{ ...cardStyle, margin: 5, display: 'flex', alignItems: 'center' }}
+    >
       <AssuredBadge size={30} />
       <Ribbon list={list} index={index} />
       <Tappable onTap={open} label={product.productName} style={{ width: 150, height: 180, flex: 'none' }}>
@@ -140,7 +148,11 @@ export function FullCard({ list, index, onOpen, pictureTaps = true, nameLines = 
   const product = list[index];
   const open = () => onOpen(product);
   return (
-    <Paper elevation={2} data-card="full" style={{ ...cardStyle, margin: 5, padding: 6, display: 'flex', flexDirection: 'column' }}>
+    <Paper
+      elevation={2}
+      data-card="full"
+      style={{ ...cardStyle, margin: 5, padding: 6, display: 'flex', flexDirection: 'column' }}
+    >
       <AssuredBadge size={30} />
       <Ribbon list={list} index={index} />
       <Tappable
@@ -150,7 +162,9 @@ export function FullCard({ list, index, onOpen, pictureTaps = true, nameLines = 
       >
         <CachedPicture src={productPicture(product)} fit="contain" />
       </Tappable>
-      <div style={{ fontSize: 14, fontWeight: 600, marginTop: 4, ...clampLines(nameLines) }}>{product.productName ?? ''}</div>
+      <div style={{ fontSize: 14, fontWeight: 600, marginTop: 4, ...clampLines(nameLines) }}>
+        {product.productName ?? ''}
+      </div>
       <Details product={product} size={12} />
       <PriceLines product={product} size={13} />
       <ViewProducts onClick={open} />
@@ -163,10 +177,18 @@ export function CompactCard({ list, index, onOpen }: CardProps) {
   const product = list[index];
   const open = () => onOpen(product);
   return (
-    <Paper elevation={2} data-card="compact" style={{ ...cardStyle, margin: 2, padding: 3, display: 'flex', flexDirection: 'column' }}>
+    <Paper
+      elevation={2}
+      data-card="compact"
+      style={{ ...cardStyle, margin: 2, padding: 3, display: 'flex', flexDirection: 'column' }}
+    >
       <AssuredBadge size={15} />
       <Ribbon list={list} index={index} />
-      <Tappable onTap={open} label={product.productName} style={{ width: '100%', maxWidth: 130, height: 80, alignSelf: 'center', flex: 'none' }}>
+      <Tappable
+        onTap={open}
+        label={product.productName}
+        style={{ width: '100%', maxWidth: 130, height: 80, alignSelf: 'center', flex: 'none' }}
+      >
         <CachedPicture src={productPicture(product)} fit="contain" />
       </Tappable>
       <div style={{ fontSize: 10, fontWeight: 600, ...clampLines(2) }}>{product.productName ?? ''}</div>
@@ -182,7 +204,11 @@ export function PictureCard({ list, index, onOpen }: CardProps) {
   const product = list[index];
   return (
     <Paper elevation={2} data-card="picture" style={{ ...cardStyle, margin: 5 }}>
-      <Tappable onTap={() => onOpen(product)} label={product.productName} style={{ width: '100%', height: 180 }}>
+      <Tappable
+        onTap={() => onOpen(product)}
+        label={product.productName}
+        style={{ width: '100%', height: 180 }}
+      >
         <CachedPicture src={productPicture(product)} fit="cover" />
       </Tappable>
       <div style={{ fontSize: 14, padding: '4px 8px', ...clampLines(1) }}>{product.productName ?? ''}</div>

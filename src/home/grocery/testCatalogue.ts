@@ -32,11 +32,22 @@ async function answer(member: string, reply: Reply | undefined): Promise<Respons
 
 export function serveCatalogue(backend: DevBackend, c: Catalogue): void {
   const query = (r: Request) => new URL(r.url).searchParams;
-  backend.stub('/manage/api/p_category/all/', (r) => answer('p_category', c.byParent?.[query(r).get('parent') ?? ''] ?? c.categories));
-  backend.stub('/manage/api/mv_cats/all/', (r) => answer('mv_cats', c.byParent?.[query(r).get('parent') ?? '']));
+  backend.stub('/manage/api/p_category/all/', (r) =>
+    answer('p_category', c.byParent?.[query(r).get('parent') ?? ''] ?? c.categories),
+  );
+  backend.stub('/manage/api/mv_cats/all/', (r) =>
+    answer('mv_cats', c.byParent?.[query(r).get('parent') ?? '']),
+  );
   backend.stub('/manage/api/brands/all/', () => answer('brands', c.brands));
   backend.stub('/manage/api/gallery/all/', (r) =>
-    answer('gallery', query(r).get('place') === 'appslide' ? c.slides : query(r).get('place') === 'appbanner' ? c.banners : []),
+    answer(
+      'gallery',
+      query(r).get('place') === 'appslide'
+        ? c.slides
+        : query(r).get('place') === 'appbanner'
+          ? c.banners
+          : [],
+    ),
   );
   backend.stub('/manage/api/products/all/', (r) => {
     const p = query(r);
@@ -54,7 +65,14 @@ export function serveCatalogue(backend: DevBackend, c: Catalogue): void {
 }
 
 export function product(id: number, name: string, over: Row = {}): Row {
-  return { product_is: String(id), productName: name, buyPrice: '100', discount: '0', img: `p${id}.png`, ...over };
+  return {
+    product_is: String(id),
+    productName: name,
+    buyPrice: '100',
+    discount: '0',
+    img: `p${id}.png`,
+    ...over,
+  };
 }
 
 export const products = (n: number, prefix: string, from = 1): Row[] =>

@@ -15,7 +15,13 @@ export function Band() {
 }
 
 /** The slides move only when swiped; a page is wider than the carousel. */
-export function SlideCarousel({ slides, onTap }: { slides: readonly Slider1[]; onTap: (s: Slider1) => void }) {
+export function SlideCarousel({
+  slides,
+  onTap,
+}: {
+  slides: readonly Slider1[];
+  onTap: (s: Slider1) => void;
+}) {
   return (
     <section data-block="slides" style={{ height: 170, marginTop: 10 }}>
       <Carousel
@@ -27,7 +33,11 @@ export function SlideCarousel({ slides, onTap }: { slides: readonly Slider1[]; o
         autoPlay={false}
         swipe
         renderPage={(slide, i) => (
-          <Tap onTap={() => onTap(slide)} label={`Slide ${i + 1}`} style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
+          <Tap
+            onTap={() => onTap(slide)}
+            label={`Slide ${i + 1}`}
+            style={{ height: '100%', display: 'flex', justifyContent: 'center' }}
+          >
             <PlainPicture
               src={pictureUrl(ServiceAppConstant.Base_Imageurl, slide.img)}
               fit="cover"
@@ -52,15 +62,30 @@ function ServiceTile({ product, onBook }: { product: Products; onBook: () => voi
     <Paper
       data-testid="service"
       elevation={2}
-      style={{ borderRadius: 10, overflow: 'hidden', aspectRatio: '0.8', display: 'flex', flexDirection: 'column', minWidth: 0 }}
+      style={{
+        borderRadius: 10,
+        overflow: 'hidden',
+        aspectRatio: '0.8',
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
     >
       <PlainPicture
         src={pictureUrl(ServiceAppConstant.Product_Imageurl, product.img)}
         fit="cover"
-        style={{ width: '100%', maxWidth: 190, height: `${100 / 7}vh`, borderRadius: '10px 10px 0 0', alignSelf: 'center' }}
+        style={{
+          width: '100%',
+          maxWidth: 190,
+          height: `${100 / 7}vh`,
+          borderRadius: '10px 10px 0 0',
+          alignSelf: 'center',
+        }}
       />
       <div style={{ padding: '6px 8px', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <div style={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis' }}>{product.productName ?? ''}</div>
+        <div style={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {product.productName ?? ''}
+        </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
           <span data-testid="selling" style={{ color: '#2e7d32' }}>
             {`₹ ${ServiceAppHomeScreenState.calDiscount(product.buyPrice, product.discount)}`}
@@ -87,7 +112,13 @@ function ServiceTile({ product, onBook }: { product: Products; onBook: () => voi
 }
 
 /** "Recent Services": two tiles a row, every tile shown. */
-export function RecentServices({ list, onBook }: { list: readonly Products[]; onBook: (p: Products) => void }) {
+export function RecentServices({
+  list,
+  onBook,
+}: {
+  list: readonly Products[];
+  onBook: (p: Products) => void;
+}) {
   return (
     <section data-block="recent">
       <Heading text="Recent Services" />
@@ -107,7 +138,11 @@ export function BannerList({ banners }: { banners: readonly Slider1[] }) {
     <section data-block="banners" style={{ height: 200, overflow: 'hidden' }}>
       {banners.map((b, i) => (
         <div key={i} style={{ width: '100%', aspectRatio: '2.5' }}>
-          <CachedPicture src={pictureUrl(ServiceAppConstant.Product_Imageurl2, b.img)} radius={10} fit="cover" />
+          <CachedPicture
+            src={pictureUrl(ServiceAppConstant.Product_Imageurl2, b.img)}
+            radius={10}
+            fit="cover"
+          />
         </div>
       ))}
     </section>

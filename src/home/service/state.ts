@@ -1,7 +1,14 @@
 import { ServiceAppConstant } from '../../state';
 import { AppConstant } from '../../state/service/AppConstant';
 import { AppConstant as FoodAppConstantHelpers } from '../../state/food/AppConstant';
-import { DatabaseHelper, getBanner, get_Category, type Categary, type Products, type Slider1 } from '../../api/service';
+import {
+  DatabaseHelper,
+  getBanner,
+  get_Category,
+  type Categary,
+  type Products,
+  type Slider1,
+} from '../../api/service';
 import { DbProductManager, ProductsCart } from '../../cart/store/service';
 import { cartRowFields, priceProduct, sellingText, writeFailed } from '../shared/cartRow';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';

@@ -61,7 +61,13 @@ export function Carousel<T>({
           <SwiperSlide key={index} virtualIndex={index} style={{ height: '100%' }}>
             {enlargeCenter
               ? ({ isActive }: { isActive: boolean }) => (
-                  <div style={{ height: '100%', transform: isActive ? 'none' : 'scale(0.7)', transition: 'transform 800ms' }}>
+                  <div
+                    style={{
+                      height: '100%',
+                      transform: isActive ? 'none' : 'scale(0.7)',
+                      transition: 'transform 800ms',
+                    }}
+                  >
                     {renderPage(item, index)}
                   </div>
                 )

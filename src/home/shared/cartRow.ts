@@ -1,4 +1,11 @@
-import { calDiscount, calGst, decimalText, parseDecimal, tryParseDecimal, tryParseWhole } from '../../lib/numbers';
+import {
+  calDiscount,
+  calGst,
+  decimalText,
+  parseDecimal,
+  tryParseDecimal,
+  tryParseWhole,
+} from '../../lib/numbers';
 import type { CartRowFields } from '../../cart/store/cartStore';
 
 /** What a home shows when a cart write fails. */

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import Paper from '@mui/material/Paper';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -54,12 +61,26 @@ export function LocationRow({
     <div
       data-testid="location-row"
       onClick={onLocate}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 10px', cursor: 'pointer', minHeight: 56, boxSizing: 'border-box' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '8px 10px',
+        cursor: 'pointer',
+        minHeight: 56,
+        boxSizing: 'border-box',
+      }}
     >
       <LocationOn sx={{ flex: 'none' }} />
       <span
         data-testid="location-text"
-        style={{ flex: '0 1 auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{
+          flex: '0 1 auto',
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {text || 'Click here to get your location'}
       </span>
@@ -114,7 +135,13 @@ function FitLine({ children, style }: { children: string; style: CSSProperties }
     <div ref={box} style={{ overflow: 'hidden', textAlign: 'center' }}>
       <span
         ref={line}
-        style={{ ...style, display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center top' }}
+        style={{
+          ...style,
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          transform: `scale(${scale})`,
+          transformOrigin: 'center top',
+        }}
       >
         {children}
       </span>
@@ -151,11 +178,27 @@ export function CategoryGrid<C extends GridCategory>({
   return (
     <section data-block="categories">
       <Heading text="Shop by Category" />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, padding: '0 10px' }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gap: 10,
+          padding: '0 10px',
+        }}
+      >
         {categories.map((c, i) => (
-          <Tap key={i} onTap={() => onOpen(c)} label={c.pCats} style={{ aspectRatio: String(ratio), minWidth: 0 }}>
+          <Tap
+            key={i}
+            onTap={() => onOpen(c)}
+            label={c.pCats}
+            style={{ aspectRatio: String(ratio), minWidth: 0 }}
+          >
             <Paper elevation={2} style={{ height: 110, borderRadius: 10, overflow: 'hidden' }}>
-              <PlainPicture src={pictureUrl(prefix, c.img)} fit="fill" style={{ width: '100%', height: '100%' }} />
+              <PlainPicture
+                src={pictureUrl(prefix, c.img)}
+                fit="fill"
+                style={{ width: '100%', height: '100%' }}
+              />
             </Paper>
             {fitName ? (
               <FitLine style={nameStyle}>{c.pCats ?? ''}</FitLine>

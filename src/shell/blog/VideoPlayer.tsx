@@ -21,7 +21,11 @@ export const VideoPlayerState = {
    */
   async getCount(post: BlogModel): Promise<void> {
     const fields = [q('blog', post.pageId), q('shop_id', settings.shopId)];
-    const { status } = await exchangeAny({ method: 'POST', address: backendAddress('api/blogCount.php'), body: formBody(fields) });
+    const { status } = await exchangeAny({
+      method: 'POST',
+      address: backendAddress('api/blogCount.php'),
+      body: formBody(fields),
+    });
     if (status !== 200) throw new Error('Unable to get Employee list');
   },
 };
@@ -41,10 +45,19 @@ export function VideoPlayer({ post }: { post: BlogModel }) {
 
   const { Player } = getVideoLayer();
   return (
-    <div data-screen="VideoPlayer" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      data-screen="VideoPlayer"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       <AppBar position="static" sx={{ bgcolor: '#37791F' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()} sx={{ mr: 2 }}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => route.close()}
+            sx={{ mr: 2 }}
+          >
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" variant="h6" noWrap>
@@ -54,7 +67,12 @@ export function VideoPlayer({ post }: { post: BlogModel }) {
       </AppBar>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {controller && (
-          <Player controller={controller} aspectRatio={16 / 9} controlsTimeoutSeconds={3} showVideoProgressIndicator />
+          <Player
+            controller={controller}
+            aspectRatio={16 / 9}
+            controlsTimeoutSeconds={3}
+            showVideoProgressIndicator
+          />
         )}
         <div style={{ height: 20 }} />
         <PostText post={post} />

@@ -102,7 +102,15 @@ export function useEntryRunner(isLogin: () => boolean): (entry: DrawerEntry) => 
   };
 }
 
-export function EntryRow({ entry, run, divider }: { entry: DrawerEntry; run: (e: DrawerEntry) => void; divider: boolean }) {
+export function EntryRow({
+  entry,
+  run,
+  divider,
+}: {
+  entry: DrawerEntry;
+  run: (e: DrawerEntry) => void;
+  divider: boolean;
+}) {
   return (
     <>
       <ListItemButton onClick={() => run(entry)} sx={entry.indent ? { pl: 5 } : undefined}>
@@ -115,7 +123,15 @@ export function EntryRow({ entry, run, divider }: { entry: DrawerEntry; run: (e:
 }
 
 /** Rows in order, with a divider after each of the first `dividers`. */
-export function EntryList({ entries, run, dividers }: { entries: DrawerEntry[]; run: (e: DrawerEntry) => void; dividers: number }) {
+export function EntryList({
+  entries,
+  run,
+  dividers,
+}: {
+  entries: DrawerEntry[];
+  run: (e: DrawerEntry) => void;
+  dividers: number;
+}) {
   return (
     <div>
       {entries.map((entry, i) => (
@@ -143,7 +159,12 @@ export function androidStoreLink(): string {
 }
 
 /** The referral text of the drawers, with the referral code (the mobile number) when signed in. */
-export function referralText(opts: { signedIn: boolean; android: boolean; appName: string; mobile?: string }): string {
+export function referralText(opts: {
+  signedIn: boolean;
+  android: boolean;
+  appName: string;
+  mobile?: string;
+}): string {
   const link = opts.android ? androidStoreLink() : settings.iosStoreLink;
   if (opts.signedIn) {
     return `${referralIntro}${opts.appName} app from this link: ${link}.\n Don't forget to use my referral code: ${opts.mobile ?? ''}`;
@@ -217,8 +238,18 @@ export function Avatar({ image }: { image: string | undefined }) {
 export type WebView = ComponentType<WebViewProps>;
 
 /** A merchant page titled with its caption; it closes the drawer first. */
-export function webEntry(WebViewClass: WebView, caption: string, icon: ReactElement, path: string): DrawerEntry {
-  return { caption, icon, closes: true, target: () => <WebViewClass title={caption} url={pageAddress(path)} /> };
+export function webEntry(
+  WebViewClass: WebView,
+  caption: string,
+  icon: ReactElement,
+  path: string,
+): DrawerEntry {
+  return {
+    caption,
+    icon,
+    closes: true,
+    target: () => <WebViewClass title={caption} url={pageAddress(path)} />,
+  };
 }
 
 /** The entries every drawer has in the same form. */
@@ -255,7 +286,12 @@ export const commonEntries = {
     webEntry(WebViewClass, 'About Us', <InfoIcon />, 'about'),
     webEntry(WebViewClass, 'Terms & Conditions', <DescriptionIcon />, 'tc'),
   ],
-  login: (): DrawerEntry => ({ caption: 'Login', icon: <LockIcon />, closes: true, target: () => <SignInPage /> }),
+  login: (): DrawerEntry => ({
+    caption: 'Login',
+    icon: <LockIcon />,
+    closes: true,
+    target: () => <SignInPage />,
+  }),
 };
 
 /**

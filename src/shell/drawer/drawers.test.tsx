@@ -64,7 +64,14 @@ function Host({ Drawer }: { Drawer: ComponentType }) {
   );
 }
 
-const signedIn = { isLogin: true, name: 'Asha Verma', email: 'asha@example.com', pp: 'http://pics/asha.png', mobile: '9876543210', user_id: '1001' };
+const signedIn = {
+  isLogin: true,
+  name: 'Asha Verma',
+  email: 'asha@example.com',
+  pp: 'http://pics/asha.png',
+  mobile: '9876543210',
+  user_id: '1001',
+};
 
 async function openDrawer(Drawer: ComponentType, prefs: Record<string, string | number | boolean> = {}) {
   const fake = installFakePreferences(prefs);
@@ -80,7 +87,10 @@ const onTop = () => {
   return routes[routes.length - 1].querySelector('[data-screen]');
 };
 /** Whether the shell under the top screen still has its drawer open. */
-const drawerOpenBelow = () => document.querySelector('[data-screen="Shell"]')?.parentElement?.querySelector('[data-testid="drawer-scrim"]') != null;
+const drawerOpenBelow = () =>
+  document
+    .querySelector('[data-screen="Shell"]')
+    ?.parentElement?.querySelector('[data-testid="drawer-scrim"]') != null;
 
 type Case = [caption: string, gated: boolean, closes: boolean, target: string];
 
@@ -124,18 +134,21 @@ const gates: { name: string; Drawer: ComponentType; cases: Case[]; expand?: bool
 ];
 
 describe.each(gates)('$name drawer', ({ Drawer, cases, expand }) => {
-  it.each([false, true])('signed in: %s, each entry opens its target or the food sign-in, closing first as it should', async (isIn) => {
-    for (const [caption, gated, closes, target] of cases) {
-      const { user } = await openDrawer(Drawer, isIn ? signedIn : {});
-      if (expand) await user.click(screen.getByRole('button', { name: 'My Account' }));
-      await user.click(screen.getByRole('button', { name: caption }));
-      expect(onTop()?.getAttribute('data-screen'), caption).toBe(gated && !isIn ? 'SignInPage' : target);
-      expect(navigator.depth, caption).toBe(2);
-      expect(drawerOpenBelow(), caption).toBe(!closes);
-      cleanup();
-      act(() => navigator.reset());
-    }
-  });
+  it.each([false, true])(
+    'signed in: %s, each entry opens its target or the food sign-in, closing first as it should',
+    async (isIn) => {
+      for (const [caption, gated, closes, target] of cases) {
+        const { user } = await openDrawer(Drawer, isIn ? signedIn : {});
+        if (expand) await user.click(screen.getByRole('button', { name: 'My Account' }));
+        await user.click(screen.getByRole('button', { name: caption }));
+        expect(onTop()?.getAttribute('data-screen'), caption).toBe(gated && !isIn ? 'SignInPage' : target);
+        expect(navigator.depth, caption).toBe(2);
+        expect(drawerOpenBelow(), caption).toBe(!closes);
+        cleanup();
+        act(() => navigator.reset());
+      }
+    },
+  );
 
   it('lists "Login" only while signed out, and never a sign-out but in the food drawer', async () => {
     await openDrawer(Drawer);
@@ -155,7 +168,10 @@ describe('drawer pages and header', () => {
     const { user } = await openDrawer(ServiceDrawer, { ...signedIn, mobile: '98 76&x=1' });
     await user.click(screen.getByRole('button', { name: 'My Earnings' }));
     const frame = within(onTop() as HTMLElement).getByTitle('My Earnings');
-    expect(frame).toHaveAttribute('src', `${settings.backendUrl}Api_earnings.php?username=98%2076%26x%3D1&shop_id=8474`);
+    expect(frame).toHaveAttribute(
+      'src',
+      `${settings.backendUrl}Api_earnings.php?username=98%2076%26x%3D1&shop_id=8474`,
+    );
     expect(within(onTop() as HTMLElement).getByRole('heading')).toHaveTextContent('My Earnings');
   });
 
@@ -165,7 +181,11 @@ describe('drawer pages and header', () => {
     ['the default picture', 'default', logoPicture],
     ['a picture of the customer', 'http://pics/asha.png', 'http://pics/asha.png'],
   ])('shows the logo or the picture when the picture is %s', async (_, pp, shown) => {
-    const prefs: Record<string, string | boolean> = { isLogin: true, name: 'Asha Verma', email: 'asha@example.com' };
+    const prefs: Record<string, string | boolean> = {
+      isLogin: true,
+      name: 'Asha Verma',
+      email: 'asha@example.com',
+    };
     if (pp !== undefined) prefs.pp = pp === 'default' ? defaultCustomerPicture() : pp;
     await openDrawer(FoodDrawer, prefs);
     expect(within(screen.getByTestId('drawer-header')).getByRole('img')).toHaveAttribute('src', shown);
@@ -203,9 +223,14 @@ describe('food sign-out', () => {
   it('empties the preferences but for the blanks, signs every storefront out and empties the three carts', async () => {
     resetDatabases(new MemoryImageStore());
     await new FoodCart().insertStudent(new FoodRow({ pname: 'Paneer Tikka', price: '120.0', quantity: 1 }));
-    await new GroceryCart().insertStudent(new GroceryRow({ pname: 'Basmati Rice', price: '99.0', quantity: 2 }));
-    await new ServiceCart().insertStudent(new ServiceRow({ pname: 'Deep Cleaning', price: '499.0', quantity: 1 }));
-    for (const c of [GroceryAppConstant, ServiceAppConstant]) Object.assign(c, { isLogin: true, user_id: '1001' });
+    await new GroceryCart().insertStudent(
+      new GroceryRow({ pname: 'Basmati Rice', price: '99.0', quantity: 2 }),
+    );
+    await new ServiceCart().insertStudent(
+      new ServiceRow({ pname: 'Deep Cleaning', price: '499.0', quantity: 1 }),
+    );
+    for (const c of [GroceryAppConstant, ServiceAppConstant])
+      Object.assign(c, { isLogin: true, user_id: '1001' });
     const { user, prefs } = await openDrawer(FoodDrawer, {
       ...signedIn,
       lat: '12.9716',
@@ -223,10 +248,22 @@ describe('food sign-out', () => {
       await settleDatabases();
     });
 
-    expect(Object.fromEntries(prefs.data)).toEqual({ pp: 's: ', email: 's: ', name: 's: ', isLogin: 'b:false' });
-    expect([FoodAppConstant.isLogin, FoodAppConstant.email, FoodAppConstant.name, FoodAppConstant.image]).toEqual([false, ' ', ' ', ' ']);
-    for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant]) expect([c.isLogin, c.user_id]).toEqual([false, '']);
-    for (const cart of [new FoodCart(), new GroceryCart(), new ServiceCart()]) expect(await cart.getProductList()).toEqual([]);
+    expect(Object.fromEntries(prefs.data)).toEqual({
+      pp: 's: ',
+      email: 's: ',
+      name: 's: ',
+      isLogin: 'b:false',
+    });
+    expect([
+      FoodAppConstant.isLogin,
+      FoodAppConstant.email,
+      FoodAppConstant.name,
+      FoodAppConstant.image,
+    ]).toEqual([false, ' ', ' ', ' ']);
+    for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant])
+      expect([c.isLogin, c.user_id]).toEqual([false, '']);
+    for (const cart of [new FoodCart(), new GroceryCart(), new ServiceCart()])
+      expect(await cart.getProductList()).toEqual([]);
 
     expect(onTop()?.getAttribute('data-screen')).toBe('SignInPage');
     expect(drawerOpenBelow()).toBe(true);
@@ -236,9 +273,12 @@ describe('food sign-out', () => {
 describe('grocery drawer footer', () => {
   const cpPath = '/manage/api/cp_list/all/';
   const reply = (records: Record<string, string>[]) =>
-    new Response(JSON.stringify({ status: true, message: '', data: { cp_list: records }, total: records.length }), {
-      headers: { 'content-type': 'application/json' },
-    });
+    new Response(
+      JSON.stringify({ status: true, message: '', data: { cp_list: records }, total: records.length }),
+      {
+        headers: { 'content-type': 'application/json' },
+      },
+    );
 
   it('does nothing before the company profile has come; then uses the first record only', async () => {
     let answer!: () => void;
@@ -246,7 +286,14 @@ describe('grocery drawer footer', () => {
     backend.stub(cpPath, async () => {
       await gate;
       return reply([
-        { cp_id: '8474', phone_no: '+918000000001', w: '91 800', f: 'https://fb.example/shop', i: 'https://ig.example/shop', v: 'https://yt.example/shop' },
+        {
+          cp_id: '8474',
+          phone_no: '+918000000001',
+          w: '91 800',
+          f: 'https://fb.example/shop',
+          i: 'https://ig.example/shop',
+          v: 'https://yt.example/shop',
+        },
         { cp_id: '8474', phone_no: '+910000000000', w: '0', f: 'https://fb.example/other', i: 'x', v: 'y' },
       ]);
     });
@@ -259,7 +306,8 @@ describe('grocery drawer footer', () => {
       answer();
       await new Promise((r) => setTimeout(r, 10));
     });
-    for (const name of ['Phone', 'WhatsApp', 'Facebook', 'Instagram', 'YouTube']) await user.click(footer.getByRole('button', { name }));
+    for (const name of ['Phone', 'WhatsApp', 'Facebook', 'Instagram', 'YouTube'])
+      await user.click(footer.getByRole('button', { name }));
     expect(launcher.launched).toEqual([
       'tel://+918000000001',
       `${settings.chatUrl}91%20800`,

@@ -21,7 +21,15 @@ import { CustomeOrder } from '../../profile/food';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
 import { PrefKeys } from '../../state/prefKeys';
 import { WebViewClass } from '../webview/food';
-import { EntryList, SignedInHeader, commonEntries, useDrawerDetails, useEntryRunner, webEntry, type DrawerEntry } from './drawerKit';
+import {
+  EntryList,
+  SignedInHeader,
+  commonEntries,
+  useDrawerDetails,
+  useEntryRunner,
+  webEntry,
+  type DrawerEntry,
+} from './drawerKit';
 
 // The hub shows this drawer too: the food shell and its tab pages load on the first "Home".
 const MyApp1 = lazyScreen('MyApp1', () => import('../food').then((m) => m.MyApp1));
@@ -69,7 +77,10 @@ export function AppDrawer() {
     webEntry(WebViewClass, 'Privacy Policy', <PrivacyTipIcon />, 'pp'),
     webEntry(WebViewClass, 'Terms & Conditions', <NoteIcon />, 'tc'),
     webEntry(WebViewClass, 'FAQ', <QuestionAnswerIcon />, 'faq'),
-    commonEntries.refer(() => ({ isLogin: FoodAppConstant.isLogin, appName: FoodAppConstant.appname }), details),
+    commonEntries.refer(
+      () => ({ isLogin: FoodAppConstant.isLogin, appName: FoodAppConstant.appname }),
+      details,
+    ),
     FoodAppConstant.isLogin
       ? { caption: 'Logout', icon: <ExitToAppIcon />, action: () => void callLogoutData().catch(reportError) }
       : commonEntries.login(),

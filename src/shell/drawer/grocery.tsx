@@ -31,7 +31,15 @@ import { ProfileView } from '../../profile/grocery';
 import { GroceryAppConstant } from '../../state';
 import { GroceryApp } from '../grocery';
 import { WebViewClass } from '../webview/grocery';
-import { EntryList, EntryRow, commonEntries, useDrawerDetails, useEntryRunner, webEntry, type DrawerEntry } from './drawerKit';
+import {
+  EntryList,
+  EntryRow,
+  commonEntries,
+  useDrawerDetails,
+  useEntryRunner,
+  webEntry,
+  type DrawerEntry,
+} from './drawerKit';
 
 /** The contact links of the first company-profile record; a missing value opens nothing. */
 export const contactLinks = {
@@ -66,15 +74,29 @@ export const contactLinks = {
   },
   async launchinsta(cp: CpListDetails | undefined): Promise<void> {
     if (!cp?.i) return;
-    await getLauncher().launch(cp.i).catch(() => false);
+    await getLauncher()
+      .launch(cp.i)
+      .catch(() => false);
   },
   async launchyoutube(cp: CpListDetails | undefined): Promise<void> {
     if (!cp?.v) return;
-    await getLauncher().launch(cp.v).catch(() => false);
+    await getLauncher()
+      .launch(cp.v)
+      .catch(() => false);
   },
 };
 
-function ContactButton({ label, colour, icon, onClick }: { label: string; colour: string; icon: ReactElement; onClick: () => void }) {
+function ContactButton({
+  label,
+  colour,
+  icon,
+  onClick,
+}: {
+  label: string;
+  colour: string;
+  icon: ReactElement;
+  onClick: () => void;
+}) {
   return (
     <IconButton
       aria-label={label}
@@ -110,16 +132,36 @@ export function AppDrawer() {
   const cp = () => companyProfile[0];
 
   const home: DrawerEntry = { caption: 'Home', icon: <HomeIcon />, target: () => <GroceryApp /> };
-  const bag: DrawerEntry = { caption: 'Orders', icon: <ShoppingBagIcon />, gated: true, target: () => <TrackOrder /> };
+  const bag: DrawerEntry = {
+    caption: 'Orders',
+    icon: <ShoppingBagIcon />,
+    gated: true,
+    target: () => <TrackOrder />,
+  };
   const account: DrawerEntry[] = [
     { caption: 'My Profile', icon: <PersonIcon />, indent: true, target: () => <ProfileView /> },
-    { caption: 'My Orders', icon: <ShoppingBagIcon />, indent: true, gated: true, target: () => <TrackOrder /> },
-    { caption: 'My Addresses', icon: <AddRoadIcon />, indent: true, gated: true, target: () => <ShowAddress mode="1" /> },
+    {
+      caption: 'My Orders',
+      icon: <ShoppingBagIcon />,
+      indent: true,
+      gated: true,
+      target: () => <TrackOrder />,
+    },
+    {
+      caption: 'My Addresses',
+      icon: <AddRoadIcon />,
+      indent: true,
+      gated: true,
+      target: () => <ShowAddress mode="1" />,
+    },
   ];
   const rest: DrawerEntry[] = [
     ...commonEntries.walletAndPages(WebViewClass, details),
     webEntry(WebViewClass, 'Sell On Velto', <SellIcon />, 'sell-on-velto'),
-    commonEntries.refer(() => ({ isLogin: GroceryAppConstant.isLogin, appName: GroceryAppConstant.appname }), details),
+    commonEntries.refer(
+      () => ({ isLogin: GroceryAppConstant.isLogin, appName: GroceryAppConstant.appname }),
+      details,
+    ),
   ];
   if (!GroceryAppConstant.isLogin) rest.push(commonEntries.login());
 
@@ -158,11 +200,36 @@ export function AppDrawer() {
         data-testid="contact-buttons"
         style={{ marginTop: 15, marginBottom: 50, display: 'flex', justifyContent: 'space-evenly' }}
       >
-        <ContactButton label="Phone" colour="#4CAF50" icon={<PhoneIcon />} onClick={() => void contactLinks.launchphone(cp())} />
-        <ContactButton label="WhatsApp" colour="#25D366" icon={<WhatsAppIcon />} onClick={() => contactLinks.openWhatsapp(cp())} />
-        <ContactButton label="Facebook" colour="#1877F2" icon={<FacebookIcon />} onClick={() => void contactLinks.launchfacebook(cp())} />
-        <ContactButton label="Instagram" colour="#C13584" icon={<InstagramIcon />} onClick={() => void contactLinks.launchinsta(cp())} />
-        <ContactButton label="YouTube" colour="#FF0000" icon={<YouTubeIcon />} onClick={() => void contactLinks.launchyoutube(cp())} />
+        <ContactButton
+          label="Phone"
+          colour="#4CAF50"
+          icon={<PhoneIcon />}
+          onClick={() => void contactLinks.launchphone(cp())}
+        />
+        <ContactButton
+          label="WhatsApp"
+          colour="#25D366"
+          icon={<WhatsAppIcon />}
+          onClick={() => contactLinks.openWhatsapp(cp())}
+        />
+        <ContactButton
+          label="Facebook"
+          colour="#1877F2"
+          icon={<FacebookIcon />}
+          onClick={() => void contactLinks.launchfacebook(cp())}
+        />
+        <ContactButton
+          label="Instagram"
+          colour="#C13584"
+          icon={<InstagramIcon />}
+          onClick={() => void contactLinks.launchinsta(cp())}
+        />
+        <ContactButton
+          label="YouTube"
+          colour="#FF0000"
+          icon={<YouTubeIcon />}
+          onClick={() => void contactLinks.launchyoutube(cp())}
+        />
       </div>
     </div>
   );

@@ -2,7 +2,14 @@ import HomeIcon from '@mui/icons-material/Home';
 import { ServiceAppConstant } from '../../state';
 import { ServiceApp } from '../service';
 import { WebViewClass } from '../webview/service';
-import { EntryList, SignedInHeader, commonEntries, useDrawerDetails, useEntryRunner, type DrawerEntry } from './drawerKit';
+import {
+  EntryList,
+  SignedInHeader,
+  commonEntries,
+  useDrawerDetails,
+  useEntryRunner,
+  type DrawerEntry,
+} from './drawerKit';
 
 /** The service storefront's side drawer. It never signs anyone in or out by itself. */
 export function AppDrawer() {
@@ -12,13 +19,21 @@ export function AppDrawer() {
   const entries: DrawerEntry[] = [
     { caption: 'Home', icon: <HomeIcon />, target: () => <ServiceApp /> },
     ...commonEntries.walletAndPages(WebViewClass, details),
-    commonEntries.refer(() => ({ isLogin: ServiceAppConstant.isLogin, appName: ServiceAppConstant.appName }), details),
+    commonEntries.refer(
+      () => ({ isLogin: ServiceAppConstant.isLogin, appName: ServiceAppConstant.appName }),
+      details,
+    ),
   ];
   if (!ServiceAppConstant.isLogin) entries.push(commonEntries.login());
 
   return (
     <div>
-      <SignedInHeader constants={ServiceAppConstant} details={details} colour="#F44336" avatarAlign="center" />
+      <SignedInHeader
+        constants={ServiceAppConstant}
+        details={details}
+        colour="#F44336"
+        avatarAlign="center"
+      />
       <EntryList entries={entries} run={run} dividers={8} />
     </div>
   );

@@ -32,7 +32,12 @@ interface Tab {
 
 const tabs: readonly Tab[] = [
   { label: 'Home', page: () => <VendorCategories />, selectedIcon: <Home />, icon: <HomeOutlined /> },
-  { label: 'Orders', page: () => <TrackOrder />, selectedIcon: <ShoppingBag />, icon: <ShoppingBagOutlined /> },
+  {
+    label: 'Orders',
+    page: () => <TrackOrder />,
+    selectedIcon: <ShoppingBag />,
+    icon: <ShoppingBagOutlined />,
+  },
   {
     label: 'Wallet',
     page: () => <WalltReport />,
@@ -64,10 +69,20 @@ export function HomePage() {
   const changeIndex = (index: number) => setSelected(index);
 
   return (
-    <div data-screen="HomePage" {...swipe} style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <div
+      data-screen="HomePage"
+      {...swipe}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+    >
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Open menu" onClick={drawer.openDrawer} sx={{ mr: 2 }}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Open menu"
+            onClick={drawer.openDrawer}
+            sx={{ mr: 2 }}
+          >
             <MenuIcon />
           </IconButton>
           <Typography component="h1" variant="h6" noWrap sx={{ fontWeight: 'bold' }}>
@@ -77,14 +92,22 @@ export function HomePage() {
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {/* Keyed by tab: a page that comes back into view starts afresh and loads again. */}
-        <div key={selected} data-testid="hub-page" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <div
+          key={selected}
+          data-testid="hub-page"
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        >
           {tabs[selected].page()}
         </div>
       </div>
       <Paper elevation={8} square>
         <BottomNavigation value={selected} onChange={(_, index: number) => changeIndex(index)}>
           {tabs.map((t, i) => (
-            <BottomNavigationAction key={t.label} label={t.label} icon={i === selected ? t.selectedIcon : t.icon} />
+            <BottomNavigationAction
+              key={t.label}
+              label={t.label}
+              icon={i === selected ? t.selectedIcon : t.icon}
+            />
           ))}
         </BottomNavigation>
       </Paper>

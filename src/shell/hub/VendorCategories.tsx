@@ -14,7 +14,9 @@ import { PrefKeys } from '../../state/prefKeys';
 import { GroceryApp } from '../grocery';
 
 // The food and service storefronts load when the chooser first opens, not at start-up.
-const FoodAppHomeScreen = lazyScreen('FoodAppHomeScreen', () => import('../../home/food').then((m) => m.FoodAppHomeScreen));
+const FoodAppHomeScreen = lazyScreen('FoodAppHomeScreen', () =>
+  import('../../home/food').then((m) => m.FoodAppHomeScreen),
+);
 const ServiceAppHomeScreen = lazyScreen('ServiceAppHomeScreen', () =>
   import('../../home/service').then((m) => m.ServiceAppHomeScreen),
 );
@@ -66,7 +68,15 @@ function CategoryCard({ category, onTap }: { category: Categary; onTap: () => vo
           style={{ display: 'block', width: '100%', height: 140, objectFit: 'fill' }}
         />
       )}
-      <div style={{ height: 35, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 8px' }}>
+      <div
+        style={{
+          height: 35,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '0 8px',
+        }}
+      >
         <Typography
           sx={{
             color: '#fff',
@@ -121,7 +131,9 @@ export function VendorCategories() {
   useEffect(() => {
     // Fetched while the cards load, so a tap draws the home at once; a failure tries again on the tap.
     for (const home of [FoodAppHomeScreen, ServiceAppHomeScreen]) home.preload().catch(() => undefined);
-    state.init().catch((e: unknown) => diag(`preferences not opened: ${e instanceof Error ? e.message : String(e)}`));
+    state
+      .init()
+      .catch((e: unknown) => diag(`preferences not opened: ${e instanceof Error ? e.message : String(e)}`));
     // No list (another status, no network, a reply that does not parse) keeps the busy indicator.
     report(get_Category('0'), (list) => {
       if (!mounted.current || !list) return;
@@ -132,7 +144,9 @@ export function VendorCategories() {
   }, [state, mounted]);
 
   const open = (category: Categary) => {
-    state.zeroCartCounts().catch((e: unknown) => diag(`cart count not saved: ${e instanceof Error ? e.message : String(e)}`));
+    state
+      .zeroCartCounts()
+      .catch((e: unknown) => diag(`cart count not saved: ${e instanceof Error ? e.message : String(e)}`));
     redraw();
     void navigator.push(storefrontFor(category.pCats ?? ''));
   };

@@ -11,8 +11,12 @@ import { VendorCategories } from './VendorCategories';
 
 // The storefronts the chooser opens stand in as bare named screens: these tests are about the hub.
 vi.mock('../../home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
-vi.mock('../../home/grocery', () => ({ GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" /> }));
-vi.mock('../../home/service', () => ({ ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" /> }));
+vi.mock('../../home/grocery', () => ({
+  GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" />,
+}));
+vi.mock('../../home/service', () => ({
+  ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" />,
+}));
 vi.mock('../grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
 
 const backend = installDevBackend();
@@ -27,7 +31,9 @@ function categories(names: string[]): void {
   names.forEach((name, i) => insert.run(i + 1, name, `c${i + 1}.png`));
   // A child category is not a storefront and never shows.
   backend.db
-    .prepare(`INSERT INTO mv_cats (pcat_id, shop_id, p_cats, img, parent) VALUES (99, '8474', 'Food Pizza', 'p.png', '1')`)
+    .prepare(
+      `INSERT INTO mv_cats (pcat_id, shop_id, p_cats, img, parent) VALUES (99, '8474', 'Food Pizza', 'p.png', '1')`,
+    )
     .run();
 }
 
@@ -88,7 +94,9 @@ describe('storefront chooser', () => {
       'rgb(33, 150, 243)',
       'rgb(255, 193, 7)',
     ]);
-    expect(cards()[0].querySelector('img')?.getAttribute('src')).toBe(`${FoodAppConstant.logo_Image_cat}c1.png`);
+    expect(cards()[0].querySelector('img')?.getAttribute('src')).toBe(
+      `${FoodAppConstant.logo_Image_cat}c1.png`,
+    );
   });
 
   it.each([
@@ -160,9 +168,14 @@ describe('food hub', () => {
     const user = open(<HomePage />);
     expect(screen.getByRole('heading', { name: FoodAppConstant.appname })).toBeInTheDocument();
     await screen.findByText('Food Court');
-    expect(bar().getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Orders', 'Wallet', 'More']);
+    expect(
+      bar()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Home', 'Orders', 'Wallet', 'More']);
 
-    const page = () => screen.getByTestId('hub-page').querySelector('[data-screen]')?.getAttribute('data-screen');
+    const page = () =>
+      screen.getByTestId('hub-page').querySelector('[data-screen]')?.getAttribute('data-screen');
     for (const [tab, shown] of [
       ['Orders', 'TrackOrder'],
       ['Wallet', 'WalltReport'],
@@ -196,7 +209,9 @@ describe('food hub', () => {
     await user.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(onTop()).toBe('HomePage');
-    expect(screen.getByTestId('hub-page').querySelector('[data-screen]')?.getAttribute('data-screen')).toBe('WalltReport');
+    expect(screen.getByTestId('hub-page').querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(
+      'WalltReport',
+    );
     expect(exit.exits).toEqual([]);
 
     await act(() => navigator.back());

@@ -40,7 +40,10 @@ export function WebViewPage({ title, url, profile }: WebViewProps & { profile: W
   };
 
   return (
-    <div data-screen="WebViewClass" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <div
+      data-screen="WebViewClass"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+    >
       <AppBar position="static" elevation={4} sx={{ bgcolor: profile.barColour, color: profile.textColour }}>
         <Toolbar>
           <IconButton edge="start" aria-label="Back" onClick={back} sx={{ color: profile.textColour, mr: 2 }}>
@@ -50,7 +53,11 @@ export function WebViewPage({ title, url, profile }: WebViewProps & { profile: W
             component="h1"
             variant="h6"
             noWrap
-            sx={{ flexGrow: 1, textAlign: profile.centreTitle ? 'center' : 'left', color: profile.textColour }}
+            sx={{
+              flexGrow: 1,
+              textAlign: profile.centreTitle ? 'center' : 'left',
+              color: profile.textColour,
+            }}
           >
             {title}
           </Typography>

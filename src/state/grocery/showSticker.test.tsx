@@ -2,7 +2,13 @@ import { render } from '@testing-library/react';
 import { AppConstant } from './AppConstant';
 import type { Products } from '../../api/grocery';
 
-const list: Products[] = [{ discount: '10' }, { discount: '12.5' }, { discount: '12.6' }, { discount: 'ten' }, {}];
+const list: Products[] = [
+  { discount: '10' },
+  { discount: '12.5' },
+  { discount: '12.6' },
+  { discount: 'ten' },
+  {},
+];
 
 describe('the grocery discount ribbon', () => {
   it.each([
