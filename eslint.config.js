@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import prettier from 'eslint-config-prettier';
+import rooms from './eslint/rooms.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
@@ -10,6 +12,21 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    // App code runs in the browser: no Node globals.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    languageOptions: {
+      globals: { ...globals.browser, process: 'off', Buffer: 'off', __dirname: 'off', require: 'off' },
+    },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -33,6 +50,18 @@ export default tseslint.config(
     },
   },
   {
+    // The house's arrows between the rooms of src/.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { rooms },
+    rules: { 'rooms/arrows': 'error' },
+  },
+  {
+    // One logger writes diagnostics; nothing else prints.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/net/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Only the development back end may be imported from devserver/, never by the app.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
@@ -40,4 +69,5 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['**/devserver/**'] }],
     },
   },
+  prettier,
 );

@@ -193,7 +193,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     });
   }
 
-  const dist = options.distDir === false ? undefined : (options.distDir ?? join(root, 'dist'));
+  // DEVSERVER_DIST serves another build folder (several builds side by side on one machine).
+  const dist =
+    options.distDir === false
+      ? undefined
+      : (options.distDir ?? process.env.DEVSERVER_DIST ?? join(root, 'dist'));
   if (dist && existsSync(dist)) app.use('*', serveStatic({ root: dist }));
 
   app.get('/:slug', (c, next) =>

@@ -1,6 +1,6 @@
 import { defineCustomElements } from '@ionic/pwa-elements/loader';
-import { startApp } from './app/App';
-import { AnimatedSplashScreen } from './shell/AnimatedSplashScreen';
+import { startApp } from '@/app/App';
+import { AnimatedSplashScreen } from '@/shell/AnimatedSplashScreen';
 
 /** Builds the application object with the splash as its first screen and starts it. */
 export function main(): void {
@@ -11,9 +11,9 @@ export function main(): void {
   // Builds for the development back end let the browser tests reach the carts, the hub and the
   // shells directly; production builds carry none of this.
   if (import.meta.env.MODE !== 'production') {
-    void import('./cart/testHook').then((m) => m.installCartTestHook());
-    void import('./shell/hub/testHook').then((m) => m.installHubTestHook());
-    void import('./shell/testHook').then((m) => m.installShellTestHook());
+    void import('@/cart/testHook').then((m) => m.installCartTestHook());
+    void import('@/shell/hub/testHook').then((m) => m.installHubTestHook());
+    void import('@/shell/testHook').then((m) => m.installShellTestHook());
   }
 }
 

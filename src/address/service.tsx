@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import MapIcon from '@mui/icons-material/Map';
-import { navigator } from '../app/navigator';
-import { StandIn } from '../app/StandIn';
-import { MapActivity } from '../auth/map/service';
+import { navigator } from '@/app/navigator';
+import { StandIn } from '@/app/StandIn';
+import { MapActivity } from '@/auth/map/service';
 
 /**
  * The service booking step (its mode is handed on unchanged); a stand-in until the booking

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { FakeExit, setAppExit, webExit } from '../platform/exit';
+import { FakeExit, setAppExit, webExit } from '@/platform/exit';
 import { startApp } from './App';
 import { Navigator } from './navigator';
 import { resetToasts, showToast } from './toast';

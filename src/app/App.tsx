@@ -5,8 +5,8 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { green } from '@mui/material/colors';
 import { enUS } from '@mui/material/locale';
-import { getAppExit, useAppClosed } from '../platform/exit';
-import { FoodAppConstant } from '../state/FoodAppConstant';
+import { getAppExit, useAppClosed } from '@/platform/exit';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { attachBrowserBack, navigator, NavigatorHost, type Navigator } from './navigator';
 import { ToastHost } from './toast';
 

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { navigator, useMountedRef } from '../app/navigator';
-import { report } from '../net';
-import { getPreferences } from '../platform/preferences';
-import { PrefKeys } from '../state/prefKeys';
-import { AppConstant } from '../state/food/AppConstant';
+import { navigator, useMountedRef } from '@/app/navigator';
+import { report } from '@/net';
+import { getPreferences } from '@/platform/preferences';
+import { PrefKeys } from '@/state/prefKeys';
+import { AppConstant } from '@/state/food/AppConstant';
 import { CustomAppBar } from './kit/CustomAppBar';
 import { CustomTextField, useTextController } from './kit/CustomTextField';
 import { GradientButton } from './kit/GradientButton';

@@ -1,8 +1,8 @@
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
-import { loginModal, User } from '../api/food/account';
-import { GroceryApp } from '../shell/grocery';
-import { FoodAppColors } from '../state/colors';
-import { FoodAppConstant } from '../state/FoodAppConstant';
+import { loginModal, User } from '@/api/food/account';
+import { GroceryApp } from '@/shell/grocery';
+import { FoodAppColors } from '@/state/colors';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { foodKit } from './kit/profiles';
 import { Form6 } from './register/food';

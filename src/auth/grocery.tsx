@@ -1,8 +1,8 @@
 import LockIcon from '@mui/icons-material/Lock';
-import { loginModal, User } from '../api/grocery/account';
-import { GroceryApp } from '../shell/grocery';
-import { GroceryAppColors } from '../state/colors';
-import { GroceryAppConstant } from '../state/GroceryAppConstant';
+import { loginModal, User } from '@/api/grocery/account';
+import { GroceryApp } from '@/shell/grocery';
+import { GroceryAppColors } from '@/state/colors';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { CustomAppBar } from './kit/CustomAppBar';
 import { groceryKit } from './kit/profiles';

@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { navigator } from '../app/navigator';
-import { getPreferences, installFakePreferences } from '../platform/preferences';
-import { installDevBackend } from '../test/backend';
+import { navigator } from '@/app/navigator';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
+import { installDevBackend } from '@/test/backend';
 import { sentCodes } from '../../devserver/modules/auth';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
-import { openScreen, setScreen, stackNames, toastTexts } from './testkit';
+import { openScreen, setScreen, stackNames, toastTexts } from '@/test/screens';
 
 // The shells and registration screens load their own data; here only which one opens matters.
-vi.mock('../shell/service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
-vi.mock('../shell/grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
+vi.mock('@/shell/service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
+vi.mock('@/shell/grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
 vi.mock('./register/food', () => ({ Form6: () => <main data-screen="Form6" /> }));
 vi.mock('./register/grocery', () => ({ Register: () => <main data-screen="Register" /> }));
 vi.mock('./register/service', () => ({ Form6: () => <main data-screen="Form6" /> }));

@@ -1,4 +1,4 @@
-import { orFail, q, scriptPost, shopParam, tag, type Param } from '../net';
+import { orFail, q, scriptPost, shopParam, tag, type Param } from '@/net';
 
 /** The customer's profile as the sign-in and registration replies carry it. */
 export interface ProfileReply {

@@ -1,7 +1,7 @@
 import LockIcon from '@mui/icons-material/Lock';
-import { loginModal, User } from '../api/service/account';
-import { ServiceApp } from '../shell/service';
-import { ServiceAppConstant } from '../state/ServiceAppConstant';
+import { loginModal, User } from '@/api/service/account';
+import { ServiceApp } from '@/shell/service';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { afterNumberCheck } from './ForgetPasswordForm';
 import { CustomAppBar1 } from './kit/CustomAppBar';
 import { serviceKit } from './kit/profiles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../app/navigator';
-import { settings } from '../app/settings';
-import type { Prefs } from '../platform/preferences';
-import { PrefKeys } from '../state/prefKeys';
+import { navigator } from '@/app/navigator';
+import { settings } from '@/app/settings';
+import type { Prefs } from '@/platform/preferences';
+import { PrefKeys } from '@/state/prefKeys';
 import type { LoginReply, ProfileReply } from './requests';
 
 /** The signed-in customer's fields of one storefront's constants class. */

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { NavigatorHost, navigator } from '../app/navigator';
-import { ToastHost, resetToasts, shownToasts } from '../app/toast';
-import { onDiag } from '../net';
-import { MemoryImageStore, resetDatabases, settleDatabases, type ImageStore } from '../platform/database';
-import { getPreferences, installFakePreferences } from '../platform/preferences';
-import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../state';
+import { NavigatorHost, navigator } from '@/app/navigator';
+import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
+import { onDiag } from '@/net';
+import { MemoryImageStore, resetDatabases, settleDatabases, type ImageStore } from '@/platform/database';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
+import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import * as foodCart from './food';
 import * as groceryCart from './grocery';
 import * as serviceCart from './service';
@@ -15,14 +15,14 @@ import * as groceryStore from './store/grocery';
 import * as serviceStore from './store/service';
 
 // The screens the cart leads to stand in as bare named screens: these tests are about the cart.
-vi.mock('../auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
-vi.mock('../address/food', () => ({
+vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
+vi.mock('@/address/food', () => ({
   ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} />,
 }));
-vi.mock('../address/grocery', () => ({
+vi.mock('@/address/grocery', () => ({
   ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} />,
 }));
-vi.mock('../address/service', () => ({
+vi.mock('@/address/service', () => ({
   AddAddress: ({ mode }: { mode: string }) => (
     <main data-screen="AddAddress" data-mode={mode}>
       AddAddress

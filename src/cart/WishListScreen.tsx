@@ -7,8 +7,8 @@ import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { useMountedRef } from '../app/navigator';
-import { showSnackBar } from '../app/toast';
+import { useMountedRef } from '@/app/navigator';
+import { showSnackBar } from '@/app/toast';
 import {
   calDiscount,
   decimalText,
@@ -16,10 +16,10 @@ import {
   parseDecimal,
   tryParseDecimal,
   tryParseWhole,
-} from '../lib/numbers';
-import { diag, report } from '../net';
-import { getPreferences, type Prefs } from '../platform/preferences';
-import { AppConstent, PrefKeys } from '../state';
+} from '@/lib/numbers';
+import { diag, report } from '@/net';
+import { getPreferences, type Prefs } from '@/platform/preferences';
+import { AppConstent, PrefKeys } from '@/state';
 import { rowsText, type CartRow, type CartStore } from './store/cartStore';
 
 export interface Snack {

@@ -1,4 +1,4 @@
-import { navigator } from '../app/navigator';
+import { navigator } from '@/app/navigator';
 import * as foodScreen from './food';
 import * as groceryScreen from './grocery';
 import * as serviceScreen from './service';

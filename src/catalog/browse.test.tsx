@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '../app/navigator';
-import { FakeExit, setAppExit } from '../platform/exit';
-import { FoodAppConstant } from '../state';
-import { installDevBackend } from '../test/backend';
-import { category, serveCatalogue, type Reply } from '../home/grocery/testCatalogue';
+import { NavigatorHost, navigator } from '@/app/navigator';
+import { FakeExit, setAppExit } from '@/platform/exit';
+import { FoodAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
+import { category, serveCatalogue, type Reply } from '@/test/catalogue';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';

@@ -1,6 +1,6 @@
-import { navigator } from '../app/navigator';
-import { get_Category, type Categary } from '../api/food';
-import { FoodAppConstant } from '../state';
+import { navigator } from '@/app/navigator';
+import { get_Category, type Categary } from '@/api/food';
+import { FoodAppConstant } from '@/state';
 import { ProductList } from './lists/food';
 import { CategoryCards, type CategoryCardsProfile } from './shared/browse';
 

@@ -1,6 +1,6 @@
-import { navigator } from '../app/navigator';
-import { DatabaseHelper, get_Category, type Categary } from '../api/service';
-import { ServiceAppConstant } from '../state';
+import { navigator } from '@/app/navigator';
+import { DatabaseHelper, get_Category, type Categary } from '@/api/service';
+import { ServiceAppConstant } from '@/state';
 import { VendorsByCat } from './lists/service';
 import { CategoryCards, CategoryRows, type CategoryCardsProfile } from './shared/browse';
 

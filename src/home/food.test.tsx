@@ -1,15 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
-import { navigator } from '../app/navigator';
-import { DbProductManager, ProductsCart } from '../cart/store/food';
-import { getPreferences, installFakePreferences } from '../platform/preferences';
-import { FoodAppConstant } from '../state';
-import { installDevBackend } from '../test/backend';
+import { navigator } from '@/app/navigator';
+import { DbProductManager, ProductsCart } from '@/cart/store/food';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
+import { FoodAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
 import { FoodAppHomeScreen, FoodAppHomeScreenState } from './food';
-import { category, serveCatalogue, type Catalogue, type Row } from './grocery/testCatalogue';
-import { installHomeDevices, messages, onTop, openScreen } from './shared/testKit';
+import { category, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
+import { installHomeDevices, messages, onTop, openScreen } from '@/test/homes';
 
-vi.mock('../auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
+vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
 
 const backend = installDevBackend();
 const devices = installHomeDevices(

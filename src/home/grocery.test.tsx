@@ -1,20 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '../app/navigator';
-import { settings } from '../app/settings';
-import { FakeLocation, setLocationService } from '../platform/location';
-import { FakeVersionCheck, setVersionCheck } from '../platform/versionCheck';
-import { GroceryAppConstant } from '../state';
-import { installDevBackend } from '../test/backend';
+import { NavigatorHost, navigator } from '@/app/navigator';
+import { settings } from '@/app/settings';
+import { FakeLocation, setLocationService } from '@/platform/location';
+import { FakeVersionCheck, setVersionCheck } from '@/platform/versionCheck';
+import { GroceryAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
 import { GroceryAppHomeScreen, GroceryAppHomeScreenState } from './grocery';
-import {
-  category,
-  product,
-  products,
-  serveCatalogue,
-  type Catalogue,
-  type Row,
-} from './grocery/testCatalogue';
+import { category, product, products, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
 
 const backend = installDevBackend();
 

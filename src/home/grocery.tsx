@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { navigator } from '../app/navigator';
-import type { Brand, Categary, Products } from '../api/grocery';
-import { BrandsView } from '../catalog/grocery';
-import { BrandProducts, MvProducts, ProductList, Screen2 } from '../catalog/lists/grocery';
-import { ProductDetails, ProductDetails1 } from '../product/grocery';
+import { navigator } from '@/app/navigator';
+import type { Brand, Categary, Products } from '@/api/grocery';
+import { BrandsView } from '@/catalog/grocery';
+import { BrandProducts, MvProducts, ProductList, Screen2 } from '@/catalog/lists/grocery';
+import { ProductDetails, ProductDetails1 } from '@/product/grocery';
 import {
   AssetBanner,
   BannerBlock,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { navigator } from '../app/navigator';
-import { DbProductManager } from '../cart/store/service';
-import { getPreferences, installFakePreferences } from '../platform/preferences';
-import { FoodAppConstant, ServiceAppConstant } from '../state';
-import { installDevBackend } from '../test/backend';
-import { category, serveCatalogue, type Catalogue, type Row } from './grocery/testCatalogue';
-import { installHomeDevices, messages, onTop, openScreen } from './shared/testKit';
+import { navigator } from '@/app/navigator';
+import { DbProductManager } from '@/cart/store/service';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
+import { FoodAppConstant, ServiceAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
+import { category, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
+import { installHomeDevices, messages, onTop, openScreen } from '@/test/homes';
 import { ServiceAppHomeScreen, ServiceAppHomeScreenState } from './service';
 
 const backend = installDevBackend();

@@ -1,4 +1,4 @@
-import { StandIn } from '../app/StandIn';
+import { StandIn } from '@/app/StandIn';
 
 /** The grocery order list; a stand-in until the screen itself lands. */
 export function TrackOrder() {

@@ -1,4 +1,4 @@
-import { installDevBackend } from '../test/backend';
+import { installDevBackend } from '@/test/backend';
 import { httpGeocoder, readPlacemarks } from './geocoder';
 
 const backend = installDevBackend();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '../app/navigator';
+import { NavigatorHost, navigator } from '@/app/navigator';
 import { FakeVersionCheck, isNewer, webVersionCheck, type VersionStatus } from './versionCheck';
 
 const texts = {

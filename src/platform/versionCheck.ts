@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { StackDialog } from '../app/StackDialog';
-import { navigator, useRoute } from '../app/navigator';
+import { StackDialog } from '@/app/StackDialog';
+import { navigator, useRoute } from '@/app/navigator';
 
 /**
  * The app-store version check: the installed version against the one the store publishes,

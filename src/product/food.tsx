@@ -1,4 +1,4 @@
-import { StandIn } from '../app/StandIn';
+import { StandIn } from '@/app/StandIn';
 
 /** The product page for a product id, which fetches the product itself; a stand-in until it lands. */
 export function ProductDetails1({ productId }: { productId: string }) {

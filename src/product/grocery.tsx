@@ -1,5 +1,5 @@
-import type { Products } from '../api/grocery';
-import { StandIn } from '../app/StandIn';
+import type { Products } from '@/api/grocery';
+import { StandIn } from '@/app/StandIn';
 
 /** Stand-ins for the grocery product pages until they land. */
 

@@ -1,4 +1,4 @@
-import { StandIn } from '../app/StandIn';
+import { StandIn } from '@/app/StandIn';
 
 /** The grocery profile screen; a stand-in until the screen itself lands. */
 export function ProfileView() {

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { navigator, NavigatorHost } from '../app/navigator';
-import { FakePrefsBackend, getPreferences, installFakePreferences } from '../platform/preferences';
-import { FakePush } from '../platform/push';
-import { FoodAppConstant } from '../state/FoodAppConstant';
+import { navigator, NavigatorHost } from '@/app/navigator';
+import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
+import { FakePush } from '@/platform/push';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { AnimatedSplashScreen, SplashScreenState } from './AnimatedSplashScreen';
 
 // The real screens load from the back end; start-up only cares which one it opens.
 vi.mock('./grocery', () => ({ GroceryApp: () => <p>grocery shell</p> }));
-vi.mock('../auth/food', () => ({ SignInPage: () => <p>food sign-in</p> }));
+vi.mock('@/auth/food', () => ({ SignInPage: () => <p>food sign-in</p> }));
 
 const names = () =>
   navigator.getEntries().map((e) => ((e.element as ReactElement).type as { name?: string }).name ?? '?');

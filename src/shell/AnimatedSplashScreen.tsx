@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { navigator as appNavigator, type Navigator } from '../app/navigator';
-import { lazyScreen } from '../app/lazyScreen';
-import { decimalText, tryParseDecimal } from '../lib/numbers';
-import { getPushMessaging, type PushMessaging } from '../platform/push';
-import { getPreferences, type Prefs } from '../platform/preferences';
-import { FoodAppConstant } from '../state/FoodAppConstant';
-import { PrefKeys } from '../state/prefKeys';
+import { navigator as appNavigator, type Navigator } from '@/app/navigator';
+import { lazyScreen } from '@/app/lazyScreen';
+import { decimalText, tryParseDecimal } from '@/lib/numbers';
+import { getPushMessaging, type PushMessaging } from '@/platform/push';
+import { getPreferences, type Prefs } from '@/platform/preferences';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
+import { PrefKeys } from '@/state/prefKeys';
 
 // The storefronts load while the splash is on screen; start-up itself carries only the splash.
 const GroceryApp = lazyScreen('GroceryApp', () => import('./grocery').then((m) => m.GroceryApp));
-const SignInPage = lazyScreen('SignInPage', () => import('../auth/food').then((m) => m.SignInPage));
+const SignInPage = lazyScreen('SignInPage', () => import('@/auth/food').then((m) => m.SignInPage));
 
 const SPLASH_MS = 2000;
 

@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '../app/navigator';
-import { settings } from '../app/settings';
-import { onDiag } from '../net';
-import { installFakePreferences } from '../platform/preferences';
-import { FakeShare, setShareSheet } from '../platform/share';
-import { FakeVideo, setVideoLayer } from '../platform/video';
-import { GroceryAppConstant } from '../state';
-import { installDevBackend } from '../test/backend';
+import { NavigatorHost, navigator } from '@/app/navigator';
+import { settings } from '@/app/settings';
+import { onDiag } from '@/net';
+import { installFakePreferences } from '@/platform/preferences';
+import { FakeShare, setShareSheet } from '@/platform/share';
+import { FakeVideo, setVideoLayer } from '@/platform/video';
+import { GroceryAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
 import { BlogScreen, HomeScreenState } from './BlogScreen';
 
 const backend = installDevBackend();

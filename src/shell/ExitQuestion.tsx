@@ -1,6 +1,6 @@
-import { navigator, useBackHandler, useRoute } from '../app/navigator';
-import { StackDialog } from '../app/StackDialog';
-import { getAppExit } from '../platform/exit';
+import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { StackDialog } from '@/app/StackDialog';
+import { getAppExit } from '@/platform/exit';
 
 export const exitQuestionText = 'Do you really want to exit';
 

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { useBackHandler } from '../app/navigator';
+import { useBackHandler } from '@/app/navigator';
 import { SideDrawer, useDrawerControl, useEdgeSwipe, type DrawerControl } from './drawer/SideDrawer';
 
 /**

@@ -1,16 +1,16 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator, NavigatorHost } from '../app/navigator';
-import { FakeExit, setAppExit } from '../platform/exit';
-import { FakeGeocoder, setGeocoder, type Placemark } from '../platform/geocoder';
-import { FakeLocation, setLocationService } from '../platform/location';
-import { FakePrefsBackend, getPreferences, installFakePreferences } from '../platform/preferences';
-import { AppConstent, GroceryAppConstant } from '../state';
+import { navigator, NavigatorHost } from '@/app/navigator';
+import { FakeExit, setAppExit } from '@/platform/exit';
+import { FakeGeocoder, setGeocoder, type Placemark } from '@/platform/geocoder';
+import { FakeLocation, setLocationService } from '@/platform/location';
+import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
+import { AppConstent, GroceryAppConstant } from '@/state';
 import { GroceryApp } from './grocery';
 
 // The tab pages load from the back end; the shell only decides which one is shown and when.
 const homeMounts = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../home/grocery', async () => {
+vi.mock('@/home/grocery', async () => {
   const { useEffect } = await import('react');
   return {
     GroceryAppHomeScreen: function GroceryAppHomeScreen() {
@@ -21,10 +21,10 @@ vi.mock('../home/grocery', async () => {
     },
   };
 });
-vi.mock('../catalog/grocery', () => ({
+vi.mock('@/catalog/grocery', () => ({
   Cgategorywise: () => <main data-screen="Cgategorywise">categories page</main>,
 }));
-vi.mock('../cart/grocery', () => ({ WishList: () => <main data-screen="WishList" /> }));
+vi.mock('@/cart/grocery', () => ({ WishList: () => <main data-screen="WishList" /> }));
 vi.mock('./BlogScreen', () => ({ BlogScreen: () => <main data-screen="BlogScreen">blog page</main> }));
 vi.mock('./drawer/grocery', () => ({ AppDrawer: () => <p>grocery drawer</p> }));
 

@@ -1,6 +1,6 @@
-import { tryParseDecimal } from '../lib/numbers';
-import { getPreferences, type Prefs } from '../platform/preferences';
-import { PrefKeys } from '../state/prefKeys';
+import { tryParseDecimal } from '@/lib/numbers';
+import { getPreferences, type Prefs } from '@/platform/preferences';
+import { PrefKeys } from '@/state/prefKeys';
 
 /** The signed-in fields every shell loads when it opens. */
 export interface ShellConstants {

@@ -2,25 +2,25 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from '../app/App';
-import { navigator, NavigatorHost } from '../app/navigator';
-import { installFakePreferences } from '../platform/preferences';
-import { FoodAppConstant, ServiceAppConstant } from '../state';
+import { appTheme } from '@/app/App';
+import { navigator, NavigatorHost } from '@/app/navigator';
+import { installFakePreferences } from '@/platform/preferences';
+import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { MyApp1, MyApp1State } from './food';
 import { GroceryAppState } from './grocery';
 import { ServiceApp, ServiceAppState } from './service';
 
 // Pages that load from the back end stand in as bare named screens.
-vi.mock('../home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
-vi.mock('../home/service', () => ({
+vi.mock('@/home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
+vi.mock('@/home/service', () => ({
   ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" />,
 }));
-vi.mock('../home/grocery', () => ({
+vi.mock('@/home/grocery', () => ({
   GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" />,
 }));
-vi.mock('../catalog/food', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise" /> }));
-vi.mock('../catalog/service', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise" /> }));
-vi.mock('../cart/food', () => ({ WishList: () => <main data-screen="WishList" /> }));
+vi.mock('@/catalog/food', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise" /> }));
+vi.mock('@/catalog/service', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise" /> }));
+vi.mock('@/cart/food', () => ({ WishList: () => <main data-screen="WishList" /> }));
 vi.mock('./drawer/food', () => ({ AppDrawer: () => <p>food drawer</p> }));
 vi.mock('./drawer/service', () => ({ AppDrawer: () => <p>service drawer</p> }));
 

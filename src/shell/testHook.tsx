@@ -1,4 +1,4 @@
-import { navigator } from '../app/navigator';
+import { navigator } from '@/app/navigator';
 import { MyApp1 } from './food';
 import { GroceryApp } from './grocery';
 import { ServiceApp } from './service';

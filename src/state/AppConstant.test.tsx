@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { resetToasts, shownToasts, ToastHost } from '../app/toast';
-import { getPreferences, installFakePreferences } from '../platform/preferences';
+import { resetToasts, shownToasts, ToastHost } from '@/app/toast';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { AppConstant as Food } from './food/AppConstant';
 import { AppConstant as Grocery } from './grocery/AppConstant';
 import { AppConstant as Service } from './service/AppConstant';

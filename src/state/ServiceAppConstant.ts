@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '@/app/settings';
 import { picturePaths as P, picturePrefix } from './pictures';
 
 const base = picturePrefix(P.Base_Imageurl);

@@ -1,5 +1,5 @@
-import { showToast } from '../app/toast';
-import { getPreferences } from '../platform/preferences';
+import { showToast } from '@/app/toast';
+import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from './prefKeys';
 
 /**

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { NavigatorHost, navigator, useMountedRef } from '../app/navigator';
-import { GroupPro, getPvarient, type PVariant } from '../api/grocery/products';
-import { report } from '../net';
+import { NavigatorHost, navigator, useMountedRef } from '@/app/navigator';
+import { GroupPro, getPvarient, type PVariant } from '@/api/grocery/products';
+import { report } from '@/net';
 import { installDevBackend } from './backend';
 
 const backend = installDevBackend();

@@ -1,4 +1,4 @@
-import { printReply, q, tag, type RecordOf } from '../../net';
+import { printReply, q, tag, type RecordOf } from '@/net';
 import * as r from '../shared/accountRequests';
 import { foodAccountRecords } from '../shared/accountRecords';
 import { foodOrderRecords } from '../shared/accountOrders';

@@ -1,5 +1,5 @@
-import { q, tag, printReply } from '../../net';
-import { FoodAppConstant } from '../../state/FoodAppConstant';
+import { q, tag, printReply } from '@/net';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { catalogCore } from '../shared/catalog';
 import { Categary } from '../shared/catalogRecords';
 import { Products } from './products';

@@ -1,6 +1,6 @@
-import { printReply, tag, type RecordOf } from '../../net';
-import { GroceryAppConstant } from '../../state/GroceryAppConstant';
-import { AppConstant } from '../../state/grocery/AppConstant';
+import { printReply, tag, type RecordOf } from '@/net';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
+import { AppConstant } from '@/state/grocery/AppConstant';
 import * as r from '../shared/accountRequests';
 import { groceryAccountRecords } from '../shared/accountRecords';
 import { groceryOrderRecords } from '../shared/accountOrders';

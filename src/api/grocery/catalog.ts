@@ -1,5 +1,5 @@
-import { printReply, tag } from '../../net';
-import { GroceryAppConstant } from '../../state/GroceryAppConstant';
+import { printReply, tag } from '@/net';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { catalogCore } from '../shared/catalog';
 import { GroceryCategary } from '../shared/catalogRecords';
 import { Products } from './products';

@@ -1,5 +1,5 @@
-import { tag, type RecordOf } from '../../net';
-import { ServiceAppConstant } from '../../state/ServiceAppConstant';
+import { tag, type RecordOf } from '@/net';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import * as r from '../shared/accountRequests';
 import { serviceAccountRecords } from '../shared/accountRecords';
 import { serviceOrderRecords } from '../shared/accountOrders';

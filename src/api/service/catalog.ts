@@ -1,5 +1,5 @@
-import { diag, q, tag, printReply } from '../../net';
-import { ServiceAppConstant } from '../../state/ServiceAppConstant';
+import { diag, q, tag, printReply } from '@/net';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { catalogCore } from '../shared/catalog';
 import { Categary } from '../shared/catalogRecords';
 import { Products } from './products';

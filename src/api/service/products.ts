@@ -1,4 +1,4 @@
-import { record, tested, text, type RecordOf } from '../../net';
+import { record, tested, text, type RecordOf } from '@/net';
 import { productHead } from '../shared/products';
 
 export { PVariant, GroupProducts, getPvarient, GroupPro } from '../shared/products';

@@ -1,4 +1,4 @@
-import { RecordError, custom, isJsonObject, jsonKind, record, tested, text, type RecordOf } from '../../net';
+import { RecordError, custom, isJsonObject, jsonKind, record, tested, text, type RecordOf } from '@/net';
 import { adjustBuilder, required, testedInt } from './accountKit';
 import { shopProfile } from './catalogVendors';
 

@@ -6,7 +6,7 @@ import {
   type BuilderName,
   type RecordBase,
   type Tested,
-} from '../../net';
+} from '@/net';
 
 /**
  * Small additions to the record kit used by the account, order and checkout records: their

@@ -1,4 +1,4 @@
-import { bool, record, tested, text, type RecordOf } from '../../net';
+import { bool, record, tested, text, type RecordOf } from '@/net';
 import { bare, shown, withText } from './accountKit';
 
 /**

@@ -1,4 +1,4 @@
-import { record, tested, text, type Fields, type KeyTable, type RecordClass, type RecordOf } from '../../net';
+import { record, tested, text, type Fields, type KeyTable, type RecordClass, type RecordOf } from '@/net';
 import { adjustBuilder, bare, labelled, shown, withText } from './accountKit';
 
 /**

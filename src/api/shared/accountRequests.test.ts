@@ -1,10 +1,10 @@
-import { resetToasts, shownToasts } from '../../app/toast';
-import { settings } from '../../app/settings';
-import { onDiag } from '../../net';
-import { installFakePreferences } from '../../platform/preferences';
-import { GroceryAppConstant } from '../../state/GroceryAppConstant';
-import { ServiceAppConstant } from '../../state/ServiceAppConstant';
-import { installDevBackend } from '../../test/backend';
+import { resetToasts, shownToasts } from '@/app/toast';
+import { settings } from '@/app/settings';
+import { onDiag } from '@/net';
+import { installFakePreferences } from '@/platform/preferences';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
+import { installDevBackend } from '@/test/backend';
 import { verifyPassword } from '../../../devserver/passwords';
 import * as food from '../food';
 import * as grocery from '../grocery';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import {
   diag,
   printCount,
@@ -14,9 +14,9 @@ import {
   type LogOption,
   type Part,
   type RecordBase,
-} from '../../net';
-import { getPreferences } from '../../platform/preferences';
-import { PrefKeys } from '../../state/prefKeys';
+} from '@/net';
+import { getPreferences } from '@/platform/preferences';
+import { PrefKeys } from '@/state/prefKeys';
 import { shown } from './accountKit';
 import { Coupan, MembershilActivePlan, MembershipPlan, WalletUser } from './accountCheckout';
 import { CustmerModel, OtpModal } from './accountRecords';

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { settings } from '../../app/settings';
-import { onDiag } from '../../net';
-import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
-import { installDevBackend } from '../../test/backend';
+import { settings } from '@/app/settings';
+import { onDiag } from '@/net';
+import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
 import * as food from '../food';
 import * as grocery from '../grocery';
 import * as service from '../service';

@@ -19,8 +19,8 @@ import {
   type BuilderName,
   type Part,
   type RecordClass,
-} from '../../net';
-import { decimalText } from '../../lib/numbers';
+} from '@/net';
+import { decimalText } from '@/lib/numbers';
 import { AmenitiesModel, BlogModel, Brand, Gallery, PromotionBanner, Slider1 } from './catalogRecords';
 import { CpListDetails, ListModel, ShopDModel } from './catalogVendors';
 

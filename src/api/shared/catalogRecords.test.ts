@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { onDiag } from '../../net';
+import { onDiag } from '@/net';
 import * as food from '../food';
 import * as grocery from '../grocery';
 import * as service from '../service';

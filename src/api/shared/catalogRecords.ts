@@ -1,4 +1,4 @@
-import { bool, diag, int, list, nested, record, tested, text, type RecordOf } from '../../net';
+import { bool, diag, int, list, nested, record, tested, text, type RecordOf } from '@/net';
 
 /**
  * The catalogue records other than products: banners and photos, categories, brands, reviews,

@@ -1,4 +1,4 @@
-import { list, record, tested, text, type RecordOf } from '../../net';
+import { list, record, tested, text, type RecordOf } from '@/net';
 
 /**
  * Vendors of the marketplace and the merchant's own shop. Vendor rows arrive with the vendor's

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { settings } from '../../app/settings';
-import { onDiag } from '../../net';
+import { settings } from '@/app/settings';
+import { onDiag } from '@/net';
 import * as food from '../food/products';
 import * as grocery from '../grocery/products';
 import * as service from '../service/products';

@@ -9,7 +9,7 @@ import {
   text,
   bareArray,
   type RecordOf,
-} from '../../net';
+} from '@/net';
 
 /**
  * The product records and requests shared by the three storefronts. The storefronts' `Products`

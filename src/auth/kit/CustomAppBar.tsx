@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useRoute } from '../../app/navigator';
-import { useExitQuestion } from '../../shell/ExitQuestion';
+import { useRoute } from '@/app/navigator';
+import { useExitQuestion } from '@/shell/ExitQuestion';
 import type { KitProfile } from './profiles';
 import { useScreen } from './size';
 

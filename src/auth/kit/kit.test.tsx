@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { navigator } from '../../app/navigator';
-import { openScreen, setScreen } from '../testkit';
-import { FakeExit, setAppExit } from '../../platform/exit';
+import { navigator } from '@/app/navigator';
+import { openScreen, setScreen } from '@/test/screens';
+import { FakeExit, setAppExit } from '@/platform/exit';
 import { CustomAppBar, CustomAppBar1 } from './CustomAppBar';
 import { CustomTextField, useTextController } from './CustomTextField';
 import { foodKit, groceryKit, serviceKit } from './profiles';

@@ -1,5 +1,5 @@
-import { FoodAppColors } from '../../state/colors';
-import { FoodAppConstant } from '../../state/FoodAppConstant';
+import { FoodAppColors } from '@/state/colors';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { foodKit } from '../kit/profiles';
 import { SignUpScreen } from '../register/food';
 import { addressForms, type PickerProfile } from './picker';

@@ -1,4 +1,4 @@
-import { GroceryAppConstant } from '../../state/GroceryAppConstant';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { PopUpPicker, type AddressFields } from './screens';
 
 const storePosition = (p: { latitude: number; longitude: number }) => {

@@ -1,21 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { navigator } from '../../app/navigator';
-import type { Geocoder, Placemark } from '../../platform/geocoder';
-import { setGeocoder } from '../../platform/geocoder';
-import { FakeLocation, setLocationService } from '../../platform/location';
-import { fakeMaps, FakeMapView, setMapView } from '../../platform/mapView';
-import { installFakePreferences, type FakePrefsBackend } from '../../platform/preferences';
-import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
+import { navigator } from '@/app/navigator';
+import type { Geocoder, Placemark } from '@/platform/geocoder';
+import { setGeocoder } from '@/platform/geocoder';
+import { FakeLocation, setLocationService } from '@/platform/location';
+import { fakeMaps, FakeMapView, setMapView } from '@/platform/mapView';
+import { installFakePreferences, type FakePrefsBackend } from '@/platform/preferences';
+import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import type { TextController } from '../kit/CustomTextField';
-import { openScreen, stackNames, toastTexts } from '../testkit';
+import { openScreen, stackNames, toastTexts } from '@/test/screens';
 import { MapClass as FoodMapClass, MyMap1 } from './food';
 import { MapClass as GroceryMapClass } from './grocery';
 import { MapActivity } from './service';
 
 vi.mock('../register/food', () => ({ SignUpScreen: () => <main data-screen="SignUpScreen" /> }));
-vi.mock('../../address/service', () => ({
+vi.mock('@/address/service', () => ({
   AddAddress: ({ mode }: { mode: string }) => <main data-screen="AddAddress" data-mode={mode} />,
 }));
 

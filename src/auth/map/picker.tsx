@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { useMountedRef } from '../../app/navigator';
-import { showToast } from '../../app/toast';
-import { decimalText } from '../../lib/numbers';
-import { getGeocoder, type Placemark } from '../../platform/geocoder';
-import { getLocationService, type Position } from '../../platform/location';
-import { MapView } from '../../platform/mapView';
-import { getPreferences, type Prefs } from '../../platform/preferences';
-import { PrefKeys } from '../../state/prefKeys';
+import { useMountedRef } from '@/app/navigator';
+import { showToast } from '@/app/toast';
+import { decimalText } from '@/lib/numbers';
+import { getGeocoder, type Placemark } from '@/platform/geocoder';
+import { getLocationService, type Position } from '@/platform/location';
+import { MapView } from '@/platform/mapView';
+import { getPreferences, type Prefs } from '@/platform/preferences';
+import { PrefKeys } from '@/state/prefKeys';
 
 /** What the three pickers differ in. */
 export interface PickerProfile {

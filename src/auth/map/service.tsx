@@ -1,5 +1,5 @@
-import { AddAddress } from '../../address/service';
-import { ServiceAppConstant } from '../../state/ServiceAppConstant';
+import { AddAddress } from '@/address/service';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { serviceKit } from '../kit/profiles';
 import { addressForms, type PickerProfile } from './picker';
 import { FullPagePicker, MapPickerBar } from './screens';

@@ -5,7 +5,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import { navigator, useRoute } from '../../app/navigator';
+import { navigator, useRoute } from '@/app/navigator';
 import { countries, countryByCode, flagOf, type Country } from './countries';
 
 export interface CountryCodePickerProps {

@@ -1,7 +1,7 @@
-import { OtpModal, RegisterModel, User } from '../../api/food/account';
-import { GroceryApp } from '../../shell/grocery';
-import { FoodAppColors } from '../../state/colors';
-import { FoodAppConstant } from '../../state/FoodAppConstant';
+import { OtpModal, RegisterModel, User } from '@/api/food/account';
+import { GroceryApp } from '@/shell/grocery';
+import { FoodAppColors } from '@/state/colors';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { SignInScreen } from '../food';
 import { foodKit } from '../kit/profiles';
 import { MyMap1 } from '../map/food';

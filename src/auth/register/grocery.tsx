@@ -1,6 +1,6 @@
-import { OtpModal, RegisterModel, User } from '../../api/grocery/account';
-import { GroceryAppColors } from '../../state/colors';
-import { GroceryAppConstant } from '../../state/GroceryAppConstant';
+import { OtpModal, RegisterModel, User } from '@/api/grocery/account';
+import { GroceryAppColors } from '@/state/colors';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { SignInPage } from '../grocery';
 import { groceryKit } from '../kit/profiles';
 import { OtpVerifyPage, RegisterPage, type GroceryOtpProfile } from './GroceryOtp';

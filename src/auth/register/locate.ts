@@ -1,5 +1,5 @@
-import { getGeocoder, type Placemark } from '../../platform/geocoder';
-import { getLocationService, type Position } from '../../platform/location';
+import { getGeocoder, type Placemark } from '@/platform/geocoder';
+import { getLocationService, type Position } from '@/platform/location';
 
 /**
  * The device position for a registration form. A permission not yet granted is asked for once

@@ -1,24 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { navigator } from '../../app/navigator';
-import { setGeocoder, FakeGeocoder, type Placemark } from '../../platform/geocoder';
-import { FakeLocation, setLocationService } from '../../platform/location';
-import { getPreferences, installFakePreferences } from '../../platform/preferences';
-import { GroceryAppColors } from '../../state/colors';
-import { FoodAppConstant } from '../../state/FoodAppConstant';
-import { GroceryAppConstant } from '../../state/GroceryAppConstant';
-import { ServiceAppConstant } from '../../state/ServiceAppConstant';
-import { installDevBackend } from '../../test/backend';
+import { navigator } from '@/app/navigator';
+import { setGeocoder, FakeGeocoder, type Placemark } from '@/platform/geocoder';
+import { FakeLocation, setLocationService } from '@/platform/location';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
+import { GroceryAppColors } from '@/state/colors';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
+import { installDevBackend } from '@/test/backend';
 import { signupCodeFor } from '../../../devserver/modules/register';
-import { openScreen, setScreen, stackNames, toastTexts } from '../testkit';
+import { openScreen, setScreen, stackNames, toastTexts } from '@/test/screens';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
 
 // The shells and the map picker load their own data; here only which one opens matters.
-vi.mock('../../shell/grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
-vi.mock('../../shell/service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
+vi.mock('@/shell/grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
+vi.mock('@/shell/service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
 vi.mock('../map/food', () => ({ MyMap1: () => <main data-screen="MyMap1" /> }));
 
 const backend = installDevBackend();
@@ -377,7 +377,7 @@ async function verified(mobile: string, stored: Record<string, string> = {}) {
 }
 
 async function fetchForm(path: string, form: Record<string, string>) {
-  const { settings } = await import('../../app/settings');
+  const { settings } = await import('@/app/settings');
   await fetch(`${settings.backendUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

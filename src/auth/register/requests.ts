@@ -1,4 +1,4 @@
-import { q, scriptGet, tag, type Param } from '../../net';
+import { q, scriptGet, tag, type Param } from '@/net';
 import { postForm, type LoginReply, type ReplyRecord, type StatusReply } from '../requests';
 
 /** Fields of the registration reply that the registration screens read. */

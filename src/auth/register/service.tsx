@@ -1,6 +1,6 @@
-import { OtpModal, RegisterModel, User } from '../../api/service/account';
-import { ServiceApp } from '../../shell/service';
-import { ServiceAppConstant } from '../../state/ServiceAppConstant';
+import { OtpModal, RegisterModel, User } from '@/api/service/account';
+import { ServiceApp } from '@/shell/service';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { serviceKit } from '../kit/profiles';
 import { Form6Screen, type Form6Profile } from './Form6';
 

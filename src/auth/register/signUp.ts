@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { useMountedRef } from '../../app/navigator';
-import { q, type Param } from '../../net';
-import { getPreferences } from '../../platform/preferences';
+import { useMountedRef } from '@/app/navigator';
+import { q, type Param } from '@/net';
+import { getPreferences } from '@/platform/preferences';
 import type { ReplyRecord } from '../requests';
 import { somethingWrong, type SignedInConstants } from '../signIn';
 import type { AccountControllers } from './controls';

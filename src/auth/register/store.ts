@@ -1,6 +1,6 @@
-import { decimalText } from '../../lib/numbers';
-import type { Prefs } from '../../platform/preferences';
-import { PrefKeys } from '../../state/prefKeys';
+import { decimalText } from '@/lib/numbers';
+import type { Prefs } from '@/platform/preferences';
+import { PrefKeys } from '@/state/prefKeys';
 import { setSignedIn, textOf, writeSignedIn, type SignedInConstants } from '../signIn';
 import type { RegisterReply } from './requests';
 

@@ -1,5 +1,5 @@
-import { diag } from '../../net';
-import { openDatabase, type Database, type Row } from '../../platform/database';
+import { diag } from '@/net';
+import { openDatabase, type Database, type Row } from '@/platform/database';
 import { intColumn, textColumn } from './rows';
 
 /** Columns of the cart table after "id", in table order (the grocery table adds "cate_id"). */

@@ -1,5 +1,5 @@
 // The food storefront's cart ("ss6.db") and its copy of the shared wishlist.
-import type { Row } from '../../platform/database';
+import type { Row } from '@/platform/database';
 import { CartRow, MergingCartStore, cartCreateTable, cartFieldsOf } from './cartStore';
 import { WishlistStore, WishlistsCart } from './wishlistStore';
 

@@ -1,6 +1,6 @@
 // The grocery storefront's cart ("ss9.db", with the category column) and its copy of the shared wishlist.
-import { diag } from '../../net';
-import type { Row } from '../../platform/database';
+import { diag } from '@/net';
+import type { Row } from '@/platform/database';
 import {
   CartRow,
   MergingCartStore,

@@ -1,4 +1,4 @@
-import type { Row, SqlValue } from '../../platform/database';
+import type { Row, SqlValue } from '@/platform/database';
 
 /** Reads one column of a row read back: NULL is unset; a value of the wrong kind fails the read. */
 export function textColumn(row: Row, column: string): string | undefined {

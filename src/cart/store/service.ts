@@ -1,5 +1,5 @@
 // The service storefront's cart ("ss7.db", no merging of repeated adds) and its copy of the shared wishlist.
-import type { Row } from '../../platform/database';
+import type { Row } from '@/platform/database';
 import { CartRow, CartStore, cartCreateTable, cartFieldsOf } from './cartStore';
 import { WishlistStore, WishlistsCart } from './wishlistStore';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import initSqlJs from 'sql.js';
-import { onDiag } from '../../net';
-import { MemoryImageStore, openDatabase, resetDatabases } from '../../platform/database';
+import { onDiag } from '@/net';
+import { MemoryImageStore, openDatabase, resetDatabases } from '@/platform/database';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';

@@ -1,4 +1,4 @@
-import { openDatabase, type Database, type Row } from '../../platform/database';
+import { openDatabase, type Database, type Row } from '@/platform/database';
 import { intColumn, textColumn } from './rows';
 
 export const wishlistColumns = [

@@ -1,4 +1,4 @@
-import { StandIn } from '../../app/StandIn';
+import { StandIn } from '@/app/StandIn';
 
 /** Stand-ins for the grocery product lists until those screens land. */
 

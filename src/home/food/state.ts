@@ -1,7 +1,7 @@
-import { FoodAppConstant, PrefKeys } from '../../state';
-import { AppConstant } from '../../state/food/AppConstant';
-import { decimalText, tryParseDecimal, tryParseWhole } from '../../lib/numbers';
-import { getPreferences } from '../../platform/preferences';
+import { FoodAppConstant, PrefKeys } from '@/state';
+import { AppConstant } from '@/state/food/AppConstant';
+import { decimalText, tryParseDecimal, tryParseWhole } from '@/lib/numbers';
+import { getPreferences } from '@/platform/preferences';
 import {
   DatabaseHelper,
   getBanner,
@@ -9,8 +9,8 @@ import {
   type Categary,
   type Products,
   type Slider1,
-} from '../../api/food';
-import { DbProductManager, ProductsCart } from '../../cart/store/food';
+} from '@/api/food';
+import { DbProductManager, ProductsCart } from '@/cart/store/food';
 import { cartRowFields, priceProduct, sellingText, writeFailed, type Pricing } from '../shared/cartRow';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 import { offerUpdate } from '../shared/versionCheck';

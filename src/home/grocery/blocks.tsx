@@ -1,12 +1,12 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { GroceryAppColors, GroceryAppConstant } from '../../state';
-import { settings } from '../../app/settings';
-import type { Brand, Categary, Products, Slider1 } from '../../api/grocery';
-import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
-import { WindowedGrid, WindowedStrip } from '../../catalog/shared/windowed';
-import { Tap, clampLines } from '../../catalog/shared/controls';
+import { GroceryAppColors, GroceryAppConstant } from '@/state';
+import { settings } from '@/app/settings';
+import type { Brand, Categary, Products, Slider1 } from '@/api/grocery';
+import { CachedPicture, PlainPicture, pictureUrl } from '@/catalog/shared/pictures';
+import { WindowedGrid, WindowedStrip } from '@/catalog/shared/windowed';
+import { Tap, clampLines } from '@/catalog/shared/controls';
 import { Carousel } from '../shared/Carousel';
 import { CompactCard, FullCard, PictureCard, WideCard, type CardProps } from './cards';
 import type { Loaded } from './state';

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { GroceryAppColors, GroceryAppConstant } from '../../state';
-import { tryParseDecimal } from '../../lib/numbers';
-import { AppConstant } from '../../state/grocery/AppConstant';
-import type { Products } from '../../api/grocery';
-import { CachedPicture, pictureUrl } from '../../catalog/shared/pictures';
-import { Tap as Tappable, clampLines } from '../../catalog/shared/controls';
+import { GroceryAppColors, GroceryAppConstant } from '@/state';
+import { tryParseDecimal } from '@/lib/numbers';
+import { AppConstant } from '@/state/grocery/AppConstant';
+import type { Products } from '@/api/grocery';
+import { CachedPicture, pictureUrl } from '@/catalog/shared/pictures';
+import { Tap as Tappable, clampLines } from '@/catalog/shared/controls';
 import { GroceryAppHomeScreenState } from './state';
 
 /** The "assured" badge asset; drawn as a mask so it takes the storefront's dark green. */

@@ -1,5 +1,5 @@
-import { GroceryAppConstant } from '../../state';
-import { report } from '../../net';
+import { GroceryAppConstant } from '@/state';
+import { report } from '@/net';
 import {
   DatabaseHelper,
   PromotionBanner,
@@ -11,8 +11,8 @@ import {
   type Categary,
   type Products,
   type Slider1,
-} from '../../api/grocery';
-import { getLocationService } from '../../platform/location';
+} from '@/api/grocery';
+import { getLocationService } from '@/platform/location';
 import { sellingText } from '../shared/cartRow';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 import { offerUpdate } from '../shared/versionCheck';

@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import type { Products, Slider1 } from '../../api/service';
-import { CachedPicture, PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
-import { fixedText, tryParseDecimal } from '../../lib/numbers';
-import { ServiceAppConstant } from '../../state';
+import type { Products, Slider1 } from '@/api/service';
+import { CachedPicture, PlainPicture, pictureUrl } from '@/catalog/shared/pictures';
+import { fixedText, tryParseDecimal } from '@/lib/numbers';
+import { ServiceAppConstant } from '@/state';
 import { Carousel } from '../shared/Carousel';
 import { hasDiscount, priceProduct } from '../shared/cartRow';
 import { Heading, Tap, struck } from '../shared/sections';

@@ -1,6 +1,6 @@
-import { ServiceAppConstant } from '../../state';
-import { AppConstant } from '../../state/service/AppConstant';
-import { AppConstant as FoodAppConstantHelpers } from '../../state/food/AppConstant';
+import { ServiceAppConstant } from '@/state';
+import { AppConstant } from '@/state/service/AppConstant';
+import { AppConstant as FoodAppConstantHelpers } from '@/state/food/AppConstant';
 import {
   DatabaseHelper,
   getBanner,
@@ -8,8 +8,8 @@ import {
   type Categary,
   type Products,
   type Slider1,
-} from '../../api/service';
-import { DbProductManager, ProductsCart } from '../../cart/store/service';
+} from '@/api/service';
+import { DbProductManager, ProductsCart } from '@/cart/store/service';
 import { cartRowFields, priceProduct, sellingText, writeFailed } from '../shared/cartRow';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 

@@ -5,8 +5,8 @@ import {
   parseDecimal,
   tryParseDecimal,
   tryParseWhole,
-} from '../../lib/numbers';
-import type { CartRowFields } from '../../cart/store/cartStore';
+} from '@/lib/numbers';
+import type { CartRowFields } from '@/cart/store/cartStore';
 
 /** What a home shows when a cart write fails. */
 export const writeFailed = 'Something went wrong...';

@@ -1,6 +1,6 @@
-import { report } from '../../net';
-import { getGeocoder, type Placemark } from '../../platform/geocoder';
-import { getLocationService } from '../../platform/location';
+import { report } from '@/net';
+import { getGeocoder, type Placemark } from '@/platform/geocoder';
+import { getLocationService } from '@/platform/location';
 
 /** A list as the last reply left it: null when the back end answered with another status than 200. */
 export type Loaded<T> = T[] | null;

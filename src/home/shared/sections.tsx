@@ -9,9 +9,9 @@ import {
 import Paper from '@mui/material/Paper';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { navigator } from '../../app/navigator';
-import { PlainPicture, pictureUrl } from '../../catalog/shared/pictures';
-import { Tap } from '../../catalog/shared/controls';
+import { navigator } from '@/app/navigator';
+import { PlainPicture, pictureUrl } from '@/catalog/shared/pictures';
+import { Tap } from '@/catalog/shared/controls';
 
 export { Tap };
 

@@ -1,4 +1,4 @@
-import { getVersionCheck } from '../../platform/versionCheck';
+import { getVersionCheck } from '@/platform/versionCheck';
 
 /** The app-store check of a home: the update dialog only when the store has a newer version. */
 export async function offerUpdate(): Promise<void> {

@@ -3,7 +3,9 @@ import type { Database, ImageStore, OpenOptions, QueryOptions, Row, SqlValue } f
 
 export type EngineLoader = () => Promise<SqlJsStatic>;
 
-const isNode = typeof process !== 'undefined' && process.versions?.node !== undefined;
+// Tests run the engine under Node, where `process` exists; app code is typed without Node's globals.
+const nodeProcess = (globalThis as { process?: { versions?: { node?: string } } }).process;
+const isNode = nodeProcess?.versions?.node !== undefined;
 
 let engine: Promise<SqlJsStatic> | undefined;
 

@@ -4,11 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { settings } from '../../app/settings';
-import { useRoute } from '../../app/navigator';
-import type { BlogModel } from '../../api/grocery';
-import { backendAddress, exchangeAny, formBody, q, report } from '../../net';
-import { getVideoLayer, videoFlags, type VideoController } from '../../platform/video';
+import { settings } from '@/app/settings';
+import { useRoute } from '@/app/navigator';
+import type { BlogModel } from '@/api/grocery';
+import { backendAddress, exchangeAny, formBody, q, report } from '@/net';
+import { getVideoLayer, videoFlags, type VideoController } from '@/platform/video';
 import { PostStats, PostText } from './posts';
 
 const playerFlags = videoFlags({ autoPlay: true, enableCaption: true, captionLanguage: 'en', startAt: 0 });

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import type { BlogModel } from '../../api/grocery';
-import { diag } from '../../net';
-import { getShareSheet } from '../../platform/share';
+import type { BlogModel } from '@/api/grocery';
+import { diag } from '@/net';
+import { getShareSheet } from '@/platform/share';
 import { pageAddress } from '../drawer/drawerKit';
 
 /** A post carries a video when its id is at least two characters long. */

@@ -1,5 +1,5 @@
 import HomeIcon from '@mui/icons-material/Home';
-import { ServiceAppConstant } from '../../state';
+import { ServiceAppConstant } from '@/state';
 import { ServiceApp } from '../service';
 import { WebViewClass } from '../webview/service';
 import {

@@ -2,23 +2,23 @@ import { useEffect, useReducer, useRef, useState, type ReactElement } from 'reac
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { lazyScreen } from '../../app/lazyScreen';
-import { navigator, useMountedRef } from '../../app/navigator';
-import { get_Category, type Categary } from '../../api/food';
-import { pictureUrl } from '../../catalog/shared/pictures';
-import { GroceryAppHomeScreen } from '../../home/grocery';
-import { diag, report } from '../../net';
-import { getPreferences, type Prefs } from '../../platform/preferences';
-import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
-import { PrefKeys } from '../../state/prefKeys';
+import { lazyScreen } from '@/app/lazyScreen';
+import { navigator, useMountedRef } from '@/app/navigator';
+import { get_Category, type Categary } from '@/api/food';
+import { pictureUrl } from '@/catalog/shared/pictures';
+import { GroceryAppHomeScreen } from '@/home/grocery';
+import { diag, report } from '@/net';
+import { getPreferences, type Prefs } from '@/platform/preferences';
+import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
+import { PrefKeys } from '@/state/prefKeys';
 import { GroceryApp } from '../grocery';
 
 // The food and service storefronts load when the chooser first opens, not at start-up.
 const FoodAppHomeScreen = lazyScreen('FoodAppHomeScreen', () =>
-  import('../../home/food').then((m) => m.FoodAppHomeScreen),
+  import('@/home/food').then((m) => m.FoodAppHomeScreen),
 );
 const ServiceAppHomeScreen = lazyScreen('ServiceAppHomeScreen', () =>
-  import('../../home/service').then((m) => m.ServiceAppHomeScreen),
+  import('@/home/service').then((m) => m.ServiceAppHomeScreen),
 );
 
 /** The card's colour tells the storefront: tested on the start of the name, in this order. */

@@ -1,20 +1,20 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '../../app/navigator';
-import { ToastHost, resetToasts, shownToasts } from '../../app/toast';
-import { FakeExit, setAppExit } from '../../platform/exit';
-import { installFakePreferences } from '../../platform/preferences';
-import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '../../state';
-import { installDevBackend } from '../../test/backend';
+import { NavigatorHost, navigator } from '@/app/navigator';
+import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
+import { FakeExit, setAppExit } from '@/platform/exit';
+import { installFakePreferences } from '@/platform/preferences';
+import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
 import { HomePage } from './HomePage';
 import { VendorCategories } from './VendorCategories';
 
 // The storefronts the chooser opens stand in as bare named screens: these tests are about the hub.
-vi.mock('../../home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
-vi.mock('../../home/grocery', () => ({
+vi.mock('@/home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
+vi.mock('@/home/grocery', () => ({
   GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" />,
 }));
-vi.mock('../../home/service', () => ({
+vi.mock('@/home/service', () => ({
   ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" />,
 }));
 vi.mock('../grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));

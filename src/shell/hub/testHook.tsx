@@ -1,4 +1,4 @@
-import { navigator } from '../../app/navigator';
+import { navigator } from '@/app/navigator';
 import { HomePage } from './HomePage';
 
 /**

@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { navigator, useRoute } from '../../app/navigator';
-import { getAppExit } from '../../platform/exit';
+import { navigator, useRoute } from '@/app/navigator';
+import { getAppExit } from '@/platform/exit';
 
 /** What the storefronts' copies of the web page differ in. */
 export interface WebViewProfile {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { navigator, NavigatorHost } from '../../app/navigator';
-import { FakeExit, setAppExit } from '../../platform/exit';
+import { navigator, NavigatorHost } from '@/app/navigator';
+import { FakeExit, setAppExit } from '@/platform/exit';
 import type { WebViewProps } from './WebViewPage';
 import { WebViewClass as FoodWebView } from './food';
 import { WebViewClass as GroceryWebView } from './grocery';

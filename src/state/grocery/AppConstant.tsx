@@ -1,5 +1,5 @@
 import { longToast, saveCartItemCount, toastRed } from '../appConstantKit';
-import { showToast } from '../../app/toast';
+import { showToast } from '@/app/toast';
 import { showSticker } from './showSticker';
 
 export class AppConstant {

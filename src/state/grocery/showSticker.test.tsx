@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { AppConstant } from './AppConstant';
-import type { Products } from '../../api/grocery';
+import type { Products } from '@/api/grocery';
 
 const list: Products[] = [
   { discount: '10' },

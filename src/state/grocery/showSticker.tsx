@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { Products } from '../../api/grocery/products';
-import { tryParseDecimal, fixedText } from '../../lib/numbers';
+import type { Products } from '@/api/grocery/products';
+import { tryParseDecimal, fixedText } from '@/lib/numbers';
 
 export const ribbonAsset = './assets/images/rebon.png';
 

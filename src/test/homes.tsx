@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { NavigatorHost, navigator } from '../../app/navigator';
-import { ToastHost, resetToasts, shownToasts } from '../../app/toast';
-import { MemoryImageStore, resetDatabases } from '../../platform/database';
-import { FakeGeocoder, setGeocoder, type Placemark } from '../../platform/geocoder';
-import { FakeLocation, setLocationService, type Position } from '../../platform/location';
-import { FakeVersionCheck, setVersionCheck } from '../../platform/versionCheck';
+import { NavigatorHost, navigator } from '@/app/navigator';
+import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
+import { MemoryImageStore, resetDatabases } from '@/platform/database';
+import { FakeGeocoder, setGeocoder, type Placemark } from '@/platform/geocoder';
+import { FakeLocation, setLocationService, type Position } from '@/platform/location';
+import { FakeVersionCheck, setVersionCheck } from '@/platform/versionCheck';
 
 /** Images that can refuse to be stored, as a full disk would. */
 export class Images extends MemoryImageStore {

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorHost, navigator } from '../app/navigator';
-import { ToastHost, resetToasts, shownToasts } from '../app/toast';
+import { NavigatorHost, navigator } from '@/app/navigator';
+import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
 
 /** Test helpers of the sign-in screens: a phone-sized window and a navigator with one screen. */
 

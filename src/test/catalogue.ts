@@ -1,4 +1,4 @@
-import type { DevBackend } from '../../test/backend';
+import type { DevBackend } from '@/test/backend';
 
 /**
  * Catalogue replies for screen tests: each read answers with the rows given for it (an empty
