@@ -6,6 +6,16 @@ import { auth } from './auth';
 import { pages } from './pages';
 import { hub } from './hub';
 import { register } from './register';
+import { addresses } from './addresses';
 
 /** Every module of the development back end; add yours with one import and one entry. */
-export const allModules: readonly DevModule[] = [products, catalog, account, auth, pages, register, hub];
+export const allModules: readonly DevModule[] = [
+  products,
+  catalog,
+  account,
+  auth,
+  pages,
+  register,
+  hub,
+  addresses,
+];
