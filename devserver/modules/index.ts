@@ -7,6 +7,7 @@ import { pages } from './pages';
 import { hub } from './hub';
 import { register } from './register';
 import { addresses } from './addresses';
+import { orderChanges } from './orderChanges';
 
 /** Every module of the development back end; add yours with one import and one entry. */
 export const allModules: readonly DevModule[] = [
@@ -18,4 +19,5 @@ export const allModules: readonly DevModule[] = [
   register,
   hub,
   addresses,
+  orderChanges,
 ];

@@ -118,7 +118,8 @@ export const seedInvoices: readonly Row[] = [
     created: '2025-02-11 18:40:00',
     states: 'Pending',
     shipping: '40',
-    delivery_date: '2025-02-14',
+    // The back end's date for an order not delivered yet: its day reads as 0.
+    delivery_date: '0000-00-00',
   }),
   invoice('5003', asha, {
     invoice_total: '90.00',
@@ -130,10 +131,19 @@ export const seedInvoices: readonly Row[] = [
     invoice_total: '165.00',
     created: '2025-02-22 12:30:00',
     states: 'Shipped',
-    delivery_date: '2025-02-25',
+    delivery_date: '0000-00-00',
+    awb_code: 'AWB7730067890',
     PayMode: 'WALLET',
     amount_paid: '165.00',
     amount_due: '0',
+  }),
+  // A food order, complete: its restaurants can be rated.
+  invoice('5005', asha, {
+    invoice_total: '456.00',
+    created: '2025-03-01 20:10:00',
+    states: 'Complete',
+    delivery_date: '2025-03-01 21:05:00',
+    mv: '1234',
   }),
 ];
 
@@ -194,6 +204,22 @@ export const seedInvoiceLines: readonly Row[] = [
     user_per: '4',
     image: 'toor-dal.jpg',
     variant: '1 kg',
+  }),
+  line('7', '5005', '101', 'Paneer Butter Masala', '1', '240.00', {
+    user_per: '10',
+    image: 'paneer-butter-masala.png',
+    variant: 'Full',
+    mv: '1234',
+  }),
+  line('8', '5005', '104', 'Garlic Naan', '2', '60.00', {
+    image: 'garlic-naan.png',
+    variant: 'Regular',
+    mv: '1234',
+  }),
+  line('9', '5005', '108', 'Masala Dosa', '1', '120.00', {
+    image: 'masala-dosa.png',
+    variant: 'Regular',
+    mv: '1235',
   }),
 ];
 
