@@ -8,6 +8,8 @@ import { hub } from './hub';
 import { register } from './register';
 import { addresses } from './addresses';
 import { orderChanges } from './orderChanges';
+import { gateway } from './gateway';
+import { checkout } from './checkout';
 
 /** Every module of the development back end; add yours with one import and one entry. */
 export const allModules: readonly DevModule[] = [
@@ -20,4 +22,6 @@ export const allModules: readonly DevModule[] = [
   hub,
   addresses,
   orderChanges,
+  gateway,
+  checkout,
 ];
