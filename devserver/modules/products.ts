@@ -266,6 +266,8 @@ export const products: DevModule = {
           : { where: "(',' || productLine || ',') LIKE ? ESCAPE '\\'", params: [`%,${likeEscape(v)},%`] },
       // The brand's name, as the brand list passes it.
       brand: (v) => (v === '' ? null : { where: 'brand = ? COLLATE NOCASE', params: [v] }),
+      // Deals kinds in any letter case: the home asks for "top", the lists may pass "Top".
+      deals: (v) => (v === '' ? null : { where: 'deals = ? COLLATE NOCASE', params: [v] }),
       q: (v) =>
         v === '' ? null : { where: "productName LIKE ? ESCAPE '\\'", params: [`%${likeEscape(v)}%`] },
       // Every sample product is sold everywhere; a location id narrows only rows that name one.

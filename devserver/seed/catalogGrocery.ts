@@ -88,6 +88,12 @@ interface Item {
   featured?: boolean;
   msrp?: string | null;
   shipping?: string;
+  /** Sizes the customer picks from ("productScale"), comma-separated. */
+  sizes?: string;
+  /** Colours ("productColor"), comma-separated. */
+  colours?: string;
+  /** A description written as HTML, as the merchant's editor saves it. */
+  html?: string;
 }
 
 const items: Item[] = [
@@ -275,6 +281,10 @@ const items: Item[] = [
     tax: '2.5',
     featured: true,
     deals: 'top',
+    html:
+      '<p><strong>Strong, malty Assam tea</strong> from the Brahmaputra valley.</p>' +
+      '<ul><li>Brew 3 to 4 minutes</li><li>Best with milk &amp; sugar</li></ul>' +
+      '<p>More on <a href="https://www.example.com/assam-tea">tea gardens</a>.</p>',
   },
   { name: 'Filter Coffee', sub: 42, brand: '6', price: '180.00', pack: '200 g', unit: 'pack', tax: '2.5' },
   {
@@ -310,6 +320,7 @@ const items: Item[] = [
     discount: '10',
     tax: '9',
     deals: 'day',
+    colours: 'Green,White',
   },
   {
     name: 'Aloe Body Wash',
@@ -332,6 +343,7 @@ const items: Item[] = [
     discount: '12.6',
     tax: '9',
     deals: 'best',
+    sizes: '180 ml,340 ml,650 ml',
   },
   { name: 'Coconut Hair Oil', sub: 52, brand: '7', price: '95.00', pack: '200 ml', unit: 'bottle', tax: '9' },
   { name: 'Mint Toothpaste', sub: 53, brand: '7', price: '89.00', pack: '150 g', unit: 'pack', tax: '9' },
@@ -466,7 +478,9 @@ export const groceryProducts: Row[] = items.map((it, i) => {
     productLine: `${top},${it.sub}`,
     productLineParent: String(top),
     productVendor: brandName(it.brand),
-    productDescription: `${it.name} by ${brandName(it.brand)}, ${it.pack}. Prices include taxes.`,
+    productDescription: it.html ?? `${it.name} by ${brandName(it.brand)}, ${it.pack}. Prices include taxes.`,
+    productScale: it.sizes ?? '',
+    productColor: it.colours ?? '',
     quantityInStock: it.stock ?? String(20 + ((id * 7) % 60)),
     buyPrice: it.price,
     discount: it.discount ?? '0',
@@ -529,7 +543,7 @@ export const groceryPhotos: Row[] = groceryProducts.flatMap((p) => [
 /** Custom fields of every grocery product. */
 export const groceryCustomFields: Row[] = groceryProducts.flatMap((p, i) => {
   const field = (n: number, type: string, name: string, value: string): Row => ({
-    pov_id: String(i * 3 + n),
+    pov_id: String(i * 4 + n),
     cat_ids: p.productLine,
     product_id: p.product_is,
     shop_id: SHOP,
@@ -544,6 +558,8 @@ export const groceryCustomFields: Row[] = groceryProducts.flatMap((p, i) => {
     field(1, 'text', 'Brand', p.makers),
     field(2, 'text', 'Pack Size', p.variant),
     field(3, 'text', 'Country of Origin', 'India'),
+    // The merchant's editor keeps a field's slug and position in its name.
+    ...(p.productDescription.startsWith('<') ? [field(4, 'text', 'shelf_life,4', '18 months')] : []),
   ];
 });
 
