@@ -1,11 +1,10 @@
-import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
-import DeleteIcon from '@mui/icons-material/Delete';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useMountedRef } from '@/app/navigator';
 import { showSnackBar } from '@/app/toast';
@@ -20,15 +19,13 @@ import {
 import { diag, report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { AppConstent, PrefKeys } from '@/state';
+import { SwipeAway, type SwipeSide } from '@/ui/SwipeAway';
 import { rowsText, type CartRow, type CartStore } from './store/cartStore';
 
 export interface Snack {
   text: string;
   ms: number;
 }
-
-/** Which way a card was swiped: towards the start side (right to left in English) or the end. */
-export type SwipeSide = 'start' | 'end';
 
 /** The storefront constants a cart screen keeps in step (the constants class itself fits). */
 export interface CartConstants {
@@ -76,62 +73,6 @@ export const writeFailed = 'Something went wrong...';
 function money(text: string): string {
   const n = tryParseDecimal(text);
   return `₹ ${n === undefined ? text : fixedText(n, 2)}`;
-}
-
-/** A card that can be swiped away sideways, uncovering a red strip with a delete icon. */
-function SwipeAway({ onSwiped, children }: { onSwiped: (side: SwipeSide) => void; children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const from = useRef<number | null>(null);
-  const [dx, setDx] = useState(0);
-
-  const down = (e: PointerEvent) => {
-    from.current = e.clientX;
-  };
-  const move = (e: PointerEvent) => {
-    if (from.current !== null) setDx(e.clientX - from.current);
-  };
-  const up = () => {
-    if (from.current === null) return;
-    from.current = null;
-    const width = box.current?.offsetWidth ?? 0;
-    if (Math.abs(dx) >= Math.max(60, width * 0.4)) onSwiped(dx < 0 ? 'start' : 'end');
-    else setDx(0);
-  };
-
-  return (
-    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden', mx: 1, my: 0.5 }}>
-      {dx !== 0 && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: '#F44336',
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: dx > 0 ? 'flex-start' : 'flex-end',
-            px: 2,
-          }}
-        >
-          <DeleteIcon />
-        </Box>
-      )}
-      <Box
-        data-testid="cart-card"
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={up}
-        onPointerCancel={() => {
-          from.current = null;
-          setDx(0);
-        }}
-        sx={{ position: 'relative', transform: `translateX(${dx}px)`, touchAction: 'pan-y', bgcolor: '#fff' }}
-      >
-        {children}
-      </Box>
-    </Box>
-  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { navigator } from '@/app/navigator';
 import { get_brands, get_p_Category, type Brand, type Categary } from '@/api/grocery';
-import { useExitQuestion } from '@/shell/ExitQuestion';
+import { useExitQuestion } from '@/ui/ExitQuestion';
 import { GroceryAppConstant } from '@/state';
 import { BrandProducts, MvProducts } from './lists/grocery';
 import { CategoryTiles, LogoGrid } from './shared/browse';

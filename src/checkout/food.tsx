@@ -4,3 +4,6 @@ import { StandIn } from '@/app/StandIn';
 export function CouponCodes() {
   return <StandIn name="CouponCodes" />;
 }
+
+// The wallet statement is one screen for every storefront; the food namespace opens it.
+export { WalltReport } from './WalltReport';

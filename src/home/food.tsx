@@ -11,7 +11,8 @@ import { ProductDetails1 } from '@/product/food';
 import { FoodAppConstant } from '@/state';
 import { BannerCarousel, RecentProducts, ReplaceCartDialog, SlideCarousel } from './food/sections';
 import { FoodAppHomeScreenState, type FoodHomeTargets } from './food/state';
-import { HomeScroll, useHomeState } from './shared/HomeScroll';
+import { ScrollPage } from '@/ui/ScrollPage';
+import { useHomeState } from './shared/useHomeState';
 import { CategoryGrid, LocationRow, slideOpener } from './shared/sections';
 
 export { FoodAppHomeScreenState, raiseFoodCartCount } from './food/state';
@@ -36,7 +37,7 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
 
   const S = FoodAppHomeScreenState;
   return (
-    <HomeScroll screen="FoodAppHomeScreen">
+    <ScrollPage screen="FoodAppHomeScreen">
       <LocationRow
         text={state.location}
         onLocate={() => void state.getCurrentLocation()}
@@ -56,6 +57,6 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
       ) : null}
       <RecentProducts list={S.bestDealsProducts} onAdd={(p) => void state.add(p)} />
       {S.bannerSlider?.length ? <BannerCarousel banners={S.bannerSlider} onTap={slideTap} /> : null}
-    </HomeScroll>
+    </ScrollPage>
   );
 });

@@ -22,7 +22,8 @@ import {
   type HomeTargets,
 } from './grocery/blocks';
 import { GroceryAppHomeScreenState } from './grocery/state';
-import { HomeScroll, useHomeState } from './shared/HomeScroll';
+import { ScrollPage } from '@/ui/ScrollPage';
+import { useHomeState } from './shared/useHomeState';
 import { slideOpener } from './shared/sections';
 
 export { GroceryAppHomeScreenState } from './grocery/state';
@@ -46,7 +47,7 @@ export const GroceryAppHomeScreen = memo(function GroceryAppHomeScreen() {
 function build(state: GroceryAppHomeScreenState) {
   const S = GroceryAppHomeScreenState;
   return (
-    <HomeScroll screen="GroceryAppHomeScreen">
+    <ScrollPage screen="GroceryAppHomeScreen">
       <SlideBlock slides={S.sliderlist} categories={S.list} go={targets} />
       <Divider />
       <TrendingBlock list={S.topProducts} go={targets} />
@@ -68,6 +69,6 @@ function build(state: GroceryAppHomeScreenState) {
       <BrandsBlock brands={S.brands} go={targets} />
       <Divider />
       <PromotionBlock path={state.promotionPath} image={state.promotionBanner.images} />
-    </HomeScroll>
+    </ScrollPage>
   );
 }

@@ -10,7 +10,8 @@ import { ProductDetails1 } from '@/product/service';
 import { ServiceAppConstant } from '@/state';
 import { Band, BannerList, RecentServices, SlideCarousel } from './service/sections';
 import { ServiceAppHomeScreenState, type ServiceHomeTargets } from './service/state';
-import { HomeScroll, useHomeState } from './shared/HomeScroll';
+import { ScrollPage } from '@/ui/ScrollPage';
+import { useHomeState } from './shared/useHomeState';
 import { CategoryGrid, LocationRow, slideOpener } from './shared/sections';
 
 export { ServiceAppHomeScreenState } from './service/state';
@@ -37,7 +38,7 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
 
   const S = ServiceAppHomeScreenState;
   return (
-    <HomeScroll screen="ServiceAppHomeScreen">
+    <ScrollPage screen="ServiceAppHomeScreen">
       <LocationRow
         text={state.location}
         onLocate={() => void state.getCurrentLocation()}
@@ -70,6 +71,6 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
           <Band />
         </>
       ) : null}
-    </HomeScroll>
+    </ScrollPage>
   );
 });

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { StackDialog } from '@/app/StackDialog';
+import { StackDialog } from '@/ui/StackDialog';
 import { navigator, useRoute } from '@/app/navigator';
 
 /**

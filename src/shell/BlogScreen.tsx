@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { navigator, useMountedRef } from '@/app/navigator';
 import { getBlog, type BlogModel } from '@/api/grocery';
-import { CachedPicture, pictureUrl } from '@/catalog/shared/pictures';
+import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { diag, report } from '@/net';
 import { GroceryAppConstant } from '@/state';
 import { VideoPlayer } from './blog/VideoPlayer';

@@ -9,7 +9,7 @@ import { FoodAppHomeScreen } from '@/home/food';
 import { FeedBack, ProfileView } from '@/profile/food';
 import { FoodAppConstant } from '@/state';
 import { BottomNavItem, unselectedGrey } from './BottomNavItem';
-import { CartWidget } from './CartWidget';
+import { CartWidget } from '@/ui/CartWidget';
 import { AppDrawer } from './drawer/food';
 import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
 import { gatinfoCount } from './shellKit';

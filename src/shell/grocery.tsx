@@ -21,11 +21,11 @@ import { ProfileView } from '@/profile/grocery';
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { PrefKeys } from '@/state/prefKeys';
 import { BlogScreen } from './BlogScreen';
-import { CartWidget } from './CartWidget';
+import { CartWidget } from '@/ui/CartWidget';
 import { AppDrawer } from './drawer/grocery';
 import { logoPicture } from './drawer/drawerKit';
 import { useDrawerControl } from './drawer/SideDrawer';
-import { askToExit } from './ExitQuestion';
+import { askToExit } from '@/ui/ExitQuestion';
 import { ShellFrame, ShellState, useDrawerBack, useShellState } from './ShellFrame';
 import { applySignedIn, readSignedIn } from './shellKit';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useRoute } from '@/app/navigator';
-import { useExitQuestion } from '@/shell/ExitQuestion';
+import { useExitQuestion } from '@/ui/ExitQuestion';
 import type { KitProfile } from './profiles';
 import { useScreen } from './size';
 

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { navigator, useRoute } from '@/app/navigator';
 import type { Position } from '@/platform/location';
-import { BackBar } from '@/catalog/shared/browse';
+import { BackBar } from '@/ui/BackBar';
 import type { TextController } from '../kit/CustomTextField';
 import { Band } from '../kit/CustomAppBar';
 import type { KitProfile } from '../kit/profiles';

@@ -6,6 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import { navigator, useRoute } from '@/app/navigator';
+import { Scrim } from '@/ui/Scrim';
 import { countries, countryByCode, flagOf, type Country } from './countries';
 
 export interface CountryCodePickerProps {
@@ -45,17 +46,7 @@ function CountryList({ favorite }: { favorite: readonly string[] }) {
   const rest = countries.filter((c) => !isFavourite(favorite)(c)).filter(matches);
   const pick = (c: Country) => route.close(c);
   return (
-    <div
-      onClick={() => route.close()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Scrim onDismiss={() => route.close()}>
       <Paper
         role="dialog"
         aria-label="Select country"
@@ -81,7 +72,7 @@ function CountryList({ favorite }: { favorite: readonly string[] }) {
           ))}
         </List>
       </Paper>
-    </div>
+    </Scrim>
   );
 }
 

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useMountedRef, useOnTopAgain, useRoute } from '@/app/navigator';
+import { useMountedRef, useOnTopAgain } from '@/app/navigator';
 import { report } from '@/net';
 import { FoodAppColors } from '@/state';
-import { Tap, clampLines } from './controls';
-import { PlainPicture, pictureUrl } from './pictures';
-import { WindowedColumn, WindowedGrid } from './windowed';
+import { BackBar } from '@/ui/BackBar';
+import { clampLines } from '@/ui/clampLines';
+import { pageStyle } from '@/ui/pageStyle';
+import { PlainPicture, pictureUrl } from '@/ui/pictures';
+import { Spinner } from '@/ui/Spinner';
+import { Tap } from '@/ui/Tap';
+import { WindowedColumn, WindowedGrid } from '@/ui/windowed';
 
 /** The two fields every category row carries; the storefronts' category records all have them. */
 export interface CategoryRow {
@@ -42,22 +40,6 @@ export function useListWhenShown<T>(request: () => Promise<T[] | null>): T[] | u
   return list;
 }
 
-export function Spinner() {
-  return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
-      <CircularProgress />
-    </div>
-  );
-}
-
-const page: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: '#fff',
-  boxSizing: 'border-box',
-};
-
 export interface CategoryCardsProfile<C extends CategoryRow> {
   screen: string;
   request: () => Promise<C[] | null>;
@@ -73,7 +55,7 @@ export interface CategoryCardsProfile<C extends CategoryRow> {
 export function CategoryCards<C extends CategoryRow>({ profile }: { profile: CategoryCardsProfile<C> }) {
   const list = useListWhenShown(profile.request);
   return (
-    <div data-screen={profile.screen} style={page}>
+    <div data-screen={profile.screen} style={pageStyle}>
       {list === undefined ? (
         <Spinner />
       ) : (
@@ -154,7 +136,7 @@ export function CategoryTiles<C extends CategoryRow>({
 }) {
   const list = useListWhenShown(request);
   return (
-    <div data-screen="Cgategorywise" style={{ ...page, overflowY: 'auto' }}>
+    <div data-screen="Cgategorywise" style={{ ...pageStyle, overflowY: 'auto' }}>
       {list === undefined ? (
         <Spinner />
       ) : (
@@ -204,23 +186,6 @@ export function CategoryTiles<C extends CategoryRow>({
   );
 }
 
-/** A page with a back arrow that closes it and a title. */
-export function BackBar({ title }: { title: string }) {
-  const route = useRoute();
-  return (
-    <AppBar position="static" elevation={1} sx={{ bgcolor: '#43A047' }}>
-      <Toolbar variant="dense">
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
-          <ArrowBack />
-        </IconButton>
-        <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
-}
-
 export interface LogoRow {
   brand?: string;
   img?: string;
@@ -239,7 +204,7 @@ export function LogoGrid<B extends LogoRow>({
   const list = useListWhenShown(request);
   const side = Math.max(1, Math.floor(window.innerWidth / 3));
   return (
-    <div data-screen="BrandsView" style={page}>
+    <div data-screen="BrandsView" style={pageStyle}>
       <BackBar title="Brands" />
       {list === undefined ? (
         <Spinner />
@@ -304,7 +269,7 @@ export function CategoryRows<C extends CategoryRow>({
 }) {
   const { list, loading } = useListOnce(request);
   return (
-    <div data-screen="SubCats" style={{ ...page, paddingTop: 'env(safe-area-inset-top)' }}>
+    <div data-screen="SubCats" style={{ ...pageStyle, paddingTop: 'env(safe-area-inset-top)' }}>
       {loading ? (
         <Spinner />
       ) : (

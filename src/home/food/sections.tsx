@@ -3,13 +3,15 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
 import { useRoute } from '@/app/navigator';
-import { StackDialog } from '@/app/StackDialog';
+import { StackDialog } from '@/ui/StackDialog';
 import type { Products, Slider1 } from '@/api/food';
-import { CachedPicture, PlainPicture, pictureUrl } from '@/catalog/shared/pictures';
+import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
 import { FoodAppColors, FoodAppConstant } from '@/state';
-import { Carousel } from '../shared/Carousel';
+import { Carousel } from '@/ui/Carousel';
 import { hasDiscount } from '../shared/cartRow';
-import { Heading, Tap, struck } from '../shared/sections';
+import { Heading } from '@/ui/Heading';
+import { struck } from '@/ui/struck';
+import { Tap } from '@/ui/Tap';
 import { FoodAppHomeScreenState, priceDish } from './state';
 
 /** The slides: a centred page with its neighbours peeking, each page a rounded card. */

@@ -2,12 +2,13 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { GroceryAppColors, GroceryAppConstant } from '@/state';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { Brand, Categary, Products, Slider1 } from '@/api/grocery';
-import { CachedPicture, PlainPicture, pictureUrl } from '@/catalog/shared/pictures';
-import { WindowedGrid, WindowedStrip } from '@/catalog/shared/windowed';
-import { Tap, clampLines } from '@/catalog/shared/controls';
-import { Carousel } from '../shared/Carousel';
+import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
+import { WindowedGrid, WindowedStrip } from '@/ui/windowed';
+import { clampLines } from '@/ui/clampLines';
+import { Tap } from '@/ui/Tap';
+import { Carousel } from '@/ui/Carousel';
 import { CompactCard, FullCard, PictureCard, WideCard, type CardProps } from './cards';
 import type { Loaded } from './state';
 

@@ -5,8 +5,9 @@ import { GroceryAppColors, GroceryAppConstant } from '@/state';
 import { tryParseDecimal } from '@/lib/numbers';
 import { AppConstant } from '@/state/grocery/AppConstant';
 import type { Products } from '@/api/grocery';
-import { CachedPicture, pictureUrl } from '@/catalog/shared/pictures';
-import { Tap as Tappable, clampLines } from '@/catalog/shared/controls';
+import { CachedPicture, pictureUrl } from '@/ui/pictures';
+import { clampLines } from '@/ui/clampLines';
+import { Tap as Tappable } from '@/ui/Tap';
 import { GroceryAppHomeScreenState } from './state';
 
 /** The "assured" badge asset; drawn as a mask so it takes the storefront's dark green. */

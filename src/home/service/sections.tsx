@@ -1,12 +1,14 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { Products, Slider1 } from '@/api/service';
-import { CachedPicture, PlainPicture, pictureUrl } from '@/catalog/shared/pictures';
+import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
 import { fixedText, tryParseDecimal } from '@/lib/numbers';
 import { ServiceAppConstant } from '@/state';
-import { Carousel } from '../shared/Carousel';
+import { Carousel } from '@/ui/Carousel';
 import { hasDiscount, priceProduct } from '../shared/cartRow';
-import { Heading, Tap, struck } from '../shared/sections';
+import { Heading } from '@/ui/Heading';
+import { struck } from '@/ui/struck';
+import { Tap } from '@/ui/Tap';
 import { ServiceAppHomeScreenState } from './state';
 
 /** A light grey band between sections. */

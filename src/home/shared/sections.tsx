@@ -10,10 +10,9 @@ import Paper from '@mui/material/Paper';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { navigator } from '@/app/navigator';
-import { PlainPicture, pictureUrl } from '@/catalog/shared/pictures';
-import { Tap } from '@/catalog/shared/controls';
-
-export { Tap };
+import { PlainPicture, pictureUrl } from '@/ui/pictures';
+import { Heading } from '@/ui/Heading';
+import { Tap } from '@/ui/Tap';
 
 /** The two slide fields that say where a tap leads. */
 export interface SlideTarget {
@@ -115,10 +114,6 @@ export function LocationRow({
       ))}
     </div>
   );
-}
-
-export function Heading({ text, bold = true }: { text: string; bold?: boolean }) {
-  return <h2 style={{ margin: '10px 10px 6px', fontSize: 17, fontWeight: bold ? 700 : 500 }}>{text}</h2>;
 }
 
 /** One line that shrinks as a whole when it is wider than its box. */
@@ -223,6 +218,3 @@ export function CategoryGrid<C extends GridCategory>({
     </section>
   );
 }
-
-/** Discount text shapes used by both homes' price lines. */
-export const struck: CSSProperties = { textDecoration: 'line-through', color: '#9e9e9e' };

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { lazyScreen } from '@/app/lazyScreen';
 import { navigator, useMountedRef } from '@/app/navigator';
 import { get_Category, type Categary } from '@/api/food';
-import { pictureUrl } from '@/catalog/shared/pictures';
+import { pictureUrl } from '@/ui/pictures';
 import { GroceryAppHomeScreen } from '@/home/grocery';
 import { diag, report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';

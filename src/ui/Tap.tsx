@@ -1,17 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-/** A text cut with an ellipsis after `n` lines. */
-export function clampLines(n: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitLineClamp: n,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    wordBreak: 'break-word',
-  };
-}
-
 /**
  * A box that answers a tap (and Enter or Space) as a button; without `onTap` it is a plain box,
  * so a picture that opens nothing is not announced as a button.

@@ -1,12 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { sameRange, visibleRange, type VisibleRange } from './visibleRange';
 
 /**
  * Lists that may hold thousands of rows draw only the rows near the screen. Sizes are fixed per
  * row, so positions are arithmetic; where layout is unknown (no size yet) the window's own size
  * stands in for the viewport.
  */
-
-const OVERSCAN = 2;
 
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
@@ -16,34 +15,27 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-interface Range {
-  start: number;
-  end: number;
-}
-
-function sameRange(a: Range, b: Range): boolean {
-  return a.start === b.start && a.end === b.end;
-}
-
-/** Rows [start, end) of `count` rows of `rowHeight` inside the element at `ref` that are near the viewport. */
-function useVerticalRange(ref: RefObject<HTMLElement | null>, count: number, rowHeight: number): Range {
-  const [range, setRange] = useState<Range>(() => ({
-    start: 0,
-    end: Math.min(count, Math.ceil(window.innerHeight / rowHeight) + OVERSCAN),
-  }));
+/** The rows of the grid at `ref` (`items` in `columns`, rows `rowSize` apart) near the viewport. */
+function useVerticalRange(
+  ref: RefObject<HTMLElement | null>,
+  items: number,
+  columns: number,
+  rowSize: number,
+): VisibleRange {
+  const [range, setRange] = useState<VisibleRange>(() =>
+    visibleRange({ items, columns, rowSize, scrolled: 0, viewport: window.innerHeight }),
+  );
 
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el) return;
     const parent = scrollParent(el);
     const viewTop = parent ? parent.getBoundingClientRect().top : 0;
-    const viewHeight = (parent ? parent.clientHeight : window.innerHeight) || window.innerHeight;
-    const offset = el.getBoundingClientRect().top - viewTop;
-    const start = Math.max(0, Math.floor(-offset / rowHeight) - OVERSCAN);
-    const end = Math.min(count, Math.max(start, Math.ceil((viewHeight - offset) / rowHeight) + OVERSCAN));
-    const next = { start: Math.min(start, end), end };
+    const viewport = (parent ? parent.clientHeight : window.innerHeight) || window.innerHeight;
+    const scrolled = viewTop - el.getBoundingClientRect().top;
+    const next = visibleRange({ items, columns, rowSize, scrolled, viewport });
     setRange((old) => (sameRange(old, next) ? old : next));
-  }, [ref, count, rowHeight]);
+  }, [ref, items, columns, rowSize]);
 
   useLayoutEffect(() => {
     measure();
@@ -82,7 +74,7 @@ export function WindowedGrid<T>({
   const ref = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(items.length / columns);
   const stride = rowHeight + gap;
-  const { start, end } = useVerticalRange(ref, rows, stride);
+  const { start, end } = useVerticalRange(ref, items.length, columns, stride);
   const drawn: ReactNode[] = [];
   for (let r = start; r < end; r++) {
     const cells: ReactNode[] = [];
@@ -140,20 +132,16 @@ export function WindowedStrip<T>({
   testId?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const initial = (): Range => ({
-    start: 0,
-    end: Math.min(items.length, Math.ceil(window.innerWidth / itemWidth) + OVERSCAN),
-  });
-  const [range, setRange] = useState<Range>(initial);
   const count = items.length;
+  const [range, setRange] = useState<VisibleRange>(() =>
+    visibleRange({ items: count, rowSize: itemWidth, scrolled: 0, viewport: window.innerWidth }),
+  );
 
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el) return;
-    const width = el.clientWidth || window.innerWidth;
-    const start = Math.max(0, Math.floor(el.scrollLeft / itemWidth) - OVERSCAN);
-    const end = Math.min(count, Math.ceil((el.scrollLeft + width) / itemWidth) + OVERSCAN);
-    const next = { start: Math.min(start, end), end };
+    const viewport = el.clientWidth || window.innerWidth;
+    const next = visibleRange({ items: count, rowSize: itemWidth, scrolled: el.scrollLeft, viewport });
     setRange((old) => (sameRange(old, next) ? old : next));
   }, [count, itemWidth]);
 

@@ -1,5 +1,5 @@
 import { navigator, useBackHandler, useRoute } from '@/app/navigator';
-import { StackDialog } from '@/app/StackDialog';
+import { StackDialog } from './StackDialog';
 import { getAppExit } from '@/platform/exit';
 
 export const exitQuestionText = 'Do you really want to exit';

@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
+import { Scrim } from './Scrim';
 
 export interface DialogAction {
   label: string;
@@ -33,17 +34,7 @@ export function StackDialog({
 }) {
   const id = useId();
   return (
-    <div
-      onClick={onDismiss}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Scrim onDismiss={onDismiss}>
       <Paper
         role={role}
         aria-modal="true"
@@ -67,6 +58,6 @@ export function StackDialog({
           ))}
         </DialogActions>
       </Paper>
-    </div>
+    </Scrim>
   );
 }

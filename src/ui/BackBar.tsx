@@ -1,0 +1,23 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useRoute } from '@/app/navigator';
+
+/** A page with a back arrow that closes it and a title. */
+export function BackBar({ title }: { title: string }) {
+  const route = useRoute();
+  return (
+    <AppBar position="static" elevation={1} sx={{ bgcolor: '#43A047' }}>
+      <Toolbar variant="dense">
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
+          <ArrowBack />
+        </IconButton>
+        <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

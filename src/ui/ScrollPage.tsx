@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+/** A page that is one vertical scroll on white, clear of the phone's notch and bar. */
+export function ScrollPage({ screen, children }: { screen: string; children: ReactNode }) {
+  return (
+    <div
+      data-screen={screen}
+      style={{
+        height: '100%',
+        overflowY: 'scroll',
+        background: '#fff',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
