@@ -4,8 +4,10 @@
  *
  *   bundle    the production build: initial JavaScript and CSS of the app shell, gzipped, and
  *             the largest chunk that loads later
- *   start     cold start in Chromium with the CPU slowed 4×, against the development back end:
- *             first screen after the splash, and the grocery home's first filled block
+ *   start     cold start in Chromium with the CPU slowed 4× and every reply 100 ms late, against
+ *             the development back end grown to a shop's size: first screen after the splash;
+ *             the grocery home's first filled block and all its blocks against a bare floor
+ *             page that sends the same ten reads (bench/startup.ts); home reads; long tasks
  *   parse     a 10,000-row products table read turned into records
  *   big home  the grocery home with every product section fed 10,000 rows
  *   cart      cart inserts and updates, each until it is stored, in Chromium
@@ -16,14 +18,20 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { listen } from '../devserver/listen';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { listen, type Listening } from '../devserver/listen';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { growGroceryCatalogue } from './data';
 import { bigProductsReply, measureParse, median, percentile } from './parse';
+import { SPLASH_MS, compareStartup, medianOf, signedInContext, type RunFigures } from './startup';
 
 const root = join(import.meta.dirname, '..');
-const SPLASH_MS = 2000;
+const LATENCY_MS = 100;
+const CATEGORIES = 20;
+const PER_SECTION = 50;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** BENCH_ONLY=start: only the start-up comparison (one build), while working on start-up. */
+const startOnly = process.env.BENCH_ONLY === 'start';
 
 function line(figure: string, value: string, budget = '—', ok?: boolean): void {
   const verdict = ok === undefined ? '' : ok ? '  ok' : '  OVER BUDGET';
@@ -79,73 +87,66 @@ function bundleFigures(dir: string): void {
   line(`largest lazy chunk (${largest.file.replace(/^assets\//, '')})`, kb(largest.bytes));
 }
 
-/** Marks, in the page's own clock, when the first screen after the splash and the first filled home block appear. */
-const marksScript = `
-  window.__benchMarks = {};
-  const check = () => {
-    const m = window.__benchMarks;
-    if (m.firstScreen === undefined && [...document.querySelectorAll('[data-screen]')].some((e) => e.getAttribute('data-screen') !== 'AnimatedSplashScreen'))
-      m.firstScreen = performance.now();
-    if (m.firstBlock === undefined && [...document.querySelectorAll('[data-screen="GroceryAppHomeScreen"] [data-block]')].some((b) => b.querySelector('img')))
-      m.firstBlock = performance.now();
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-`;
+const firstBlockSeen = () =>
+  ((window as unknown as { __bench: { filled: unknown[] } }).__bench.filled.length ?? 0) > 0;
 
-async function signedInContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('CapacitorStorage.isLogin'))
-      localStorage.setItem('CapacitorStorage.isLogin', 'b:true');
-  });
-  await context.addInitScript(marksScript);
-  return context;
-}
-
-async function marks(page: Page): Promise<{ firstScreen?: number; firstBlock?: number }> {
+async function firstBlockAt(page: Page): Promise<number | undefined> {
   return page.evaluate(
-    () => (window as unknown as { __benchMarks: { firstScreen?: number; firstBlock?: number } }).__benchMarks,
+    () => (window as unknown as { __bench: { filled: [number, number][] } }).__bench.filled[0]?.[0],
   );
 }
 
-async function coldStart(browser: Browser, url: string): Promise<void> {
-  const screens: number[] = [];
-  const blocks: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await signedInContext(browser);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page
-      .waitForFunction(
-        () =>
-          (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !==
-          undefined,
-        null,
-        { timeout: 30_000 },
-      )
-      .catch(() => {});
-    const m = await marks(page);
-    if (m.firstScreen !== undefined) screens.push(m.firstScreen - SPLASH_MS);
-    if (m.firstBlock !== undefined) blocks.push(m.firstBlock - SPLASH_MS);
-    await context.close();
-  }
-  const s = median(screens);
+const ratio = (a: number | undefined, b: number | undefined) =>
+  a === undefined || b === undefined || b <= 0 ? undefined : a / b;
+
+/** The grocery home against the bare floor, side by side: the medians, their ratios, reads, long tasks. */
+async function startup(browser: Browser, server: Listening): Promise<void> {
+  const { app, floor, reads } = await compareStartup(browser, server, RUNS);
+  console.log(
+    `cold start, 4× slower CPU, replies ${LATENCY_MS} ms late, ${CATEGORIES} categories and ${PER_SECTION} products a section:`,
+  );
+  const screen = medianOf(app, (r) => r.firstScreen);
   line(
-    `cold start, 4× slower CPU: first screen after splash (median of ${screens.length})`,
-    screens.length ? ms(s) : 'not reached',
+    `  first screen after the splash (median of ${screen.count})`,
+    screen.value === undefined ? 'not reached' : ms(screen.value),
     '1500 ms',
-    screens.length > 0 && s < 1500,
+    screen.value !== undefined && screen.value < 1500,
   );
-  line(
-    `cold start, 4× slower CPU: first filled home block (median of ${blocks.length})`,
-    blocks.length ? ms(median(blocks)) : 'not reached',
-  );
+  for (const [what, pick, budget] of [
+    ['first filled block', (r: RunFigures) => r.firstBlock, 1.5],
+    ['all blocks filled', (r: RunFigures) => r.allBlocks, 2],
+  ] as const) {
+    const a = medianOf(app, pick);
+    const f = medianOf(floor, pick);
+    const x = ratio(a.value, f.value);
+    line(
+      `  home, ${what} after the splash (median of ${a.count})`,
+      a.value === undefined ? 'not reached' : ms(a.value),
+    );
+    line(
+      `  floor page, ${what} after the splash (median of ${f.count})`,
+      f.value === undefined ? 'not reached' : ms(f.value),
+    );
+    line(
+      `  home ÷ floor, ${what}`,
+      x === undefined ? '—' : `${x.toFixed(2)}×`,
+      `${budget}×`,
+      x !== undefined && x <= budget,
+    );
+  }
+  const blocks = medianOf(app, (r) => r.blocks).value ?? 0;
+  line('  home blocks filled (median)', String(blocks));
+  const sent = medianOf(app, (r) => r.reads).value ?? 0;
+  line(`  home reads sent per start-up (median; ${reads.length} kinds)`, String(sent), '10', sent === 10);
+  for (const [who, runs] of [
+    ['home', app],
+    ['floor page', floor],
+  ] as const) {
+    const count = medianOf(runs, (r) => r.longTasks).value ?? 0;
+    const longest = medianOf(runs, (r) => r.longest).value ?? 0;
+    line(`  ${who}, tasks over 50 ms after the splash (median count)`, String(count));
+    line(`  ${who}, longest task after the splash (median)`, ms(longest));
+  }
 }
 
 async function bigHome(browser: Browser, url: string): Promise<void> {
@@ -156,23 +157,15 @@ async function bigHome(browser: Browser, url: string): Promise<void> {
   );
   const page = await context.newPage();
   await page.goto(url);
-  await page
-    .waitForFunction(
-      () =>
-        (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !==
-        undefined,
-      null,
-      { timeout: 60_000 },
-    )
-    .catch(() => {});
+  await page.waitForFunction(firstBlockSeen, null, { timeout: 60_000 }).catch(() => {});
   await page.waitForTimeout(1500);
-  const m = await marks(page);
+  const first = await firstBlockAt(page);
   const drawn = await page.evaluate(
     () => document.querySelectorAll('[data-screen="GroceryAppHomeScreen"] *').length,
   );
   line(
     'home with 10,000-row sections: first filled block',
-    m.firstBlock !== undefined ? ms(m.firstBlock - SPLASH_MS) : 'not reached',
+    first !== undefined ? ms(first - SPLASH_MS) : 'not reached',
   );
   line(
     'home with 10,000-row sections: elements drawn',
@@ -228,15 +221,7 @@ async function heap(browser: Browser, url: string): Promise<void> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
-  await page
-    .waitForFunction(
-      () =>
-        (window as unknown as { __benchMarks: { firstBlock?: number } }).__benchMarks.firstBlock !==
-        undefined,
-      null,
-      { timeout: 30_000 },
-    )
-    .catch(() => {});
+  await page.waitForFunction(firstBlockSeen, null, { timeout: 30_000 }).catch(() => {});
   // One product list: the first category of the home.
   const category = page.locator('[data-block="categories"] img').first();
   const opened = await category
@@ -256,23 +241,35 @@ async function heap(browser: Browser, url: string): Promise<void> {
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'velto-bench-'));
   try {
-    build(join(work, 'prod'), 'production');
-    bundleFigures(join(work, 'prod'));
-
-    const parse = measureParse(10_000, 15);
-    line('10,000 product rows parsed into records (median)', ms(parse.median), '100 ms', parse.median < 100);
+    if (!startOnly) {
+      build(join(work, 'prod'), 'production');
+      bundleFigures(join(work, 'prod'));
+      const parse = measureParse(10_000, 15);
+      line(
+        '10,000 product rows parsed into records (median)',
+        ms(parse.median),
+        '100 ms',
+        parse.median < 100,
+      );
+    }
 
     build(join(work, 'dev'), 'devserver');
     const server = await listen(0, { distDir: join(work, 'dev'), verbose: false });
+    // A shop's size and a phone's network for the start-up comparison.
+    const slow = await listen(0, { distDir: join(work, 'dev'), verbose: false, latencyMs: LATENCY_MS });
+    growGroceryCatalogue(slow.db, CATEGORIES, PER_SECTION);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
-      await coldStart(browser, server.url);
-      await bigHome(browser, server.url);
-      await cartWrites(browser, server.url);
-      await heap(browser, server.url);
+      await startup(browser, slow);
+      if (!startOnly) {
+        await bigHome(browser, server.url);
+        await cartWrites(browser, server.url);
+        await heap(browser, server.url);
+      }
     } finally {
       await browser.close();
       await server.close();
+      await slow.close();
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -91,6 +91,15 @@ describe('generic table read', () => {
   });
 });
 
+it('holds every reply for the latency it is given, the unknown ones too', async () => {
+  const dev = createDevServer({ modules: [things], distDir: false, latencyMs: 60 });
+  for (const path of [`/manage/api/things/all/?X-Api-Key=${K}`, '/nowhere']) {
+    const t0 = performance.now();
+    await get(dev, path);
+    expect(performance.now() - t0).toBeGreaterThanOrEqual(55);
+  }
+});
+
 describe('generic table writes', () => {
   it('adds, updates and deletes by the first column, within the shop, hashing passwords', async () => {
     const dev = make();

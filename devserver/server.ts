@@ -33,6 +33,8 @@ export interface DevServerOptions {
   testRoutes?: boolean;
   /** Folder of the built app served at "/" (default: dist/ beside devserver/); false for none. */
   distDir?: string | false;
+  /** Hold every reply this many milliseconds, as a phone's network would (the benchmark's). */
+  latencyMs?: number;
 }
 
 export interface DevServer {
@@ -108,6 +110,13 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   // The app joins some paths after a base URL that already ends with "/" ("//manage/…").
   const app = new Hono({ getPath: (req) => getPath(req).replace(/\/{2,}/g, '/') });
+
+  const latency = options.latencyMs ?? 0;
+  if (latency > 0)
+    app.use('*', async (_c, next) => {
+      await new Promise((done) => setTimeout(done, latency));
+      await next();
+    });
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
