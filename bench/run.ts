@@ -241,8 +241,8 @@ async function heap(browser: Browser, url: string): Promise<void> {
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'velto-bench-'));
   try {
+    build(join(work, 'prod'), 'production');
     if (!startOnly) {
-      build(join(work, 'prod'), 'production');
       bundleFigures(join(work, 'prod'));
       const parse = measureParse(10_000, 15);
       line(
@@ -253,22 +253,27 @@ async function main(): Promise<void> {
       );
     }
 
-    build(join(work, 'dev'), 'devserver');
-    const server = await listen(0, { distDir: join(work, 'dev'), verbose: false });
-    // A shop's size and a phone's network for the start-up comparison.
-    const slow = await listen(0, { distDir: join(work, 'dev'), verbose: false, latencyMs: LATENCY_MS });
+    // A shop's size and a phone's network for the start-up comparison, with the production
+    // build as customers get it (the development build's test hooks load at start-up).
+    const slow = await listen(0, { distDir: join(work, 'prod'), verbose: false, latencyMs: LATENCY_MS });
     growGroceryCatalogue(slow.db, CATEGORIES, PER_SECTION);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
       await startup(browser, slow);
       if (!startOnly) {
-        await bigHome(browser, server.url);
-        await cartWrites(browser, server.url);
-        await heap(browser, server.url);
+        // The cart figures need the development build's test hooks.
+        build(join(work, 'dev'), 'devserver');
+        const server = await listen(0, { distDir: join(work, 'dev'), verbose: false });
+        try {
+          await bigHome(browser, server.url);
+          await cartWrites(browser, server.url);
+          await heap(browser, server.url);
+        } finally {
+          await server.close();
+        }
       }
     } finally {
       await browser.close();
-      await server.close();
       await slow.close();
     }
   } finally {
