@@ -2,29 +2,12 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { green } from '@mui/material/colors';
-import { enUS } from '@mui/material/locale';
+import { ThemeProvider } from '@mui/material/styles';
+import { settings } from '@/config/settings';
 import { getAppExit, useAppClosed } from '@/platform/exit';
-import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { attachBrowserBack, navigator, NavigatorHost, type Navigator } from './navigator';
+import { appTheme, colours } from './theme';
 import { ToastHost } from './toast';
-
-export const appTheme = createTheme(
-  {
-    palette: {
-      primary: { ...green, main: green[500], light: green[400], dark: green[600], contrastText: '#fff' },
-    },
-    typography: {
-      fontFamily: '"josefin", "Josefin Sans", Roboto, Helvetica, Arial, sans-serif',
-      // rem sizes stay fixed: the root font size below ignores the browser's font-size setting.
-      htmlFontSize: 16,
-      // Captions are shown as written.
-      button: { textTransform: 'none' },
-    },
-  },
-  enUS,
-);
 
 // Text is drawn at scale 1.0 whatever the system or browser font-size setting says.
 const fixedTextScale = (
@@ -59,7 +42,7 @@ export function App({ nav = navigator }: { nav?: Navigator }) {
   useBackButtons(nav);
   const closed = useAppClosed();
   useEffect(() => {
-    document.title = FoodAppConstant.appname;
+    document.title = settings.displayName;
     document.documentElement.lang = 'en-US';
   }, []);
   return (
@@ -67,7 +50,7 @@ export function App({ nav = navigator }: { nav?: Navigator }) {
       <CssBaseline />
       {fixedTextScale}
       {closed ? (
-        <div data-closed="" style={{ height: '100%', background: '#fff' }} />
+        <div data-closed="" style={{ height: '100%', background: colours.white }} />
       ) : (
         <NavigatorHost nav={nav} />
       )}

@@ -4,7 +4,7 @@ import { navigator, useMountedRef } from '@/app/navigator';
 import { report } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
-import { AppConstant } from '@/state/food/AppConstant';
+import { AppConstant } from '@/ui/food/AppConstant';
 import { CustomAppBar } from './kit/CustomAppBar';
 import { CustomTextField, useTextController } from './kit/CustomTextField';
 import { GradientButton } from './kit/GradientButton';

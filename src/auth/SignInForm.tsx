@@ -7,7 +7,7 @@ import { navigator, useMountedRef } from '@/app/navigator';
 import { report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
-import { AppConstant } from '@/state/food/AppConstant';
+import { AppConstant } from '@/ui/food/AppConstant';
 import { CustomTextField, useTextController } from './kit/CustomTextField';
 import { GradientButton } from './kit/GradientButton';
 import { ScreenWaveHeader } from './kit/WaveHeader';

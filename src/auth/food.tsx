@@ -1,7 +1,7 @@
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import { loginModal, User } from '@/api/food/account';
 import { GroceryApp } from '@/shell/grocery';
-import { FoodAppColors } from '@/state/colors';
+import { FoodAppColors } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { foodKit } from './kit/profiles';

@@ -1,7 +1,7 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { loginModal, User } from '@/api/grocery/account';
 import { GroceryApp } from '@/shell/grocery';
-import { GroceryAppColors } from '@/state/colors';
+import { GroceryAppColors } from '@/app/theme';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { CustomAppBar } from './kit/CustomAppBar';

@@ -2,7 +2,7 @@ import { ShowAddress } from '@/address/food';
 import { navigator } from '@/app/navigator';
 import { SignInPage } from '@/auth/food';
 import { FoodAppConstant } from '@/state';
-import { AppConstant } from '@/state/food/AppConstant';
+import { AppConstant } from '@/ui/food/AppConstant';
 import { DbProductManager, type ProductsCart } from './store/food';
 import { WishListScreen, type WishListProfile } from './WishListScreen';
 

@@ -1,7 +1,7 @@
 import { ShowAddress } from '@/address/grocery';
 import { navigator } from '@/app/navigator';
 import { GroceryAppConstant } from '@/state';
-import { AppConstant } from '@/state/grocery/AppConstant';
+import { AppConstant } from '@/ui/grocery/AppConstant';
 import { DbProductManager, type ProductsCart } from './store/grocery';
 import { WishListScreen, type WishListProfile } from './WishListScreen';
 

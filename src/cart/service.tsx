@@ -1,8 +1,8 @@
 import { AddAddress } from '@/address/service';
 import { navigator } from '@/app/navigator';
 import { ServiceAppConstant } from '@/state';
-import { AppConstant as FoodAppConstantHelpers } from '@/state/food/AppConstant';
-import { AppConstant } from '@/state/service/AppConstant';
+import { AppConstant as FoodAppConstantHelpers } from '@/ui/food/AppConstant';
+import { AppConstant } from '@/ui/service/AppConstant';
 import { DbProductManager, type ProductsCart } from './store/service';
 import { WishListScreen, type WishListProfile } from './WishListScreen';
 

@@ -1,6 +1,5 @@
 import { printReply, tag, type RecordOf } from '@/net';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
-import { AppConstant } from '@/state/grocery/AppConstant';
 import * as r from '../shared/accountRequests';
 import { groceryAccountRecords } from '../shared/accountRecords';
 import { groceryOrderRecords } from '../shared/accountOrders';
@@ -35,10 +34,11 @@ export const { mywallet, getMembershipsList, getActiveMNLMPlan, getCoupan } = r;
 
 /**
  * Sets a new sign-in password for the grocery customer `GroceryAppConstant.user_id` and tells
- * the outcome in a long toast; completes with nothing (rejects when the request failed).
+ * the outcome through `toast` (the screen passes the grocery `AppConstant.showLongToast`);
+ * completes with nothing (rejects when the request failed).
  */
-export const updateAny = (newPassword: string): Promise<void> =>
-  r.changePassword(GroceryAppConstant.user_id, newPassword, (m) => AppConstant.showLongToast(m));
+export const updateAny = (newPassword: string, toast: (message: string) => void): Promise<void> =>
+  r.changePassword(GroceryAppConstant.user_id, newPassword, toast);
 
 export const trackInvoice = (clientId: string) => r.orderList(TrackInvoice, clientId, tag());
 export const trackInvoice1 = (clientId: string) => r.firstOrder(TrackInvoice, clientId);

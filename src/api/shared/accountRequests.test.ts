@@ -5,6 +5,7 @@ import { installFakePreferences } from '@/platform/preferences';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { installDevBackend } from '@/test/backend';
+import { AppConstant } from '@/ui/grocery/AppConstant';
 import { verifyPassword } from '../../../devserver/passwords';
 import * as food from '../food';
 import * as grocery from '../grocery';
@@ -438,7 +439,9 @@ describe('password change', () => {
   const toasts = () => shownToasts().map((t) => t.message);
 
   it("posts the seven fields in order, stores the new password and shows the reply's message", async () => {
-    await expect(grocery.DatabaseHelper.updateAny('new &= pass')).resolves.toBeUndefined();
+    await expect(
+      grocery.DatabaseHelper.updateAny('new &= pass', AppConstant.showLongToast),
+    ).resolves.toBeUndefined();
     const sent = only();
     expect([sent.method, sent.path, sent.key]).toEqual(['POST', '/api/upany', 'valid']);
     expect(sent.params).toEqual([]);
@@ -470,14 +473,14 @@ describe('password change', () => {
     ],
   ])('%s', async (_name, reply, shown) => {
     backend.stub('/api/upany', reply());
-    await expect(grocery.updateAny('secret99')).resolves.toBeUndefined();
+    await expect(grocery.updateAny('secret99', AppConstant.showLongToast)).resolves.toBeUndefined();
     expect(toasts()).toEqual(shown);
   });
 
   it('the real back end refuses an unknown customer', async () => {
     GroceryAppConstant.user_id = '9999';
     const before = hashOf(ASHA.id);
-    await grocery.updateAny('secret99');
+    await grocery.updateAny('secret99', AppConstant.showLongToast);
     expect(toasts()).toEqual(['User not found']);
     expect(hashOf(ASHA.id)).toBe(before);
   });
@@ -491,7 +494,7 @@ describe('password change', () => {
     ['no signed-in customer', () => void (GroceryAppConstant.user_id = '')],
   ])('%s rejects and tells the customer', async (_name, arrange) => {
     arrange();
-    await expect(grocery.updateAny('secret99')).rejects.toThrow();
+    await expect(grocery.updateAny('secret99', AppConstant.showLongToast)).rejects.toThrow();
     expect(toasts()).toEqual([grocery.passwordNotChanged]);
   });
 

@@ -1,4 +1,4 @@
-import { FoodAppColors, GroceryAppColors } from '@/state/colors';
+import { FoodAppColors, GroceryAppColors } from '@/app/theme';
 
 export type Storefront = 'food' | 'grocery' | 'service';
 

@@ -1,4 +1,4 @@
-import { FoodAppColors } from '@/state/colors';
+import { FoodAppColors } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { foodKit } from '../kit/profiles';
 import { SignUpScreen } from '../register/food';

@@ -1,6 +1,6 @@
 import { OtpModal, RegisterModel, User } from '@/api/food/account';
 import { GroceryApp } from '@/shell/grocery';
-import { FoodAppColors } from '@/state/colors';
+import { FoodAppColors } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { SignInScreen } from '../food';
 import { foodKit } from '../kit/profiles';

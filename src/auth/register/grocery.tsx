@@ -1,5 +1,5 @@
 import { OtpModal, RegisterModel, User } from '@/api/grocery/account';
-import { GroceryAppColors } from '@/state/colors';
+import { GroceryAppColors } from '@/app/theme';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { SignInPage } from '../grocery';
 import { groceryKit } from '../kit/profiles';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useMountedRef } from '@/app/navigator';
 import { report } from '@/net';
-import { AppConstant } from '@/state/food/AppConstant';
+import { AppConstant } from '@/ui/food/AppConstant';
 import { somethingWrong } from '../signIn';
 
 export const toast = (message: string) => AppConstant.showLongToast(message);

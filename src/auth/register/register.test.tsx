@@ -5,7 +5,7 @@ import { navigator } from '@/app/navigator';
 import { setGeocoder, FakeGeocoder, type Placemark } from '@/platform/geocoder';
 import { FakeLocation, setLocationService } from '@/platform/location';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
-import { GroceryAppColors } from '@/state/colors';
+import { GroceryAppColors } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Paper from '@mui/material/Paper';
 import { useMountedRef, useOnTopAgain } from '@/app/navigator';
 import { report } from '@/net';
-import { FoodAppColors } from '@/state';
+import { FoodAppColors } from '@/app/theme';
 import { BackBar } from '@/ui/BackBar';
 import { clampLines } from '@/ui/clampLines';
 import { pageStyle } from '@/ui/pageStyle';

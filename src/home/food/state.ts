@@ -1,5 +1,5 @@
 import { FoodAppConstant, PrefKeys } from '@/state';
-import { AppConstant } from '@/state/food/AppConstant';
+import { AppConstant } from '@/ui/food/AppConstant';
 import { decimalText, tryParseDecimal, tryParseWhole } from '@/lib/numbers';
 import { getPreferences } from '@/platform/preferences';
 import {

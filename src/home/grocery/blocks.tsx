@@ -1,7 +1,8 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { GroceryAppColors, GroceryAppConstant } from '@/state';
+import { GroceryAppColors } from '@/app/theme';
+import { GroceryAppConstant } from '@/state';
 import { settings } from '@/config/settings';
 import type { Brand, Categary, Products, Slider1 } from '@/api/grocery';
 import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';

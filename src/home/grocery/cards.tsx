@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { GroceryAppColors, GroceryAppConstant } from '@/state';
+import { GroceryAppColors } from '@/app/theme';
+import { GroceryAppConstant } from '@/state';
 import { tryParseDecimal } from '@/lib/numbers';
-import { AppConstant } from '@/state/grocery/AppConstant';
+import { AppConstant } from '@/ui/grocery/AppConstant';
 import type { Products } from '@/api/grocery';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { clampLines } from '@/ui/clampLines';

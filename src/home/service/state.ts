@@ -1,6 +1,6 @@
 import { ServiceAppConstant } from '@/state';
-import { AppConstant } from '@/state/service/AppConstant';
-import { AppConstant as FoodAppConstantHelpers } from '@/state/food/AppConstant';
+import { AppConstant } from '@/ui/service/AppConstant';
+import { AppConstant as FoodAppConstantHelpers } from '@/ui/food/AppConstant';
 import {
   DatabaseHelper,
   getBanner,

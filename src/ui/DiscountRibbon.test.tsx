@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { AppConstant } from './AppConstant';
+import { AppConstant } from './grocery/AppConstant';
 import type { Products } from '@/api/grocery';
 
 const list: Products[] = [

@@ -4,9 +4,9 @@ import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { AppConstant as Food } from './food/AppConstant';
 import { AppConstant as Grocery } from './grocery/AppConstant';
 import { AppConstant as Service } from './service/AppConstant';
-import { FoodAppConstant } from './FoodAppConstant';
-import { GroceryAppConstant } from './GroceryAppConstant';
-import { ServiceAppConstant } from './ServiceAppConstant';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 
 describe('storefront AppConstant helpers', () => {
   afterEach(() => act(() => resetToasts()));

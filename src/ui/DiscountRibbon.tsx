@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { Products } from '@/api/grocery/products';
-import { tryParseDecimal, fixedText } from '@/lib/numbers';
+import { colours } from '@/app/theme';
+import { fixedText, tryParseDecimal } from '@/lib/numbers';
 
 export const ribbonAsset = './assets/images/rebon.png';
 
@@ -29,7 +29,7 @@ export function DiscountRibbon({ discount }: { discount: string | undefined }) {
             alignItems: 'center',
             justifyContent: 'center',
             transform: 'rotate(-45deg)',
-            color: '#fff',
+            color: colours.white,
             fontSize: 10,
             lineHeight: 1,
             whiteSpace: 'nowrap',
@@ -50,7 +50,7 @@ function FitText({ children }: { children: string }) {
   return <span style={{ display: 'inline-block', transform: `scale(${scale})` }}>{children}</span>;
 }
 
-/** The ribbon for the product at `index` of `productList`. */
-export function showSticker(index: number, productList: readonly Products[]): ReactElement {
+/** The ribbon for the product at `index` of `productList` (grocery `Products` records). */
+export function showSticker(index: number, productList: readonly { discount?: string }[]): ReactElement {
   return <DiscountRibbon discount={productList[index]?.discount} />;
 }

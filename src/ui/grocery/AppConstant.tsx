@@ -1,7 +1,9 @@
-import { longToast, saveCartItemCount, toastRed } from '../appConstantKit';
+import { colours } from '@/app/theme';
 import { showToast } from '@/app/toast';
-import { showSticker } from './showSticker';
+import { saveCartItemCount } from '@/state/cartItemCount';
+import { showSticker } from '../DiscountRibbon';
 
+/** The grocery storefront's helpers: the cart-count saver, its toasts and the discount ribbon. */
 export class AppConstant {
   private constructor() {}
 
@@ -12,12 +14,12 @@ export class AppConstant {
 
   /** Removes any toast on screen first. */
   static showLongToast(message: string): void {
-    longToast(message, true);
+    showToast(message, { long: true, replace: true });
   }
 
   /** A long toast on red, removing any toast on screen first. */
   static toastWithColour(message: string): void {
-    showToast(message, { long: true, replace: true, colour: toastRed });
+    showToast(message, { long: true, replace: true, colour: colours.red });
   }
 
   /** The discount ribbon for the top-left corner of the tile of the product at `index`. */

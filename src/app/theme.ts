@@ -1,0 +1,101 @@
+import { createTheme } from '@mui/material/styles';
+import { green } from '@mui/material/colors';
+import { enUS } from '@mui/material/locale';
+
+/**
+ * The colours of the app, in one table: what the storefronts share by name, and each
+ * storefront's own palette. Screens and widgets take their colours from here instead of
+ * writing the hex codes again.
+ */
+
+/** Material's green, the app's primary palette; 400 and 600 are the storefronts' box colours. */
+export const greenPalette = {
+  400: '#66BB6A',
+  500: '#4CAF50',
+  600: '#43A047',
+} as const;
+
+/** The colours the storefronts share, named for what they show. */
+export const colours = {
+  white: '#fff',
+  black: '#000',
+  /** Unselected icons and tabs, struck prices, tile borders, a button that cannot be pressed yet. */
+  grey: '#9E9E9E',
+  /** Outlines and unselected bottom tabs. */
+  darkGrey: '#757575',
+  /** The band between two blocks of a page, and light rules. */
+  divider: '#eeeeee',
+  /** Delete strips and buttons, the red toast, the service storefront's bars. */
+  red: '#F44336',
+  /** A pressed delete button, an error text. */
+  darkRed: '#D32F2F',
+  /** The food storefront's bars. */
+  olive: '#4B6043',
+  /** The grocery storefront's bars and ground. */
+  forestGreen: '#37791F',
+  /** The service storefront's buttons. */
+  orange: '#FF9900',
+  palePink: '#FFEBEE',
+  blue: '#2196F3',
+  /** The dimmed layer under a dialog. */
+  scrim: 'rgba(0,0,0,0.5)',
+} as const;
+
+/** Each storefront's own colours. */
+export const palettes = {
+  food: {
+    /** App bars, drawer header and the sign-in header. */
+    bar: colours.olive,
+    box1: greenPalette[400],
+    box2: greenPalette[600],
+    /** The cart-count badge. */
+    badge: '#448AFF',
+  },
+  grocery: {
+    bar: colours.forestGreen,
+    /** The left-to-right gradient of its buttons and bands. */
+    gradient: [greenPalette[400], greenPalette[600]],
+  },
+  service: {
+    bar: colours.red,
+    /** The left-to-right gradient of its buttons. */
+    gradient: [colours.orange, colours.palePink],
+    badge: '#40C4FF',
+  },
+} as const;
+
+export class FoodAppColors {
+  private constructor() {}
+
+  static readonly boxColor1 = palettes.food.box1;
+  static readonly boxColor2 = palettes.food.box2;
+}
+
+export class GroceryAppColors {
+  private constructor() {}
+
+  static readonly boxColor1 = palettes.grocery.gradient[0];
+  static readonly boxColor2 = palettes.grocery.gradient[1];
+}
+
+export const appTheme = createTheme(
+  {
+    palette: {
+      primary: {
+        ...green,
+        main: greenPalette[500],
+        light: greenPalette[400],
+        dark: greenPalette[600],
+        contrastText: colours.white,
+      },
+    },
+    typography: {
+      fontFamily: '"josefin", "Josefin Sans", Roboto, Helvetica, Arial, sans-serif',
+      // rem sizes stay fixed: the root font size below ignores the browser's font-size setting.
+      htmlFontSize: 16,
+      // Captions are shown as written.
+      button: { textTransform: 'none' },
+    },
+  },
+  enUS,
+);
