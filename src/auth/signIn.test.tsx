@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { navigator } from '@/app/navigator';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';

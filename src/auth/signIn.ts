@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator } from '@/app/navigator';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import type { LoginReply, ProfileReply } from './requests';

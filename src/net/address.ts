@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /**
  * Addresses on the merchant back end and the maker's server. Every variable value is

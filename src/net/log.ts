@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /**
  * The one diagnostic logger. Lines are plain console output. Nothing written here may hold the

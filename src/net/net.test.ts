@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import {
   backendPost,
   bareArray,

@@ -23,7 +23,8 @@ export interface LogOption {
   readonly every?: string;
 }
 
-export type Part = Param | LogOption;
+/** What a request function takes after its fixed arguments: parameters and diagnostic choices. */
+export type RequestArg = Param | LogOption;
 
 /** Print "<text><address>" (the address without the API key's value) before sending. */
 export const tag = (text = ''): LogOption => ({ kind: 'log', tag: text });
@@ -37,7 +38,7 @@ export const printCount = (label = ''): LogOption => ({ kind: 'log', reply: { la
 /** The rows member that differs from the table's name. */
 const memberOf: Record<string, string> = { MembershipPlans: 'membershipPlans' };
 
-function split(parts: readonly Part[]): [Param[], LogOption[]] {
+function split(parts: readonly RequestArg[]): [Param[], LogOption[]] {
   const params: Param[] = [];
   const logs: LogOption[] = [];
   for (const p of parts) (p.kind === 'param' ? params : logs).push(p as never);
@@ -76,13 +77,17 @@ async function run<T>(
 export function tableRead<F extends object>(
   table: string,
   rec: Pick<RecordBase<F>, 'getListFromJson'>,
-  ...parts: Part[]
+  ...parts: RequestArg[]
 ): Promise<F[] | null> {
   return tableGet(table, rows(memberOf[table] ?? table, rec), ...parts);
 }
 
 /** GET a table read whose reply goes to `reader` (a whole-envelope record, say). */
-export async function tableGet<T>(table: string, reader: Reader<T>, ...parts: Part[]): Promise<T | null> {
+export async function tableGet<T>(
+  table: string,
+  reader: Reader<T>,
+  ...parts: RequestArg[]
+): Promise<T | null> {
   const [params, logs] = split(parts);
   return run(table, () => ({ method: 'GET', address: tableAddress(table, params) }), reader, logs);
 }
@@ -98,7 +103,7 @@ export function tableWrite<T>(
 }
 
 /** GET a script under "api/" ("cp.php", "mv_list"). */
-export function scriptGet<T>(script: string, reader: Reader<T>, ...parts: Part[]): Promise<T | null> {
+export function scriptGet<T>(script: string, reader: Reader<T>, ...parts: RequestArg[]): Promise<T | null> {
   return backendGet(`api/${script}`, reader, ...parts);
 }
 
@@ -113,7 +118,11 @@ export function scriptPost<T>(
 }
 
 /** GET any path on the back end (the payment confirmations at its root). */
-export async function backendGet<T>(path: string, reader: Reader<T>, ...parts: Part[]): Promise<T | null> {
+export async function backendGet<T>(
+  path: string,
+  reader: Reader<T>,
+  ...parts: RequestArg[]
+): Promise<T | null> {
   const [params, logs] = split(parts);
   return run(path, () => ({ method: 'GET', address: backendAddress(path, params) }), reader, logs);
 }
@@ -134,7 +143,11 @@ export async function backendPost<T>(
 }
 
 /** GET a path on the platform maker's server ("api/pg.php"). */
-export async function makerGet<T>(path: string, reader: Reader<T>, ...parts: Part[]): Promise<T | null> {
+export async function makerGet<T>(
+  path: string,
+  reader: Reader<T>,
+  ...parts: RequestArg[]
+): Promise<T | null> {
   const [params, logs] = split(parts);
   return run(path, () => ({ method: 'GET', address: makerAddress(path, params) }), reader, logs);
 }

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /**
  * Reverse geocoding: the addresses at a position, nearest first. A phone has no geocoder the

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /**
  * Opens an address with the platform: a web page in the browser, a phone number in the

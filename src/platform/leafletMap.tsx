@@ -5,7 +5,7 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { MapViewProps } from './mapView';
 
 const defaultIcon = L.icon({

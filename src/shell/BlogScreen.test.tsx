@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorHost, navigator } from '@/app/navigator';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { FakeShare, setShareSheet } from '@/platform/share';

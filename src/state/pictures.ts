@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /**
  * A picture URL prefix: the back-end base URL followed by a fixed folder. It is worked out on

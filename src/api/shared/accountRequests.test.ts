@@ -1,5 +1,5 @@
 import { resetToasts, shownToasts } from '@/app/toast';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import {
   diag,
   printCount,
@@ -12,7 +12,7 @@ import {
   tag,
   whole,
   type LogOption,
-  type Part,
+  type RequestArg,
   type RecordBase,
 } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -193,7 +193,7 @@ export async function firstOrder<F extends object>(rec: Rows<F>, clientId: strin
 }
 
 /** One order's lines; `paging` holds what a copy sends before the filter. */
-export async function orderLines<F extends object>(rec: Rows<F>, orderId: string, ...paging: Part[]) {
+export async function orderLines<F extends object>(rec: Rows<F>, orderId: string, ...paging: RequestArg[]) {
   return tableRead('invoice_details', rec, ...paging, q('field', 'invoice_id'), q('filter', given(orderId)));
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';

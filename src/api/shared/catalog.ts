@@ -17,7 +17,7 @@ import {
   underList,
   whole,
   type BuilderName,
-  type Part,
+  type RequestArg,
   type RecordClass,
 } from '@/net';
 import { decimalText } from '@/lib/numbers';
@@ -53,10 +53,10 @@ function errorLine(e: unknown): string {
 export function catalogCore<P extends object, C extends object>(store: CatalogStore<P, C>) {
   const city = (form: CityForm = 'loc_id') => (form === 'none' ? q('loc_id', '') : q(form, store.cityid()));
 
-  const products = (label: string, ...parts: Part[]): Promise<P[] | null> =>
+  const products = (label: string, ...parts: RequestArg[]): Promise<P[] | null> =>
     tableRead('products', store.Products, tag(label), ...parts);
 
-  const gallery = <F extends object>(rec: Rows<F>, ...parts: Part[]): Promise<F[] | null> =>
+  const gallery = <F extends object>(rec: Rows<F>, ...parts: RequestArg[]): Promise<F[] | null> =>
     tableRead('gallery', rec, ...parts);
 
   return {
@@ -95,7 +95,7 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       ),
 
     /** A category's products; `tail` carries the vendor parameter where a copy sends one. */
-    categoryProducts: (limit: string, categoryId: string, form: CityForm, ...tail: Part[]) =>
+    categoryProducts: (limit: string, categoryId: string, form: CityForm, ...tail: RequestArg[]) =>
       products(
         'linkcatpro   ',
         start0(),
@@ -124,7 +124,7 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       ),
 
     /** One vendor's items, newest first, with no city. */
-    vendorProducts: (label: string, vendorId: string, offset: string, ...tail: Part[]) =>
+    vendorProducts: (label: string, vendorId: string, offset: string, ...tail: RequestArg[]) =>
       products(
         label,
         q('start', offset),
@@ -209,7 +209,7 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
     // ---- categories, brands, blog, company profile
 
     /** Product categories (grocery) under a parent; an empty parent asks for the top level. */
-    productCategories: (parent: string, ...logs: Part[]) =>
+    productCategories: (parent: string, ...logs: RequestArg[]) =>
       tableRead(
         'p_category',
         store.Categary,
@@ -222,7 +222,7 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
       ),
 
     /** Vendor categories (food, service) under a parent. */
-    vendorCategories: (parent: string, form: CityForm, ...parts: Part[]) =>
+    vendorCategories: (parent: string, form: CityForm, ...parts: RequestArg[]) =>
       tableRead(
         'mv_cats',
         store.Categary,

@@ -377,7 +377,7 @@ async function verified(mobile: string, stored: Record<string, string> = {}) {
 }
 
 async function fetchForm(path: string, form: Record<string, string>) {
-  const { settings } = await import('@/app/settings');
+  const { settings } = await import('@/config/settings');
   await fetch(`${settings.backendUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
