@@ -10,9 +10,9 @@ import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } 
 import * as foodCart from './food';
 import * as groceryCart from './grocery';
 import * as serviceCart from './service';
-import * as foodStore from './store/food';
-import * as groceryStore from './store/grocery';
-import * as serviceStore from './store/service';
+import * as foodStore from '@/db/food';
+import * as groceryStore from '@/db/grocery';
+import * as serviceStore from '@/db/service';
 
 // The screens the cart leads to stand in as bare named screens: these tests are about the cart.
 vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));

@@ -2,9 +2,9 @@ import { navigator } from '@/app/navigator';
 import * as foodScreen from './food';
 import * as groceryScreen from './grocery';
 import * as serviceScreen from './service';
-import * as food from './store/food';
-import * as grocery from './store/grocery';
-import * as service from './store/service';
+import * as food from '@/db/food';
+import * as grocery from '@/db/grocery';
+import * as service from '@/db/service';
 
 /**
  * Browser tests reach the carts through this, in non-production builds only: they add rows

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { navigator } from '@/app/navigator';
-import { DbProductManager, ProductsCart } from '@/cart/store/food';
+import { DbProductManager, ProductsCart } from '@/db/food';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';

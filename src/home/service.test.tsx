@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '@/app/navigator';
-import { DbProductManager } from '@/cart/store/service';
+import { DbProductManager } from '@/db/service';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';

@@ -20,22 +20,26 @@ async function storedSchema(file: string): Promise<{ sql: string; version: unkno
   return { sql: String(sql[0].values[0][0]), version };
 }
 
+// Devices hold files created with these texts: they must stay byte for byte as they are.
+const cartTable =
+  'CREATE TABLE products(id INTEGER PRIMARY KEY autoincrement, pname TEXT, pid TEXT, pimage TEXT, pprice TEXT, pQuantity INTEGER, pcolor TEXT, psize TEXT, pdiscription TEXT, sgst TEXT, cgst TEXT, discount TEXT, discountValue TEXT, adminper TEXT, adminpricevalue TEXT, costPrice TEXT,shipping TEXT,totalQuantity TEXT,varient TEXT,mv INT,moq TEXT,time1 TEXT,date1 TEXT)';
+const groceryCartTable =
+  'CREATE TABLE products(id INTEGER PRIMARY KEY autoincrement, pname TEXT, pid TEXT, pimage TEXT, pprice TEXT, pQuantity INTEGER, pcolor TEXT, psize TEXT, pdiscription TEXT, sgst TEXT, cgst TEXT, discount TEXT, discountValue TEXT, adminper TEXT, adminpricevalue TEXT, costPrice TEXT,shipping TEXT,totalQuantity TEXT,varient TEXT,mv INT,moq TEXT,time1 TEXT,date1 TEXT,cate_id TEXT)';
+const wishlistTable =
+  'CREATE TABLE wproducts(id INTEGER PRIMARY KEY autoincrement, pname TEXT, pid TEXT, pimage TEXT, pprice TEXT, pQuantity INTEGER, pcolor TEXT, psize TEXT, pdiscription TEXT, sgst TEXT, cgst TEXT, discount TEXT, discountValue TEXT, adminper TEXT, adminpricevalue TEXT, costPrice TEXT)';
+
 const carts = [
-  { name: 'food', file: 'ss6.db', ns: food, columns: 23 },
-  { name: 'grocery', file: 'ss9.db', ns: grocery, columns: 24 },
-  { name: 'service', file: 'ss7.db', ns: service, columns: 23 },
+  { name: 'food', file: 'ss6.db', ns: food, createTable: cartTable },
+  { name: 'grocery', file: 'ss9.db', ns: grocery, createTable: groceryCartTable },
+  { name: 'service', file: 'ss7.db', ns: service, createTable: cartTable },
 ] as const;
 
-describe.each(carts)('$name cart', ({ name, file, ns, columns }) => {
-  it('creates its own file and table on first use', async () => {
+describe.each(carts)('$name cart', ({ name, file, ns, createTable }) => {
+  it('creates its own file and table on first use, with the table text devices hold', async () => {
     expect(await new ns.DbProductManager().getProductList()).toEqual([]);
     const { sql, version } = await storedSchema(file);
     expect(version).toBe(1);
-    expect(sql.startsWith('CREATE TABLE products(id INTEGER PRIMARY KEY autoincrement, pname TEXT')).toBe(
-      true,
-    );
-    expect(sql.split(',')).toHaveLength(columns);
-    expect(sql.endsWith(ns === grocery ? 'date1 TEXT,cate_id TEXT)' : 'date1 TEXT)')).toBe(true);
+    expect(sql).toBe(createTable);
   });
 
   it('never reuses an id, also after emptying, and ignores the record id on insert', async () => {
@@ -208,9 +212,7 @@ describe('wishlist', () => {
   it('is one table for all storefronts, created once in ws3.db', async () => {
     expect(await new grocery.DbProductManager1().getProductList3()).toEqual([]);
     const { sql } = await storedSchema('ws3.db');
-    expect(sql).toBe(
-      'CREATE TABLE wproducts(id INTEGER PRIMARY KEY autoincrement, pname TEXT, pid TEXT, pimage TEXT, pprice TEXT, pQuantity INTEGER, pcolor TEXT, psize TEXT, pdiscription TEXT, sgst TEXT, cgst TEXT, discount TEXT, discountValue TEXT, adminper TEXT, adminpricevalue TEXT, costPrice TEXT)',
-    );
+    expect(sql).toBe(wishlistTable);
 
     await new food.DbProductManager1().insertStudent(
       new food.WishlistsCart({ pid: 'f', pQuantity: 1, pprice: '9.5' }),

@@ -1,7 +1,7 @@
 // The service storefront's cart ("ss7.db", no merging of repeated adds) and its copy of the shared wishlist.
-import type { Row } from '@/platform/database';
-import { CartRow, CartStore, cartCreateTable, cartFieldsOf } from './cartStore';
-import { WishlistStore, WishlistsCart } from './wishlistStore';
+import { CartRow } from './cartRow';
+import { CartStore } from './cartStore';
+import { WishlistStore, WishlistsCart } from './wishlist';
 
 export class ProductsCart extends CartRow {}
 
@@ -9,10 +9,9 @@ export class DbProductManager extends CartStore<ProductsCart> {
   constructor() {
     super({
       file: 'ss7.db',
-      createTable: cartCreateTable,
+      rows: ProductsCart,
       emptiedLine: 'delete all called service',
       listOrder: 'mv ASC',
-      read: (row: Row) => new ProductsCart(cartFieldsOf(row)),
     });
   }
 }

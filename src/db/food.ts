@@ -1,7 +1,7 @@
 // The food storefront's cart ("ss6.db") and its copy of the shared wishlist.
-import type { Row } from '@/platform/database';
-import { CartRow, MergingCartStore, cartCreateTable, cartFieldsOf } from './cartStore';
-import { WishlistStore, WishlistsCart } from './wishlistStore';
+import { CartRow } from './cartRow';
+import { MergingCartStore } from './cartStore';
+import { WishlistStore, WishlistsCart } from './wishlist';
 
 export class ProductsCart extends CartRow {}
 
@@ -9,10 +9,9 @@ export class DbProductManager extends MergingCartStore<ProductsCart> {
   constructor() {
     super({
       file: 'ss6.db',
-      createTable: cartCreateTable,
+      rows: ProductsCart,
       emptiedLine: 'delete all called food',
       listOrder: 'mv ASC',
-      read: (row: Row) => new ProductsCart(cartFieldsOf(row)),
     });
   }
 }

@@ -1,17 +1,7 @@
-import {
-  calDiscount,
-  calGst,
-  decimalText,
-  parseDecimal,
-  tryParseDecimal,
-  tryParseWhole,
-} from '@/lib/numbers';
-import type { CartRowFields } from '@/cart/store/cartStore';
+// The pricing of an add to cart, shared by every screen that puts a product in a cart.
+import { calDiscount, calGst, decimalText, parseDecimal, tryParseDecimal, tryParseWhole } from './numbers';
 
-/** What a home shows when a cart write fails. */
-export const writeFailed = 'Something went wrong...';
-
-/** The product fields a home's add to cart reads (food and service records both have them). */
+/** The product fields an add to cart reads (food and service records both have them). */
 export interface PricedProduct {
   productIs?: string;
   productName?: string;
@@ -87,27 +77,4 @@ export function priceProduct(product: PricedProduct, decimals: number): Pricing 
 /** A whole amount as plain digits ("90"), any other as the shortest decimal text. */
 export function amountText(n: number): string {
   return Number.isInteger(n) ? String(n) : decimalText(n);
-}
-
-/** The cart row of one add, without the storefront's own columns ("varient", "mv"). */
-export function cartRowFields(product: PricedProduct, pricing: Pricing): CartRowFields {
-  return {
-    pname: product.productName,
-    pid: product.productIs,
-    pimage: product.img,
-    price: amountText(pricing.quantity * pricing.sellingPrice),
-    quantity: pricing.quantity,
-    pcolor: '',
-    psize: '',
-    pdiscription: product.productDescription,
-    sgst: pricing.sgst,
-    cgst: pricing.cgst,
-    discount: product.discount,
-    discountValue: decimalText(pricing.discountValue),
-    adminper: product.APMC,
-    adminpricevalue: decimalText(pricing.adminShare),
-    costPrice: product.buyPrice,
-    shipping: product.shipping,
-    totalQuantity: product.quantityInStock,
-  };
 }

@@ -1,0 +1,97 @@
+import { diag } from '@/net';
+import { openDatabase, type Database, type Row } from '@/platform/database';
+import type { CartRow } from './cartRow';
+
+/** What a screen shows when a cart change could not be stored. */
+export const writeFailed = 'Something went wrong...';
+
+/** The text form of a list of rows in the console: the record's class per row, never a field. */
+export function rowsText(rows: readonly unknown[]): string {
+  return `[${rows.map(() => 'ProductsCart').join(', ')}]`;
+}
+
+/** What one storefront's cart store differs in. */
+export interface CartProfile<R extends CartRow> {
+  file: string;
+  /** The storefront's row class: its table, and its rows read back. */
+  rows: { readonly table: { readonly name: string; readonly createTable: string }; fromRow(row: Row): R };
+  /** Ordering of the whole-cart list; none keeps insertion order. */
+  listOrder?: string;
+  /** Console line after an emptying. */
+  emptiedLine: string;
+  /** The grocery store also traces its removals, lists and lookups. */
+  traces?: boolean;
+}
+
+/**
+ * The cart table of one storefront. Each store object is cheap; all of one storefront share
+ * the file's connection and its queue, so operations apply in the order they were started.
+ */
+export class CartStore<R extends CartRow> {
+  private db: Database | undefined;
+
+  constructor(protected readonly profile: CartProfile<R>) {}
+
+  protected get tableName(): string {
+    return this.profile.rows.table.name;
+  }
+
+  protected openDb(): Database {
+    this.db ??= openDatabase(this.profile.file, {
+      version: 1,
+      onCreate: this.profile.rows.table.createTable,
+    });
+    return this.db;
+  }
+
+  protected read(rows: Row[]): R[] {
+    return rows.map((row) => this.profile.rows.fromRow(row));
+  }
+
+  /** The new row's id; the record's own `id` is ignored. */
+  insertStudent(row: R): Promise<number> {
+    return this.openDb().insert(this.tableName, row.toMap());
+  }
+
+  /** Writes the row back by its `id`; rows changed. */
+  updateStudent(row: R): Promise<number> {
+    return this.openDb().update(this.tableName, row.toMap(), 'id = ?', [row.id ?? null]);
+  }
+
+  async deleteProducts(id: number): Promise<void> {
+    await this.openDb().delete(this.tableName, 'id = ?', [id]);
+    if (this.profile.traces) diag('delete  called cartdb');
+  }
+
+  async deleteallProducts(): Promise<void> {
+    await this.openDb().delete(this.tableName);
+    diag(this.profile.emptiedLine);
+  }
+
+  async getProductList(): Promise<R[]> {
+    const rows = await this.openDb().query(this.tableName, { orderBy: this.profile.listOrder });
+    if (this.profile.traces) diag(`get product maps ==>${rows.length}`);
+    const list = this.read(rows);
+    if (this.profile.traces) diag(`FUNCTION PRODUCT LIST ===> ${rowsText(list)}`);
+    return list;
+  }
+}
+
+/** The food and grocery carts also merge repeated adds of one product. */
+export class MergingCartStore<R extends CartRow> extends CartStore<R> {
+  /** Rewrites every row of the record's product, each keeping its own id; rows changed. */
+  updateStudent1(row: R): Promise<number> {
+    return this.openDb().update(this.tableName, row.toMap(), 'pid = ?', [row.pid ?? null]);
+  }
+
+  async getProductList1(pid: string): Promise<R[]> {
+    if (this.profile.traces) diag('product list funtion called');
+    const rows = await this.openDb().query(this.tableName, {
+      where: 'pid = ?',
+      whereArgs: [pid],
+      orderBy: 'mv ASC',
+    });
+    if (this.profile.traces) diag('query executed');
+    return this.read(rows);
+  }
+}
