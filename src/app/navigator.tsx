@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { colours } from './theme';
 
 /**
  * One navigation stack for the whole app. Screens and dialogs are entries on it; every entry
@@ -254,7 +255,7 @@ export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
                       position: 'fixed',
                       inset: 0,
                       overflow: 'hidden',
-                      background: '#fff',
+                      background: colours.white,
                     }
               }
             >

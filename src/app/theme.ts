@@ -41,26 +41,30 @@ export const colours = {
   scrim: 'rgba(0,0,0,0.5)',
 } as const;
 
-/** Each storefront's own colours. */
+/** Each storefront's own colours; `main` is its bars, headers, links and ground. */
 export const palettes = {
   food: {
-    /** App bars, drawer header and the sign-in header. */
-    bar: colours.olive,
+    main: colours.olive,
     box1: greenPalette[400],
     box2: greenPalette[600],
     /** The cart-count badge. */
     badge: '#448AFF',
   },
   grocery: {
-    bar: colours.forestGreen,
+    main: colours.forestGreen,
     /** The left-to-right gradient of its buttons and bands. */
     gradient: [greenPalette[400], greenPalette[600]],
   },
   service: {
-    bar: colours.red,
-    /** The left-to-right gradient of its buttons. */
+    main: colours.red,
+    /** Its buttons, field icons and links. */
+    accent: colours.orange,
+    /** The left-to-right gradient of its buttons and bands. */
     gradient: [colours.orange, colours.palePink],
     badge: '#40C4FF',
+    /** The home's buttons, and pressed. */
+    button: '#e53935',
+    buttonPressed: '#c62828',
   },
 } as const;
 

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
+import { colours } from './theme';
 
 /**
  * Toasts and snack bars, callable from anywhere (timers, request callbacks, tests). Like the
@@ -142,7 +143,7 @@ export function ToastHost() {
             padding: '10px 16px',
             borderRadius: 20,
             background: toast.colour ?? 'rgba(50, 50, 50, 0.92)',
-            color: '#fff',
+            color: colours.white,
             fontSize: 14,
             textAlign: 'center',
             zIndex: 2000,

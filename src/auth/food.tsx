@@ -1,7 +1,7 @@
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import { loginModal, User } from '@/api/food/account';
 import { GroceryApp } from '@/shell/grocery';
-import { FoodAppColors } from '@/app/theme';
+import { FoodAppColors, palettes } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { foodKit } from './kit/profiles';
@@ -10,7 +10,7 @@ import { authScreens } from './screens';
 import type { SignInProfile } from './SignInForm';
 import { replaceAll, storeMembership } from './signIn';
 
-const header = '#4B6043';
+const header = palettes.food.main;
 
 const signIn: SignInProfile = {
   kit: foodKit,

@@ -1,7 +1,7 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { loginModal, User } from '@/api/grocery/account';
 import { GroceryApp } from '@/shell/grocery';
-import { GroceryAppColors } from '@/app/theme';
+import { GroceryAppColors, palettes } from '@/app/theme';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { CustomAppBar } from './kit/CustomAppBar';
@@ -27,7 +27,7 @@ const signIn: SignInProfile = {
   buttonFont: [14, 12, 10],
   below: 'signUp',
   openRegistration: () => <Register />,
-  headerColour: '#37791F',
+  headerColour: palettes.grocery.main,
   buttonGradient: [GroceryAppColors.boxColor1, GroceryAppColors.boxColor2],
   linkColour: GroceryAppColors.boxColor1,
   logo: { width: 200, height: 200, top: [60, 45, 40] },

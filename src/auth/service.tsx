@@ -9,8 +9,9 @@ import { Form6 } from './register/service';
 import { authScreens } from './screens';
 import type { SignInProfile } from './SignInForm';
 import { pushOnTop } from './signIn';
+import { palettes } from '@/app/theme';
 
-const orange = '#FF9900';
+const orange = palettes.service.accent;
 
 const signIn: SignInProfile = {
   kit: serviceKit,
@@ -29,8 +30,8 @@ const signIn: SignInProfile = {
   buttonFont: [14, 12, 10],
   below: 'signUp',
   openRegistration: () => <Form6 />,
-  headerColour: '#F44336',
-  buttonGradient: [orange, '#FFEBEE'],
+  headerColour: palettes.service.main,
+  buttonGradient: palettes.service.gradient,
   linkColour: orange,
   logo: { width: 'full', height: 120, top: [30, 25, 20] },
   gapAfterLinks: 20,

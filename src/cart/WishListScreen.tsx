@@ -8,19 +8,14 @@ import CloseIcon from '@mui/icons-material/Close';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useMountedRef } from '@/app/navigator';
 import { showSnackBar } from '@/app/toast';
-import {
-  calDiscount,
-  decimalText,
-  fixedText,
-  parseDecimal,
-  tryParseDecimal,
-  tryParseWhole,
-} from '@/lib/numbers';
+import { calDiscount, decimalText, parseDecimal, tryParseDecimal, tryParseWhole } from '@/lib/numbers';
 import { diag, report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { AppConstent, PrefKeys } from '@/state';
+import { fixedRupees } from '@/ui/rupees';
 import { SwipeAway, type SwipeSide } from '@/ui/SwipeAway';
 import { rowsText, type CartRow, type CartStore } from './store/cartStore';
+import { colours } from '@/app/theme';
 
 export interface Snack {
   text: string;
@@ -68,12 +63,6 @@ const logo = './assets/images/logo.png';
 
 /** The toast of a cart change that could not be stored. */
 export const writeFailed = 'Something went wrong...';
-
-/** Money text of a number text, "₹ " and 2 decimals; the text itself when it is no number. */
-function money(text: string): string {
-  const n = tryParseDecimal(text);
-  return `₹ ${n === undefined ? text : fixedText(n, 2)}`;
-}
 
 /**
  * The cart screen of one storefront: its rows with totals, "+" and "-", removal by the close
@@ -217,11 +206,11 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   );
 
   const footer = () => (
-    <Box sx={{ p: 2, borderTop: '1px solid #eee' }}>
+    <Box sx={{ p: 2, borderTop: `1px solid ${colours.divider}` }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>Total</Typography>
         <Typography sx={{ fontWeight: 700 }} data-testid="cart-total">
-          {`₹ ${fixedText(p.constants.totalAmount, 2)}`}
+          {fixedRupees(p.constants.totalAmount, 2)}
         </Typography>
       </Box>
       <Button fullWidth variant="contained" color="success" onClick={() => report(checkOut())}>
@@ -231,7 +220,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   );
 
   const card = (row: R) => {
-    const price = <Typography sx={{ fontWeight: 700 }}>{money(row.price ?? '100')}</Typography>;
+    const price = <Typography sx={{ fontWeight: 700 }}>{fixedRupees(row.price ?? '100', 2)}</Typography>;
     const stepper = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto' }}>
         <IconButton size="small" aria-label="-" onClick={() => minus(row)}>
@@ -254,7 +243,9 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
         key={row.id ?? rows.indexOf(row)}
         onSwiped={(side) => report(remove(row, p.swipeSnack[side]))}
       >
-        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, border: '1px solid #eee', borderRadius: 1 }}>
+        <Box
+          sx={{ display: 'flex', gap: 1.5, p: 1.5, border: `1px solid ${colours.divider}`, borderRadius: 1 }}
+        >
           <Box
             component="img"
             alt=""
@@ -290,9 +281,9 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
             right: 0,
             p: 0.25,
             borderRadius: 0,
-            bgcolor: '#F44336',
-            color: '#fff',
-            '&:hover': { bgcolor: '#D32F2F' },
+            bgcolor: colours.red,
+            color: colours.white,
+            '&:hover': { bgcolor: colours.darkRed },
           }}
         >
           <CloseIcon fontSize="small" />
@@ -304,7 +295,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   return (
     <Box
       data-screen="WishList"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: colours.white }}
     >
       {createHeader()}
       {createSubTitle()}

@@ -14,6 +14,7 @@ import { FoodAppHomeScreenState, type FoodHomeTargets } from './food/state';
 import { ScrollPage } from '@/ui/ScrollPage';
 import { useHomeState } from './shared/useHomeState';
 import { CategoryGrid, LocationRow, slideOpener } from './shared/sections';
+import { colours } from '@/app/theme';
 
 export { FoodAppHomeScreenState, raiseFoodCartCount } from './food/state';
 
@@ -41,7 +42,7 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
       <LocationRow
         text={state.location}
         onLocate={() => void state.getCurrentLocation()}
-        buttonStyle={{ background: '#fff', color: '#333' }}
+        buttonStyle={{ background: colours.white, color: '#333' }}
         buttons={[
           { label: 'search', icon: <Search />, onClick: () => void navigator.push(<UserFilterDemo />) },
           { label: 'cart', icon: <ShoppingCart />, onClick: openFoodCart },

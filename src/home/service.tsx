@@ -13,6 +13,7 @@ import { ServiceAppHomeScreenState, type ServiceHomeTargets } from './service/st
 import { ScrollPage } from '@/ui/ScrollPage';
 import { useHomeState } from './shared/useHomeState';
 import { CategoryGrid, LocationRow, slideOpener } from './shared/sections';
+import { colours, palettes } from '@/app/theme';
 
 export { ServiceAppHomeScreenState } from './service/state';
 
@@ -42,7 +43,7 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
       <LocationRow
         text={state.location}
         onLocate={() => void state.getCurrentLocation()}
-        buttonStyle={{ background: '#e53935', color: '#fff' }}
+        buttonStyle={{ background: palettes.service.button, color: colours.white }}
         buttons={[
           { label: 'search', icon: <Search />, onClick: openServiceSearch },
           { label: 'cart', icon: <ListIcon />, onClick: openServiceCart },

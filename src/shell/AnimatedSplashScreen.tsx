@@ -6,6 +6,7 @@ import { getPushMessaging, type PushMessaging } from '@/platform/push';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
+import { colours } from '@/app/theme';
 
 // The storefronts load while the splash is on screen; start-up itself carries only the splash.
 const GroceryApp = lazyScreen('GroceryApp', () => import('./grocery').then((m) => m.GroceryApp));
@@ -97,7 +98,7 @@ export function AnimatedSplashScreen({ state }: { state?: SplashScreenState }) {
     ref.current?.open();
   }, []);
   return (
-    <div data-screen="AnimatedSplashScreen" style={{ flex: 1, background: '#fff' }}>
+    <div data-screen="AnimatedSplashScreen" style={{ flex: 1, background: colours.white }}>
       <img
         src="./assets/images/splash.gif"
         alt=""

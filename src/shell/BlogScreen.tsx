@@ -12,6 +12,7 @@ import { GroceryAppConstant } from '@/state';
 import { VideoPlayer } from './blog/VideoPlayer';
 import { PostStats, PostText, hasVideo, postAddress } from './blog/posts';
 import { WebViewClass } from './webview/grocery';
+import { colours } from '@/app/theme';
 
 /** Opens a post: its video page when it has a video, else its page on the merchant's site. */
 function openPost(post: BlogModel): void {
@@ -67,7 +68,7 @@ export const HomeScreenState = {
           height: 56,
           borderRadius: '50%',
           bgcolor: 'rgba(0,0,0,0.6)',
-          color: '#fff',
+          color: colours.white,
         }}
       >
         <PlayArrowIcon fontSize="large" />

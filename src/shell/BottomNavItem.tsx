@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { cloneElement } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { colours } from '@/app/theme';
 
-export const unselectedGrey = '#9E9E9E';
+export const unselectedGrey = colours.grey;
 
 /** One icon of the food shell's bar: an equal share of the bar's width, green when selected. */
 export function BottomNavItem({

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useBackHandler } from '@/app/navigator';
 import { SideDrawer, useDrawerControl, useEdgeSwipe, type DrawerControl } from './drawer/SideDrawer';
+import { colours } from '@/app/theme';
 
 /**
  * The tabs of a storefront shell: the pages are made once with the state, and the page shown is
@@ -44,7 +45,7 @@ function NoPage({ text }: { text: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: colours.white,
       }}
     >
       {text}

@@ -13,6 +13,7 @@ import { CartWidget } from '@/ui/CartWidget';
 import { AppDrawer } from './drawer/food';
 import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
 import { gatinfoCount } from './shellKit';
+import { colours } from '@/app/theme';
 
 export const cartTab = 2;
 
@@ -57,7 +58,7 @@ function NotchedBar({ state }: { state: MyApp1State }) {
           display: 'flex',
           alignItems: 'center',
           height: 56,
-          background: `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #fff ${notchRadius + 1}px)`,
+          background: `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, ${colours.white} ${notchRadius + 1}px)`,
           filter: 'drop-shadow(0 -1px 2px rgba(0,0,0,0.2))',
         }}
       >
@@ -85,11 +86,11 @@ function NotchedBar({ state }: { state: MyApp1State }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: cartSelected ? theme.palette.primary.main : '#fff',
+          background: cartSelected ? theme.palette.primary.main : colours.white,
           boxShadow: '0 3px 5px rgba(0,0,0,0.3)',
         }}
       >
-        <CartWidget colour={cartSelected ? '#fff' : unselectedGrey} />
+        <CartWidget colour={cartSelected ? colours.white : unselectedGrey} />
       </button>
     </div>
   );
@@ -105,7 +106,7 @@ export function MyApp1() {
       drawer={drawer}
       drawerContent={<AppDrawer />}
       edgeSwipe
-      ground="#fff"
+      ground={colours.white}
       bar={<NotchedBar state={state} />}
       barOverhang={cartButtonOverhang}
     />

@@ -28,6 +28,7 @@ import { useDrawerControl } from './drawer/SideDrawer';
 import { askToExit } from '@/ui/ExitQuestion';
 import { ShellFrame, ShellState, useDrawerBack, useShellState } from './ShellFrame';
 import { applySignedIn, readSignedIn } from './shellKit';
+import { colours, palettes } from '@/app/theme';
 
 export const selectedTabColour = '#00BCD4';
 
@@ -144,7 +145,7 @@ export class GroceryAppState extends ShellState {
   }
 }
 
-const headerShade = 'linear-gradient(to bottom, #FFFFFF, rgba(29, 77, 17, 0.776))';
+const headerShade = `linear-gradient(to bottom, ${colours.white}, rgba(29, 77, 17, 0.776))`;
 
 function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () => void }) {
   return (
@@ -176,10 +177,10 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
         </button>
         <span style={{ flex: 1 }} />
         <IconButton aria-label="Profile" onClick={() => void navigator.push(<ProfileView />)}>
-          <PersonIcon sx={{ color: '#000' }} />
+          <PersonIcon sx={{ color: colours.black }} />
         </IconButton>
         <IconButton aria-label="Cart" onClick={() => void navigator.push(<WishList />)}>
-          <CartWidget colour="#000">
+          <CartWidget colour={colours.black}>
             <span
               data-testid="cart-badge"
               style={{
@@ -190,7 +191,7 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
                 height: 16,
                 borderRadius: 8,
                 background: selectedTabColour,
-                color: '#fff',
+                color: colours.white,
                 fontSize: 11,
                 lineHeight: '16px',
                 textAlign: 'center',
@@ -210,17 +211,17 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
           width: '100%',
           border: 0,
           borderRadius: 15,
-          background: '#fff',
+          background: colours.white,
           display: 'flex',
           alignItems: 'center',
           padding: '0 10px',
           cursor: 'text',
-          color: '#9E9E9E',
+          color: colours.grey,
           fontSize: 14,
         }}
       >
         <span style={{ flex: 1, textAlign: 'left' }}>Search for any product</span>
-        <SearchIcon sx={{ fontSize: 20, color: '#9E9E9E' }} />
+        <SearchIcon sx={{ fontSize: 20, color: colours.grey }} />
       </button>
     </header>
   );
@@ -256,15 +257,15 @@ export function GroceryApp() {
       drawerContent={<AppDrawer />}
       edgeSwipe={false}
       header={<Header state={state} openDrawer={drawer.openDrawer} />}
-      ground="#37791F"
+      ground={palettes.grocery.main}
       bar={
         <BottomNavigation
           value={state.currentIndex}
           onChange={(_, index: number) => state.choose(index)}
           sx={{
-            bgcolor: '#fff',
+            bgcolor: colours.white,
             flexShrink: 0,
-            '& .MuiBottomNavigationAction-root': { color: '#757575', minWidth: 0 },
+            '& .MuiBottomNavigationAction-root': { color: colours.darkGrey, minWidth: 0 },
             '& .MuiBottomNavigationAction-root.Mui-selected': { color: selectedTabColour },
           }}
         >

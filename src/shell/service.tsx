@@ -11,8 +11,9 @@ import { ServiceAppConstant } from '@/state';
 import { AppDrawer } from './drawer/service';
 import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
 import { gatinfoCount } from './shellKit';
+import { colours, palettes } from '@/app/theme';
 
-const red = '#F44336';
+const red = palettes.service.main;
 
 /** The service shell's tabs and its load from the preferences. */
 export class ServiceAppState extends ShellState {
@@ -56,7 +57,7 @@ export function ServiceApp() {
           value={state.currentIndex}
           onChange={(_, index: number) => state.choose(index)}
           sx={{
-            bgcolor: '#fff',
+            bgcolor: colours.white,
             flexShrink: 0,
             '& .MuiBottomNavigationAction-root': { color: red },
             '& .MuiBottomNavigationAction-root.Mui-selected': { color: '#222222' },

@@ -4,12 +4,13 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useRoute } from '@/app/navigator';
+import { greenPalette } from '@/app/theme';
 
 /** A page with a back arrow that closes it and a title. */
 export function BackBar({ title }: { title: string }) {
   const route = useRoute();
   return (
-    <AppBar position="static" elevation={1} sx={{ bgcolor: '#43A047' }}>
+    <AppBar position="static" elevation={1} sx={{ bgcolor: greenPalette[600] }}>
       <Toolbar variant="dense">
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
           <ArrowBack />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colours } from '@/app/theme';
 
 /**
  * The dimmed layer under a dialog drawn inside its stack entry: it covers the entry, centres its
@@ -11,7 +12,7 @@ export function Scrim({ onDismiss, children }: { onDismiss: () => void; children
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'rgba(0,0,0,0.5)',
+        background: colours.scrim,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colours } from '@/app/theme';
 
 /** A page that is one vertical scroll on white, clear of the phone's notch and bar. */
 export function ScrollPage({ screen, children }: { screen: string; children: ReactNode }) {
@@ -8,7 +9,7 @@ export function ScrollPage({ screen, children }: { screen: string; children: Rea
       style={{
         height: '100%',
         overflowY: 'scroll',
-        background: '#fff',
+        background: colours.white,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import DeleteIcon from '@mui/icons-material/Delete';
+import { colours } from '@/app/theme';
 
 /** Which way a card was swiped: towards the start side (right to left in English) or the end. */
 export type SwipeSide = 'start' | 'end';
@@ -39,8 +40,8 @@ export function SwipeAway({
           sx={{
             position: 'absolute',
             inset: 0,
-            bgcolor: '#F44336',
-            color: '#fff',
+            bgcolor: colours.red,
+            color: colours.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: dx > 0 ? 'flex-start' : 'flex-end',
@@ -59,7 +60,12 @@ export function SwipeAway({
           from.current = null;
           setDx(0);
         }}
-        sx={{ position: 'relative', transform: `translateX(${dx}px)`, touchAction: 'pan-y', bgcolor: '#fff' }}
+        sx={{
+          position: 'relative',
+          transform: `translateX(${dx}px)`,
+          touchAction: 'pan-y',
+          bgcolor: colours.white,
+        }}
       >
         {children}
       </Box>

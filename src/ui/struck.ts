@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colours } from '@/app/theme';
 
 /** A price before its discount: grey and struck through. */
-export const struck: CSSProperties = { textDecoration: 'line-through', color: '#9e9e9e' };
+export const struck: CSSProperties = { textDecoration: 'line-through', color: colours.grey };

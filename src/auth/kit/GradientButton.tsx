@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { colours as themeColours } from '@/app/theme';
 
 export interface GradientButtonProps {
   /** Width of the coloured box in logical pixels. */
@@ -22,7 +23,7 @@ export function GradientButton({ width, colours, fontSize, onClick, children }: 
           borderRadius: 20,
           background: `linear-gradient(to right, ${colours[0]}, ${colours[1]})`,
           padding: 12,
-          color: '#fff',
+          color: themeColours.white,
           textAlign: 'center',
           fontSize,
         }}

@@ -1,4 +1,4 @@
-import { FoodAppColors, GroceryAppColors } from '@/app/theme';
+import { FoodAppColors, GroceryAppColors, palettes } from '@/app/theme';
 
 export type Storefront = 'food' | 'grocery' | 'service';
 
@@ -14,9 +14,8 @@ export interface KitProfile {
   readonly barBackArrow: boolean;
 }
 
-const olive = '#4B6043';
-const orange = '#FF9900';
-const palePink = '#FFEBEE';
+const olive = palettes.food.main;
+const orange = palettes.service.accent;
 
 export const foodKit: KitProfile = {
   storefront: 'food',
@@ -38,6 +37,6 @@ export const serviceKit: KitProfile = {
   storefront: 'service',
   fieldIcon: orange,
   fieldCursor: orange,
-  barGradient: [orange, palePink],
+  barGradient: palettes.service.gradient,
   barBackArrow: true,
 };

@@ -9,6 +9,7 @@ import { Band } from '../kit/CustomAppBar';
 import type { KitProfile } from '../kit/profiles';
 import { useScreen } from '../kit/size';
 import { addressForms, PickerBody, useMapPicker, type PickerProfile } from './picker';
+import { colours } from '@/app/theme';
 
 /**
  * The band of the full-page pickers: a rounded cross that puts `replacement` in the picker's
@@ -53,7 +54,7 @@ export function FullPagePicker({
 }) {
   const picker = useMapPicker(profile);
   return (
-    <main data-screen={screen} style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <main data-screen={screen} style={{ height: '100%', overflowY: 'auto', background: colours.white }}>
       {appBar}
       <PickerBody
         picker={picker}
@@ -103,7 +104,7 @@ export function PopUpPicker({
     },
   });
   return (
-    <main data-screen="MapClass" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <main data-screen="MapClass" style={{ height: '100%', overflowY: 'auto', background: colours.white }}>
       <BackBar title="Get Location" />
       <PickerBody
         picker={picker}

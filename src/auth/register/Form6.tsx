@@ -30,6 +30,7 @@ import {
   type RegisterReply,
 } from './requests';
 import { storeRegistration } from './store';
+import { colours } from '@/app/theme';
 
 type Triple = readonly [number, number, number];
 
@@ -252,9 +253,9 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
               px: 6,
               py: 1.5,
               borderRadius: '30px',
-              color: '#fff',
+              color: colours.white,
               fontWeight: 700,
-              background: active ? p.buttonColour : '#9E9E9E',
+              background: active ? p.buttonColour : colours.grey,
             }}
           >
             Continue
@@ -291,7 +292,7 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
               width: 120,
               height: 40,
               borderRadius: '30px',
-              color: '#fff',
+              color: colours.white,
               fontWeight: 700,
               background: p.buttonColour,
             }}

@@ -1,4 +1,5 @@
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { colours } from '@/app/theme';
 
 export interface PinEntryProps {
   /** How many boxes. */
@@ -66,7 +67,7 @@ export function PinEntry({ length = 5, onCompleted }: PinEntryProps) {
             boxSizing: 'border-box',
             fontSize: 20,
             textAlign: 'center',
-            border: '1px solid #757575',
+            border: `1px solid ${colours.darkGrey}`,
             borderRadius: 4,
             outline: 'none',
           }}

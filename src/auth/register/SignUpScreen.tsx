@@ -26,6 +26,7 @@ import { getReferrer, type RegisterReply } from './requests';
 import { GroceryHeader } from './GroceryOtp';
 import { AccountFields, KitButton, type AccountControllers } from './controls';
 import { accountChecks, accountParams, useSignUp, type AccountRules, type Check } from './signUp';
+import { colours } from '@/app/theme';
 
 interface Common {
   kit: KitProfile;
@@ -267,7 +268,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
           </div>
         )}
         {message && (
-          <div data-testid="referral-message" style={{ color: message.error ? '#D32F2F' : '#388E3C' }}>
+          <div data-testid="referral-message" style={{ color: message.error ? colours.darkRed : '#388E3C' }}>
             {message.text}
           </div>
         )}

@@ -1,6 +1,6 @@
 import { OtpModal, RegisterModel, User } from '@/api/food/account';
 import { GroceryApp } from '@/shell/grocery';
-import { FoodAppColors } from '@/app/theme';
+import { FoodAppColors, palettes } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { SignInScreen } from '../food';
 import { foodKit } from '../kit/profiles';
@@ -9,7 +9,7 @@ import { Form6Screen, type Form6Profile } from './Form6';
 import { atLeast, exactly } from './signUp';
 import { FoodSignUpScreen, type FoodSignUpProfile } from './SignUpScreen';
 
-const header = '#4B6043';
+const header = palettes.food.main;
 
 const form6: Form6Profile = {
   kit: foodKit,

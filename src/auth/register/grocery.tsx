@@ -1,5 +1,5 @@
 import { OtpModal, RegisterModel, User } from '@/api/grocery/account';
-import { GroceryAppColors } from '@/app/theme';
+import { GroceryAppColors, palettes } from '@/app/theme';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { SignInPage } from '../grocery';
 import { groceryKit } from '../kit/profiles';
@@ -7,7 +7,7 @@ import { OtpVerifyPage, RegisterPage, type GroceryOtpProfile } from './GroceryOt
 import { atLeast, exactly } from './signUp';
 import { GrocerySignUpScreen, type GrocerySignUpProfile } from './SignUpScreen';
 
-const header = '#37791F';
+const header = palettes.grocery.main;
 const buttonGradient = [GroceryAppColors.boxColor1, GroceryAppColors.boxColor2] as const;
 
 const otp: GroceryOtpProfile = {

@@ -3,11 +3,12 @@ import { ServiceApp } from '@/shell/service';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { serviceKit } from '../kit/profiles';
 import { Form6Screen, type Form6Profile } from './Form6';
+import { palettes } from '@/app/theme';
 
 const form6: Form6Profile = {
   kit: serviceKit,
-  headerColour: '#F44336',
-  buttonColour: '#FF9900',
+  headerColour: palettes.service.main,
+  buttonColour: palettes.service.accent,
   logoTop: [30, 25, 20],
   user: User,
   otp: OtpModal,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Paper from '@mui/material/Paper';
 import { useMountedRef, useOnTopAgain } from '@/app/navigator';
 import { report } from '@/net';
-import { FoodAppColors } from '@/app/theme';
+import { colours, FoodAppColors } from '@/app/theme';
 import { BackBar } from '@/ui/BackBar';
 import { clampLines } from '@/ui/clampLines';
 import { pageStyle } from '@/ui/pageStyle';
@@ -92,7 +92,7 @@ export function CategoryCards<C extends CategoryRow>({ profile }: { profile: Cat
                         height: 40,
                         borderRadius: 20,
                         background: FoodAppColors.boxColor2,
-                        color: '#fff',
+                        color: colours.white,
                         fontWeight: 700,
                         display: 'flex',
                         alignItems: 'center',
@@ -228,7 +228,7 @@ export function LogoGrid<B extends LogoRow>({
                     height: 120,
                     maxWidth: '90%',
                     maxHeight: '90%',
-                    border: '2px solid #9e9e9e',
+                    border: `2px solid ${colours.grey}`,
                     boxSizing: 'border-box',
                   }}
                 />

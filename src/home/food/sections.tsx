@@ -6,11 +6,12 @@ import { useRoute } from '@/app/navigator';
 import { StackDialog } from '@/ui/StackDialog';
 import type { Products, Slider1 } from '@/api/food';
 import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
-import { FoodAppColors } from '@/app/theme';
+import { colours, FoodAppColors } from '@/app/theme';
 import { FoodAppConstant } from '@/state';
 import { Carousel } from '@/ui/Carousel';
 import { hasDiscount } from '../shared/cartRow';
 import { Heading } from '@/ui/Heading';
+import { rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
 import { FoodAppHomeScreenState, priceDish } from './state';
@@ -108,7 +109,7 @@ function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
               top: 0,
               left: 0,
               background: FoodAppColors.boxColor2,
-              color: '#fff',
+              color: colours.white,
               fontSize: 10,
               lineHeight: 1.1,
               padding: '2px 4px',
@@ -126,12 +127,13 @@ function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
           {product.productName ?? ''}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-          <span data-testid="selling">{`₹${FoodAppHomeScreenState.calDiscount(product.buyPrice, product.discount)}`}</span>
+          <span data-testid="selling">
+            {rupees(FoodAppHomeScreenState.calDiscount(product.buyPrice, product.discount), { blank: false })}
+          </span>
           {discounted && (
-            <span
-              data-testid="struck"
-              style={{ ...struck, marginLeft: 10 }}
-            >{`₹${product.buyPrice ?? ''}`}</span>
+            <span data-testid="struck" style={{ ...struck, marginLeft: 10 }}>
+              {rupees(product.buyPrice ?? '', { blank: false })}
+            </span>
           )}
           <span style={{ flex: 1 }} />
           <IconButton
@@ -141,7 +143,7 @@ function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
             onClick={onAdd}
             sx={{
               bgcolor: FoodAppColors.boxColor1,
-              color: '#fff',
+              color: colours.white,
               '&:hover': { bgcolor: FoodAppColors.boxColor2 },
             }}
           >

@@ -1,7 +1,7 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { GroceryAppColors } from '@/app/theme';
+import { colours, GroceryAppColors } from '@/app/theme';
 import { GroceryAppConstant } from '@/state';
 import { settings } from '@/config/settings';
 import type { Brand, Categary, Products, Slider1 } from '@/api/grocery';
@@ -24,7 +24,7 @@ export interface HomeTargets {
 }
 
 export function Divider() {
-  return <div aria-hidden style={{ height: 6, background: '#eeeeee', flex: 'none' }} />;
+  return <div aria-hidden style={{ height: 6, background: colours.divider, flex: 'none' }} />;
 }
 
 function Title({ text }: { text: string }) {
@@ -460,7 +460,7 @@ function BrandTile({ brand, onTap }: { brand: Brand; onTap: () => void }) {
           width: 80,
           height: 80,
           borderRadius: '50%',
-          border: '1px solid #9e9e9e',
+          border: `1px solid ${colours.grey}`,
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',

@@ -8,6 +8,7 @@ import { AppConstant } from '@/ui/grocery/AppConstant';
 import type { Products } from '@/api/grocery';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { clampLines } from '@/ui/clampLines';
+import { rupees } from '@/ui/rupees';
 import { Tap as Tappable } from '@/ui/Tap';
 import { GroceryAppHomeScreenState } from './state';
 
@@ -64,9 +65,9 @@ function Ribbon({ list, index }: { list: readonly Products[]; index: number }) {
 function PriceLines({ product, size }: { product: Products; size: number }) {
   return (
     <>
-      <div style={{ fontSize: size, color: '#555' }}>{`MRP ₹ ${product.buyPrice ?? ''}`}</div>
+      <div style={{ fontSize: size, color: '#555' }}>{`MRP ${rupees(product.buyPrice ?? '')}`}</div>
       <div style={{ fontSize: size, fontWeight: 700, color: GroceryAppColors.boxColor2 }}>
-        {`S.P ₹ ${GroceryAppHomeScreenState.calDiscount(product.buyPrice, product.discount)}`}
+        {`S.P ${rupees(GroceryAppHomeScreenState.calDiscount(product.buyPrice, product.discount))}`}
       </div>
     </>
   );

@@ -2,18 +2,20 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { Products, Slider1 } from '@/api/service';
 import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
-import { fixedText, tryParseDecimal } from '@/lib/numbers';
+import { tryParseDecimal } from '@/lib/numbers';
 import { ServiceAppConstant } from '@/state';
 import { Carousel } from '@/ui/Carousel';
 import { hasDiscount, priceProduct } from '../shared/cartRow';
 import { Heading } from '@/ui/Heading';
+import { fixedRupees, rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
 import { ServiceAppHomeScreenState } from './state';
+import { colours, palettes } from '@/app/theme';
 
 /** A light grey band between sections. */
 export function Band() {
-  return <div aria-hidden style={{ height: 15, background: '#eeeeee', flex: 'none' }} />;
+  return <div aria-hidden style={{ height: 15, background: colours.divider, flex: 'none' }} />;
 }
 
 /** The slides move only when swiped; a page is wider than the carousel. */
@@ -55,7 +57,7 @@ export function SlideCarousel({
 /** The old price, whole rupees, when it reads as a number. */
 function struckCost(product: Products): string | undefined {
   const cost = tryParseDecimal(product.costPrice);
-  return cost === undefined ? undefined : `₹ ${fixedText(cost, 0)}`;
+  return cost === undefined ? undefined : fixedRupees(cost, 0);
 }
 
 function ServiceTile({ product, onBook }: { product: Products; onBook: () => void }) {
@@ -90,7 +92,7 @@ function ServiceTile({ product, onBook }: { product: Products; onBook: () => voi
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
           <span data-testid="selling" style={{ color: '#2e7d32' }}>
-            {`₹ ${ServiceAppHomeScreenState.calDiscount(product.buyPrice, product.discount)}`}
+            {rupees(ServiceAppHomeScreenState.calDiscount(product.buyPrice, product.discount))}
           </span>
           {old && (
             <span data-testid="struck" style={struck}>
@@ -104,7 +106,11 @@ function ServiceTile({ product, onBook }: { product: Products; onBook: () => voi
           size="small"
           disabled={!priceProduct(product, ServiceAppConstant.val)}
           onClick={onBook}
-          sx={{ textTransform: 'none', bgcolor: '#e53935', '&:hover': { bgcolor: '#c62828' } }}
+          sx={{
+            textTransform: 'none',
+            bgcolor: palettes.service.button,
+            '&:hover': { bgcolor: palettes.service.buttonPressed },
+          }}
         >
           Book Now
         </Button>

@@ -10,6 +10,7 @@ import type { BlogModel } from '@/api/grocery';
 import { backendAddress, exchangeAny, formBody, q, report } from '@/net';
 import { getVideoLayer, videoFlags, type VideoController } from '@/platform/video';
 import { PostStats, PostText } from './posts';
+import { colours, palettes } from '@/app/theme';
 
 const playerFlags = videoFlags({ autoPlay: true, enableCaption: true, captionLanguage: 'en', startAt: 0 });
 
@@ -47,9 +48,9 @@ export function VideoPlayer({ post }: { post: BlogModel }) {
   return (
     <div
       data-screen="VideoPlayer"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colours.white }}
     >
-      <AppBar position="static" sx={{ bgcolor: '#37791F' }}>
+      <AppBar position="static" sx={{ bgcolor: palettes.grocery.main }}>
         <Toolbar>
           <IconButton
             edge="start"

@@ -7,6 +7,7 @@ import type { BlogModel } from '@/api/grocery';
 import { diag } from '@/net';
 import { getShareSheet } from '@/platform/share';
 import { pageAddress } from '../drawer/drawerKit';
+import { colours } from '@/app/theme';
 
 /** A post carries a video when its id is at least two characters long. */
 export function hasVideo(post: BlogModel): boolean {
@@ -35,7 +36,7 @@ export function PostButton({
     <ButtonBase
       onClick={onTap}
       aria-label={label || name}
-      sx={{ height: 25, px: 0.5, bgcolor: '#fff', borderRadius: 1, display: 'inline-flex', gap: 0.5 }}
+      sx={{ height: 25, px: 0.5, bgcolor: colours.white, borderRadius: 1, display: 'inline-flex', gap: 0.5 }}
     >
       {icon}
       {label && <span>{label}</span>}
@@ -73,13 +74,13 @@ export function PostStats({ post, spacing = 'spread' }: { post: BlogModel; spaci
             width: 22,
             height: 22,
             borderRadius: '50%',
-            background: '#2196F3',
+            background: colours.blue,
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <VisibilityIcon sx={{ color: '#fff', fontSize: 14 }} />
+          <VisibilityIcon sx={{ color: colours.white, fontSize: 14 }} />
         </span>
         <Typography variant="body2" data-testid="post-views">
           {post.counts ?? ''}

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
+import { colours } from '@/app/theme';
 
 /**
  * The side drawer of a screen: a panel sliding in from the leading edge over a dimmed screen.
@@ -65,7 +66,7 @@ export function SideDrawer({ control, children }: { control: DrawerControl; chil
             maxWidth: '85vw',
             zIndex: 1201,
             overflowY: 'auto',
-            bgcolor: '#fff',
+            bgcolor: colours.white,
           }}
         >
           {children}

@@ -23,6 +23,7 @@ import { getShareSheet } from '@/platform/share';
 import { PrefKeys } from '@/state/prefKeys';
 import type { WebViewProps } from '../webview/WebViewPage';
 import { useCloseDrawer } from './SideDrawer';
+import { colours } from '@/app/theme';
 
 /** The four fields of a storefront's constants class that its drawer fills. */
 export interface DrawerConstants {
@@ -221,7 +222,7 @@ export function Avatar({ image }: { image: string | undefined }) {
         height: 100,
         borderRadius: '50%',
         overflow: 'hidden',
-        background: '#fff',
+        background: colours.white,
         flexShrink: 0,
       }}
     >

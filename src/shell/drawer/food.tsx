@@ -30,6 +30,7 @@ import {
   webEntry,
   type DrawerEntry,
 } from './drawerKit';
+import { palettes } from '@/app/theme';
 
 // The hub shows this drawer too: the food shell and its tab pages load on the first "Home".
 const MyApp1 = lazyScreen('MyApp1', () => import('../food').then((m) => m.MyApp1));
@@ -88,7 +89,12 @@ export function AppDrawer() {
 
   return (
     <div>
-      <SignedInHeader constants={FoodAppConstant} details={details} colour="#4B6043" avatarAlign="flex-end" />
+      <SignedInHeader
+        constants={FoodAppConstant}
+        details={details}
+        colour={palettes.food.main}
+        avatarAlign="flex-end"
+      />
       <EntryList entries={entries} run={run} dividers={10} />
     </div>
   );

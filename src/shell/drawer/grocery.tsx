@@ -40,6 +40,7 @@ import {
   webEntry,
   type DrawerEntry,
 } from './drawerKit';
+import { colours, greenPalette } from '@/app/theme';
 
 /** The contact links of the first company-profile record; a missing value opens nothing. */
 export const contactLinks = {
@@ -101,7 +102,7 @@ function ContactButton({
     <IconButton
       aria-label={label}
       onClick={onClick}
-      sx={{ width: 50, height: 50, bgcolor: colour, color: '#fff', '&:hover': { bgcolor: colour } }}
+      sx={{ width: 50, height: 50, bgcolor: colour, color: colours.white, '&:hover': { bgcolor: colour } }}
     >
       {icon}
     </IconButton>
@@ -202,7 +203,7 @@ export function AppDrawer() {
       >
         <ContactButton
           label="Phone"
-          colour="#4CAF50"
+          colour={greenPalette[500]}
           icon={<PhoneIcon />}
           onClick={() => void contactLinks.launchphone(cp())}
         />

@@ -10,6 +10,7 @@ import {
   useEntryRunner,
   type DrawerEntry,
 } from './drawerKit';
+import { palettes } from '@/app/theme';
 
 /** The service storefront's side drawer. It never signs anyone in or out by itself. */
 export function AppDrawer() {
@@ -31,7 +32,7 @@ export function AppDrawer() {
       <SignedInHeader
         constants={ServiceAppConstant}
         details={details}
-        colour="#F44336"
+        colour={palettes.service.main}
         avatarAlign="center"
       />
       <EntryList entries={entries} run={run} dividers={8} />

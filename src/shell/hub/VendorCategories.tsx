@@ -12,6 +12,7 @@ import { getPreferences, type Prefs } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { PrefKeys } from '@/state/prefKeys';
 import { GroceryApp } from '../grocery';
+import { colours, greenPalette } from '@/app/theme';
 
 // The food and service storefronts load when the chooser first opens, not at start-up.
 const FoodAppHomeScreen = lazyScreen('FoodAppHomeScreen', () =>
@@ -23,8 +24,8 @@ const ServiceAppHomeScreen = lazyScreen('ServiceAppHomeScreen', () =>
 
 /** The card's colour tells the storefront: tested on the start of the name, in this order. */
 export function cardColour(name: string): string {
-  if (name.startsWith('Service')) return '#2196F3';
-  if (name.startsWith('Grocery')) return '#4CAF50';
+  if (name.startsWith('Service')) return colours.blue;
+  if (name.startsWith('Grocery')) return greenPalette[500];
   return '#FFC107';
 }
 
@@ -79,7 +80,7 @@ function CategoryCard({ category, onTap }: { category: Categary; onTap: () => vo
       >
         <Typography
           sx={{
-            color: '#fff',
+            color: colours.white,
             fontWeight: 'bold',
             textAlign: 'center',
             lineHeight: 1.15,
@@ -170,7 +171,7 @@ export function VendorCategories() {
           <div
             data-testid="category-panel"
             style={{
-              background: '#fff',
+              background: colours.white,
               borderTopLeftRadius: 30,
               borderTopRightRadius: 30,
               padding: 20,

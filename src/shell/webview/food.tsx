@@ -1,9 +1,10 @@
 import { WebViewPage, type WebViewProfile, type WebViewProps } from './WebViewPage';
+import { colours, palettes } from '@/app/theme';
 
 const food: WebViewProfile = {
   scripts: true,
-  barColour: '#4B6043',
-  textColour: '#000000',
+  barColour: palettes.food.main,
+  textColour: colours.black,
   centreTitle: false,
 };
 

@@ -1,9 +1,10 @@
 import { WebViewPage, type WebViewProfile, type WebViewProps } from './WebViewPage';
+import { colours, palettes } from '@/app/theme';
 
 const grocery: WebViewProfile = {
   scripts: false,
-  barColour: '#37791F',
-  textColour: '#FFFFFF',
+  barColour: palettes.grocery.main,
+  textColour: colours.white,
   centreTitle: true,
 };
 

@@ -1,9 +1,10 @@
 import { WebViewPage, type WebViewProfile, type WebViewProps } from './WebViewPage';
+import { colours, palettes } from '@/app/theme';
 
 const service: WebViewProfile = {
   scripts: false,
-  barColour: '#F44336',
-  textColour: '#FFFFFF',
+  barColour: palettes.service.main,
+  textColour: colours.white,
   centreTitle: false,
 };
 
