@@ -3,7 +3,8 @@ import { navigator } from '@/app/navigator';
 import { SignInPage } from '@/auth/food';
 import { FoodAppConstant } from '@/state';
 import { AppConstant } from '@/ui/food/AppConstant';
-import { DbProductManager, type ProductsCart } from './store/food';
+import { DbProductManager, type ProductsCart } from '@/db/food';
+import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { WishListScreen, type WishListProfile } from './WishListScreen';
 
 /** The food cart rows as its cart screen last loaded and changed them; the food checkout reads them. */
@@ -11,7 +12,13 @@ export class WishlistState {
   private constructor() {}
 
   static prodctlist1: ProductsCart[] | undefined;
+
+  /** Puts every static field back to its first value. */
+  static reset(): void {
+    restoreFirstValues(WishlistState);
+  }
 }
+keepFirstValues(WishlistState);
 
 const food: WishListProfile<ProductsCart> = {
   header: 'SHOPPING CART',

@@ -2,7 +2,8 @@ import { ShowAddress } from '@/address/grocery';
 import { navigator } from '@/app/navigator';
 import { GroceryAppConstant } from '@/state';
 import { AppConstant } from '@/ui/grocery/AppConstant';
-import { DbProductManager, type ProductsCart } from './store/grocery';
+import { DbProductManager, type ProductsCart } from '@/db/grocery';
+import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { WishListScreen, type WishListProfile } from './WishListScreen';
 
 /** The grocery cart rows as its cart screen last loaded and changed them; the grocery checkout reads them. */
@@ -10,7 +11,13 @@ export class WishlistState {
   private constructor() {}
 
   static prodctlist1: ProductsCart[] | undefined;
+
+  /** Puts every static field back to its first value. */
+  static reset(): void {
+    restoreFirstValues(WishlistState);
+  }
 }
+keepFirstValues(WishlistState);
 
 const grocery: WishListProfile<ProductsCart> = {
   header: 'SHOPPING CART',

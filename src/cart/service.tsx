@@ -3,7 +3,8 @@ import { navigator } from '@/app/navigator';
 import { ServiceAppConstant } from '@/state';
 import { AppConstant as FoodAppConstantHelpers } from '@/ui/food/AppConstant';
 import { AppConstant } from '@/ui/service/AppConstant';
-import { DbProductManager, type ProductsCart } from './store/service';
+import { DbProductManager, type ProductsCart } from '@/db/service';
+import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { WishListScreen, type WishListProfile } from './WishListScreen';
 
 /** The service cart rows as its cart screen last loaded and changed them. */
@@ -11,7 +12,13 @@ export class WishlistState {
   private constructor() {}
 
   static prodctlist1: ProductsCart[] | undefined;
+
+  /** Puts every static field back to its first value. */
+  static reset(): void {
+    restoreFirstValues(WishlistState);
+  }
 }
+keepFirstValues(WishlistState);
 
 const service: WishListProfile<ProductsCart> = {
   header: 'Added Services',

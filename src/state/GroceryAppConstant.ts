@@ -1,4 +1,5 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
+import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { picturePaths as P, picturePrefix } from './pictures';
 
 const base = picturePrefix(P.Base_Imageurl);
@@ -62,4 +63,10 @@ export class GroceryAppConstant {
   static val: number = settings.val;
   static wishlist = 0;
   static check = false;
+
+  /** Puts every static field back to its first value. */
+  static reset(): void {
+    restoreFirstValues(GroceryAppConstant);
+  }
 }
+keepFirstValues(GroceryAppConstant);

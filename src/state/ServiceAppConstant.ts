@@ -1,4 +1,5 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
+import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { picturePaths as P, picturePrefix } from './pictures';
 
 const base = picturePrefix(P.Base_Imageurl);
@@ -53,4 +54,10 @@ export class ServiceAppConstant {
   static val: number = settings.val;
   static wishlist = 0;
   static check = false;
+
+  /** Puts every static field back to its first value. */
+  static reset(): void {
+    restoreFirstValues(ServiceAppConstant);
+  }
 }
+keepFirstValues(ServiceAppConstant);

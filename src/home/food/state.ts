@@ -10,8 +10,11 @@ import {
   type Products,
   type Slider1,
 } from '@/api/food';
-import { DbProductManager, ProductsCart } from '@/cart/store/food';
-import { cartRowFields, priceProduct, sellingText, writeFailed, type Pricing } from '../shared/cartRow';
+import { DbProductManager, ProductsCart } from '@/db/food';
+import { cartRowFields } from '@/db/cartRow';
+import { writeFailed } from '@/db/cartStore';
+import { priceProduct, sellingText, type Pricing } from '@/lib/pricing';
+import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 import { offerUpdate } from '../shared/versionCheck';
 
@@ -173,4 +176,10 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
     AppConstant.showLongToast('Product added to your cart');
     this.go.openCart();
   }
+
+  /** Puts every static field back to its first value. */
+  static reset(): void {
+    restoreFirstValues(FoodAppHomeScreenState);
+  }
 }
+keepFirstValues(FoodAppHomeScreenState);

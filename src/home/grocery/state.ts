@@ -13,7 +13,8 @@ import {
   type Slider1,
 } from '@/api/grocery';
 import { getLocationService } from '@/platform/location';
-import { sellingText } from '../shared/cartRow';
+import { sellingText } from '@/lib/pricing';
+import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 import { offerUpdate } from '../shared/versionCheck';
 
@@ -111,4 +112,10 @@ export class GroceryAppHomeScreenState extends HomeScreenStateBase {
   static calDiscount(price: string | undefined, percentage: string | undefined): string {
     return sellingText({ buyPrice: price, discount: percentage }, GroceryAppConstant.val);
   }
+
+  /** Puts every static field back to its first value. */
+  static reset(): void {
+    restoreFirstValues(GroceryAppHomeScreenState);
+  }
 }
+keepFirstValues(GroceryAppHomeScreenState);

@@ -9,8 +9,11 @@ import {
   type Products,
   type Slider1,
 } from '@/api/service';
-import { DbProductManager, ProductsCart } from '@/cart/store/service';
-import { cartRowFields, priceProduct, sellingText, writeFailed } from '../shared/cartRow';
+import { DbProductManager, ProductsCart } from '@/db/service';
+import { cartRowFields } from '@/db/cartRow';
+import { writeFailed } from '@/db/cartStore';
+import { priceProduct, sellingText } from '@/lib/pricing';
+import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 
 /** Where "Book Now" leads once the service is in the cart. */
@@ -88,4 +91,10 @@ export class ServiceAppHomeScreenState extends HomeScreenStateBase {
   async addToproducts(row: ProductsCart): Promise<void> {
     await this.dbmanager.insertStudent(row);
   }
+
+  /** Puts every static field back to its first value. */
+  static reset(): void {
+    restoreFirstValues(ServiceAppHomeScreenState);
+  }
 }
+keepFirstValues(ServiceAppHomeScreenState);
