@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorHost, navigator } from '@/app/navigator';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { FakeLocation, setLocationService } from '@/platform/location';
 import { FakeVersionCheck, setVersionCheck } from '@/platform/versionCheck';
 import { GroceryAppConstant } from '@/state';
@@ -471,11 +471,7 @@ describe('version check', () => {
     openHome();
     expect(await screen.findByText('Update Available')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Maybe Later' })).toBeInTheDocument();
-    expect(versions.dialogs[0].texts).toEqual({
-      dialogTitle: 'Update Available',
-      updateButtonText: 'Update',
-      dismissButtonText: 'Maybe Later',
-    });
+    expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
     expect(GroceryAppConstant.Checkupdate).toBe(false);
 
     act(() => navigator.reset());

@@ -1,13 +1,11 @@
-import { createElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { StackDialog } from '@/ui/StackDialog';
-import { navigator, useRoute } from '@/app/navigator';
 
 /**
- * The app-store version check: the installed version against the one the store publishes,
- * and the dialog that offers the update. In a browser there is no store, so nothing is found.
+ * The app-store version check: the installed version against the one the store publishes. It
+ * only reports; the screen that asks draws the update dialog. In a browser there is no store,
+ * so nothing is found.
  */
 export interface VersionStatus {
   localVersion: string;
@@ -18,17 +16,11 @@ export interface VersionStatus {
   canUpdate: boolean;
 }
 
-export interface UpdateDialogTexts {
-  dialogTitle: string;
-  updateButtonText: string;
-  dismissButtonText: string;
-}
-
 export interface VersionCheck {
   /** Both versions, or null when the store cannot be asked. */
   getVersionStatus(): Promise<VersionStatus | null>;
-  /** Shows the update dialog when `status.canUpdate`; resolves when the dialog is closed. */
-  showUpdateDialog(status: VersionStatus, texts: UpdateDialogTexts): Promise<void>;
+  /** Opens the store's page of the app (`VersionStatus.appStoreLink`). */
+  openStore(link: string): void;
 }
 
 /** Dotted versions compared part by part as numbers; missing parts count as 0. */
@@ -44,51 +36,11 @@ export function isNewer(store: string, local: string): boolean {
   return false;
 }
 
-function UpdateDialog({
-  status,
-  texts,
-  onUpdate,
-}: {
-  status: VersionStatus;
-  texts: UpdateDialogTexts;
-  onUpdate: () => void;
-}) {
-  const route = useRoute();
-  return createElement(StackDialog, {
-    title: texts.dialogTitle,
-    text: `You can now update this app from ${status.localVersion} to ${status.storeVersion}`,
-    actions: [
-      { label: texts.dismissButtonText, onPress: () => route.close() },
-      {
-        label: texts.updateButtonText,
-        onPress: () => {
-          route.close();
-          onUpdate();
-        },
-      },
-    ],
-    onDismiss: () => route.close(),
-  });
-}
-
-async function showDialog(
-  status: VersionStatus,
-  texts: UpdateDialogTexts,
-  open: (url: string) => void,
-): Promise<void> {
-  if (!status.canUpdate) return;
-  await navigator.push(
-    createElement(UpdateDialog, { status, texts, onUpdate: () => open(status.appStoreLink) }),
-    { dialog: true },
-  );
-}
-
 export const webVersionCheck: VersionCheck = {
   getVersionStatus: async () => null,
-  showUpdateDialog: (status, texts) =>
-    showDialog(status, texts, (url) => {
-      window.open(url, '_blank', 'noopener');
-    }),
+  openStore: (link) => {
+    window.open(link, '_blank', 'noopener');
+  },
 };
 
 interface StoreEntry {
@@ -121,10 +73,9 @@ export const capacitorVersionCheck: VersionCheck = {
       canUpdate: isNewer(store.version, info.version),
     };
   },
-  showUpdateDialog: (status, texts) =>
-    showDialog(status, texts, (url) => {
-      void Browser.open({ url });
-    }),
+  openStore: (link) => {
+    void Browser.open({ url: link });
+  },
 };
 
 /** Test double: answers with `status` (or fails with `failWith`) and records what was asked. */
@@ -132,7 +83,7 @@ export class FakeVersionCheck implements VersionCheck {
   status: VersionStatus | null = null;
   failWith: Error | null = null;
   statusCalls = 0;
-  readonly dialogs: { status: VersionStatus; texts: UpdateDialogTexts }[] = [];
+  /** The store pages opened, in order. */
   readonly opened: string[] = [];
 
   constructor(status: VersionStatus | null = null) {
@@ -145,9 +96,8 @@ export class FakeVersionCheck implements VersionCheck {
     return this.status;
   }
 
-  showUpdateDialog(status: VersionStatus, texts: UpdateDialogTexts): Promise<void> {
-    this.dialogs.push({ status, texts });
-    return showDialog(status, texts, (url) => this.opened.push(url));
+  openStore(link: string): void {
+    this.opened.push(link);
   }
 }
 
