@@ -1,11 +1,14 @@
 import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { startApp } from '@/app/App';
+import { diag } from '@/net/log';
+import { onPrefsWriteFailed } from '@/platform/preferences';
 import { AnimatedSplashScreen } from '@/shell/AnimatedSplashScreen';
 
 /** Builds the application object with the splash as its first screen and starts it. */
 export function main(): void {
   // Capacitor's web toast and camera draw with these elements.
   void defineCustomElements(window);
+  onPrefsWriteFailed((reason) => diag(`Preferences write failed ${reason}`));
   const root = document.getElementById('root');
   if (root) startApp(root, <AnimatedSplashScreen />);
   // Builds for the development back end let the browser tests reach the carts, the hub and the

@@ -3,6 +3,7 @@ import {
   FakePrefsBackend,
   getPreferences,
   installFakePreferences,
+  onPrefsWriteFailed,
   openPreferences,
   PrefTypeError,
   type PrefsBackend,
@@ -68,14 +69,17 @@ describe('preferences', () => {
     expect(prefs.getKeys()).toEqual(['cc']);
   });
 
-  it('a failed write resolves false and later writes still reach storage', async () => {
+  it('a failed write resolves false, says why, and later writes still reach storage', async () => {
     const fake = installFakePreferences();
+    const reasons: string[] = [];
+    onTestFinished(onPrefsWriteFailed((reason) => reasons.push(reason)));
     const prefs = await getPreferences();
     fake.failWrites = true;
     expect(await prefs.setString('a', 'x')).toBe(false);
     fake.failWrites = false;
     expect(await prefs.setString('b', 'y')).toBe(true);
     expect(fake.log).toEqual(['set b=s:y']);
+    expect(reasons).toEqual(['disk full']);
   });
 
   it('shares one store, and a store that could not be opened is tried again', async () => {

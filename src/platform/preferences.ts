@@ -55,6 +55,18 @@ function decode(raw: string): Value {
   return { kind: 'string', value: raw };
 }
 
+type WriteFailureListener = (reason: string) => void;
+const writeFailureListeners = new Set<WriteFailureListener>();
+
+/**
+ * Hears why a write did not reach storage (the write itself resolves false). The layer only
+ * reports; the entry point writes it to the diagnostic log.
+ */
+export function onPrefsWriteFailed(listener: WriteFailureListener): () => void {
+  writeFailureListeners.add(listener);
+  return () => writeFailureListeners.delete(listener);
+}
+
 class PrefsStore implements Prefs {
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -90,7 +102,8 @@ class PrefsStore implements Prefs {
     const done = this.queue.then(op).then(
       () => true,
       (e: unknown) => {
-        console.warn('Preferences write failed', e instanceof Error ? e.message : e);
+        const reason = e instanceof Error ? e.message : String(e);
+        for (const listener of [...writeFailureListeners]) listener(reason);
         return false;
       },
     );

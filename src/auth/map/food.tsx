@@ -1,4 +1,5 @@
 import { FoodAppColors } from '@/app/theme';
+import { diag } from '@/net';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { foodKit } from '../kit/profiles';
 import { SignUpScreen } from '../register/food';
@@ -14,7 +15,7 @@ const storePosition = (p: { latitude: number; longitude: number }) => {
 
 /** The food pickers' bar: the cross puts a new sign-up in the picker's place. */
 export function CustomAppBar2() {
-  return <MapPickerBar kit={barKit} replacement={() => <SignUpScreen />} before={() => console.log('pop')} />;
+  return <MapPickerBar kit={barKit} replacement={() => <SignUpScreen />} before={() => diag('pop')} />;
 }
 
 const profile: PickerProfile = {
