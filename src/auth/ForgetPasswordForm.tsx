@@ -6,11 +6,11 @@ import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { CustomAppBar } from './kit/CustomAppBar';
-import { CustomTextField, useTextController } from './kit/CustomTextField';
+import { CustomTextField, useTextController } from '@/ui/kit/CustomTextField';
 import { GradientButton } from './kit/GradientButton';
 import { ScreenWaveHeader } from './kit/WaveHeader';
-import type { KitProfile } from './kit/profiles';
-import { bySize, useScreen } from './kit/size';
+import type { KitProfile } from '@/ui/kit/profiles';
+import { bySize, useScreen } from '@/ui/kit/size';
 import { postForgot, type ReplyRecord, type StatusReply } from './requests';
 import { somethingWrong } from './signIn';
 

@@ -8,11 +8,11 @@ import { report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
-import { CustomTextField, useTextController } from './kit/CustomTextField';
+import { CustomTextField, useTextController } from '@/ui/kit/CustomTextField';
 import { GradientButton } from './kit/GradientButton';
 import { ScreenWaveHeader } from './kit/WaveHeader';
-import type { KitProfile } from './kit/profiles';
-import { bySize, useScreen } from './kit/size';
+import type { KitProfile } from '@/ui/kit/profiles';
+import { bySize, useScreen } from '@/ui/kit/size';
 import { postLogin, type LoginReply, type ReplyRecord } from './requests';
 import {
   isDemoMobile,

@@ -4,7 +4,7 @@ import { GroceryApp } from '@/shell/grocery';
 import { FoodAppColors, palettes } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
-import { foodKit } from './kit/profiles';
+import { foodKit } from '@/ui/kit/profiles';
 import { Form6 } from './register/food';
 import { authScreens } from './screens';
 import type { SignInProfile } from './SignInForm';

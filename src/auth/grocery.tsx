@@ -5,7 +5,7 @@ import { GroceryAppColors, palettes } from '@/app/theme';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { CustomAppBar } from './kit/CustomAppBar';
-import { groceryKit } from './kit/profiles';
+import { groceryKit } from '@/ui/kit/profiles';
 import { Register } from './register/grocery';
 import { authScreens } from './screens';
 import type { SignInProfile } from './SignInForm';

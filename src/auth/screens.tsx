@@ -1,5 +1,5 @@
 import { ForgetPasswordForm, type RecoveryProfile } from './ForgetPasswordForm';
-import type { Storefront } from './kit/profiles';
+import type { Storefront } from '@/ui/kit/profiles';
 import { SignInForm, type SignInProfile } from './SignInForm';
 
 /** What a storefront's recovery screen has of its own; the rest follows its sign-in screen. */

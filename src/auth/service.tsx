@@ -4,7 +4,7 @@ import { ServiceApp } from '@/shell/service';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { afterNumberCheck } from './ForgetPasswordForm';
 import { CustomAppBar1 } from './kit/CustomAppBar';
-import { serviceKit } from './kit/profiles';
+import { serviceKit } from '@/ui/kit/profiles';
 import { Form6 } from './register/service';
 import { authScreens } from './screens';
 import type { SignInProfile } from './SignInForm';

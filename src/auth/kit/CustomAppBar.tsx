@@ -3,8 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useRoute } from '@/app/navigator';
 import { useExitQuestion } from '@/ui/ExitQuestion';
-import type { KitProfile } from './profiles';
-import { useScreen } from './size';
+import type { KitProfile } from '@/ui/kit/profiles';
+import { useScreen } from '@/ui/kit/size';
 
 /** The gradient band at the top of the sign-in screens, drawn at 0.88 opacity. */
 export function Band({ kit, children }: { kit: KitProfile; children?: ReactNode }) {

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { CustomShapeClipper, CustomShapeClipper2, type PathClipper } from './shapes';
-import { bySize, useScreen } from './size';
+import { bySize, useScreen } from '@/ui/kit/size';
 
 type Triple = readonly [number, number, number];
 

@@ -1,7 +1,7 @@
 import { FoodAppColors } from '@/app/theme';
 import { diag } from '@/net';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
-import { foodKit } from '../kit/profiles';
+import { foodKit } from '@/ui/kit/profiles';
 import { SignUpScreen } from '../register/food';
 import { addressForms, type PickerProfile } from './picker';
 import { FullPagePicker, MapPickerBar, PopUpPicker, type AddressFields } from './screens';

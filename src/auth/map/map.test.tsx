@@ -8,7 +8,7 @@ import { FakeLocation, setLocationService } from '@/platform/location';
 import { fakeMaps, FakeMapView, setMapView } from '@/platform/mapView';
 import { installFakePreferences, type FakePrefsBackend } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
-import type { TextController } from '../kit/CustomTextField';
+import type { TextController } from '@/ui/kit/CustomTextField';
 import { openScreen, stackNames, toastTexts } from '@/test/screens';
 import { MapClass as FoodMapClass, MyMap1 } from './food';
 import { MapClass as GroceryMapClass } from './grocery';

@@ -4,10 +4,10 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { navigator, useRoute } from '@/app/navigator';
 import type { Position } from '@/platform/location';
 import { BackBar } from '@/ui/BackBar';
-import type { TextController } from '../kit/CustomTextField';
+import type { TextController } from '@/ui/kit/CustomTextField';
 import { Band } from '../kit/CustomAppBar';
-import type { KitProfile } from '../kit/profiles';
-import { useScreen } from '../kit/size';
+import type { KitProfile } from '@/ui/kit/profiles';
+import { useScreen } from '@/ui/kit/size';
 import { addressForms, PickerBody, useMapPicker, type PickerProfile } from './picker';
 import { colours } from '@/app/theme';
 

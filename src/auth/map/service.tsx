@@ -1,6 +1,6 @@
 import { AddAddress } from '@/address/service';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
-import { serviceKit } from '../kit/profiles';
+import { serviceKit } from '@/ui/kit/profiles';
 import { addressForms, type PickerProfile } from './picker';
 import { FullPagePicker, MapPickerBar } from './screens';
 

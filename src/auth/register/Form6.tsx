@@ -9,7 +9,7 @@ import { diag, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { CustomAppBar } from '../kit/CustomAppBar';
-import type { KitProfile } from '../kit/profiles';
+import type { KitProfile } from '@/ui/kit/profiles';
 import { ScreenWaveHeader } from '../kit/WaveHeader';
 import type { ReplyRecord, StatusReply } from '../requests';
 import type { SignedInConstants } from '../signIn';

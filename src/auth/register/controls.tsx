@@ -3,10 +3,10 @@ import EmailIcon from '@mui/icons-material/Email';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { CustomTextField, type TextController } from '../kit/CustomTextField';
+import { CustomTextField, type TextController } from '@/ui/kit/CustomTextField';
 import { GradientButton } from '../kit/GradientButton';
-import type { KitProfile } from '../kit/profiles';
-import { bySize, useScreen } from '../kit/size';
+import type { KitProfile } from '@/ui/kit/profiles';
+import { bySize, useScreen } from '@/ui/kit/size';
 
 /** The registration pages' gradient button: a quarter of the screen wide unless told otherwise. */
 export function KitButton({

@@ -3,7 +3,7 @@ import { GroceryApp } from '@/shell/grocery';
 import { FoodAppColors, palettes } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { SignInScreen } from '../food';
-import { foodKit } from '../kit/profiles';
+import { foodKit } from '@/ui/kit/profiles';
 import { MyMap1 } from '../map/food';
 import { Form6Screen, type Form6Profile } from './Form6';
 import { atLeast, exactly } from './signUp';

@@ -2,7 +2,7 @@ import { OtpModal, RegisterModel, User } from '@/api/grocery/account';
 import { GroceryAppColors, palettes } from '@/app/theme';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { SignInPage } from '../grocery';
-import { groceryKit } from '../kit/profiles';
+import { groceryKit } from '@/ui/kit/profiles';
 import { OtpVerifyPage, RegisterPage, type GroceryOtpProfile } from './GroceryOtp';
 import { atLeast, exactly } from './signUp';
 import { GrocerySignUpScreen, type GrocerySignUpProfile } from './SignUpScreen';

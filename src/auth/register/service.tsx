@@ -1,7 +1,7 @@
 import { OtpModal, RegisterModel, User } from '@/api/service/account';
 import { ServiceApp } from '@/shell/service';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
-import { serviceKit } from '../kit/profiles';
+import { serviceKit } from '@/ui/kit/profiles';
 import { Form6Screen, type Form6Profile } from './Form6';
 import { palettes } from '@/app/theme';
 
