@@ -6,7 +6,7 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { settings } from '@/config/settings';
-import type { MapViewProps } from './mapView';
+import type { MapViewProps } from './mapViewProps';
 
 const defaultIcon = L.icon({
   iconUrl: markerIcon,
