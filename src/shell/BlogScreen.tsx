@@ -1,13 +1,14 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { navigator, useMountedRef } from '@/app/navigator';
+import { useLoad } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
 import { getBlog, type BlogModel } from '@/api/grocery';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
-import { diag, report } from '@/net';
+import { diag } from '@/net';
 import { GroceryAppConstant } from '@/state';
 import { VideoPlayer } from './blog/VideoPlayer';
 import { PostStats, PostText, hasVideo, postAddress } from './blog/posts';
@@ -82,19 +83,19 @@ export const HomeScreenState = {
  * are asked for again; until they arrive the posts of the last load stay on screen.
  */
 export function BlogScreen() {
-  const mounted = useMountedRef();
   const [noPosts, setNoPosts] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    report(getBlog(), (list) => {
-      // A reply after the feed has left the view is dropped, and the kept posts stay.
-      if (!mounted.current || !list) return;
+  // A reply after the feed has left the view is dropped, and the kept posts stay.
+  useLoad(async (live) => {
+    const list = await live(getBlog());
+    if (list) {
       HomeScreenState.topProducts = list;
       setNoPosts(list.length === 0);
       redraw();
-    });
-  }, [mounted]);
+    }
+    return list;
+  }, []);
 
   const posts = HomeScreenState.topProducts;
   return (

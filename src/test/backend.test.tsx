@@ -1,25 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { NavigatorHost, navigator, useMountedRef } from '@/app/navigator';
-import { GroupPro, getPvarient, type PVariant } from '@/api/grocery/products';
-import { report } from '@/net';
+import { useLoad } from '@/app/lifecycle';
+import { NavigatorHost, navigator } from '@/app/navigator';
+import { GroupPro, getPvarient } from '@/api/grocery/products';
 import { installDevBackend } from './backend';
 
 const backend = installDevBackend();
 
 /** A tiny screen: loads a product's variants and its group when it opens. */
 function Variants({ id }: { id: string }) {
-  const mounted = useMountedRef();
-  const [variants, setVariants] = useState<PVariant[] | null>(null);
-  const [group, setGroup] = useState('');
-  useEffect(() => {
-    report(getPvarient(id), (list) => {
-      if (mounted.current && list) setVariants(list);
-    });
-    report(GroupPro(id), (list) => {
-      if (mounted.current && list?.length) setGroup(list[0].name ?? '');
-    });
-  }, [id, mounted]);
+  const variants = useLoad(() => getPvarient(id), [id]).value;
+  const group = useLoad(async () => (await GroupPro(id))?.[0]?.name ?? '', [id]).value ?? '';
   if (!variants) return <p>Loading…</p>;
   return (
     <ul aria-label={group}>

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { useMountedRef } from '@/app/navigator';
+import { useLoad } from '@/app/lifecycle';
 import { showToast } from '@/app/toast';
 import { decimalText } from '@/lib/numbers';
 import { getGeocoder, type Placemark } from '@/platform/geocoder';
@@ -54,12 +54,12 @@ export interface PickerState {
  * coordinates that were looked up; answers that arrive after the picker has closed are dropped.
  */
 export function useMapPicker(profile: PickerProfile): PickerState {
-  const mounted = useMountedRef();
   const [start, setStart] = useState<Position>();
   const [marker, setMarker] = useState<Position>();
   const [address, setAddress] = useState<string>();
+  // The coordinates of the newest lookup: the device position, then each drag's end.
+  const [lookAt, setLookAt] = useState<Position>();
   const prefs = useRef<Promise<Prefs>>(undefined);
-  const latest = useRef(0);
   const profileRef = useRef(profile);
   profileRef.current = profile;
 
@@ -69,68 +69,62 @@ export function useMapPicker(profile: PickerProfile): PickerState {
     return prefs.current.catch(() => null);
   };
 
-  const getAddress = async (at: Position) => {
-    const lookup = ++latest.current;
-    let marks: Placemark[];
-    try {
-      marks = await getGeocoder().placemarkFromCoordinates(at.latitude, at.longitude);
-    } catch {
-      return;
-    }
-    const store = await openStore();
-    const mark = marks[0];
-    if (!mark || lookup !== latest.current || !mounted.current) return;
-    const p = profileRef.current;
-    const text = p.addressText(mark);
-    setAddress(text);
-    p.onAnswer?.(text, mark);
-    if (!store) return;
-    void store.setString(PrefKeys.address, text);
-    void store.setString(PrefKeys.lat, decimalText(at.latitude));
-    void store.setString(PrefKeys.lng, decimalText(at.longitude));
-    void store.setString(PrefKeys.pin, part(mark.postalCode));
-    void store.setString(PrefKeys.city, p.city(mark));
-    if (p.storeState) void store.setString(PrefKeys.state, part(mark.administrativeArea));
-  };
+  useLoad(
+    async (live) => {
+      if (!lookAt) return;
+      let marks: Placemark[];
+      try {
+        marks = await live(getGeocoder().placemarkFromCoordinates(lookAt.latitude, lookAt.longitude));
+      } catch {
+        return;
+      }
+      const store = await live(openStore());
+      const mark = marks[0];
+      if (!mark) return;
+      const p = profileRef.current;
+      const text = p.addressText(mark);
+      setAddress(text);
+      p.onAnswer?.(text, mark);
+      if (!store) return;
+      void store.setString(PrefKeys.address, text);
+      void store.setString(PrefKeys.lat, decimalText(lookAt.latitude));
+      void store.setString(PrefKeys.lng, decimalText(lookAt.longitude));
+      void store.setString(PrefKeys.pin, part(mark.postalCode));
+      void store.setString(PrefKeys.city, p.city(mark));
+      if (p.storeState) void store.setString(PrefKeys.state, part(mark.administrativeArea));
+    },
+    [lookAt],
+  );
 
-  const getCurrentLocation = async () => {
+  // Once, when the picker opens: the permission (full pages), then the device position.
+  useLoad(async (live) => {
+    void openStore();
+    const location = getLocationService();
+    if (profileRef.current.checkPermission) {
+      let status = await live(location.checkPermission().catch(() => 'prompt' as const));
+      if (status !== 'granted') {
+        // Asked for while the app is in use; a grant goes on to the position.
+        status = await live(location.requestPermission().catch(() => 'denied' as const));
+        if (status === 'denied') return;
+      } else {
+        showToast('Access granted');
+      }
+    }
     let position: Position;
     try {
-      position = await getLocationService().getCurrentPosition({ noTimeLimit: true });
+      position = await live(location.getCurrentPosition({ noTimeLimit: true }));
     } catch {
       return;
     }
-    if (!mounted.current) return;
     setStart(position);
     setMarker(position);
     profileRef.current.storePosition(position);
-    void getAddress(position);
-  };
-
-  const getLocation = async () => {
-    const location = getLocationService();
-    let status = await location.checkPermission().catch(() => 'prompt' as const);
-    if (status !== 'granted') {
-      // Asked for while the app is in use; a grant goes on to the position.
-      status = await location.requestPermission().catch(() => 'denied' as const);
-      if (status === 'denied' || !mounted.current) return;
-    } else {
-      showToast('Access granted');
-    }
-    void getCurrentLocation();
-  };
-
-  useEffect(() => {
-    void openStore();
-    if (profileRef.current.checkPermission) void getLocation();
-    else void getCurrentLocation();
-    // Runs once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setLookAt(position);
   }, []);
 
   const onDragEnd = (position: Position) => {
     setMarker(position);
-    void getAddress(position);
+    setLookAt(position);
   };
 
   return { start, marker, address, onDragEnd };

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import Paper from '@mui/material/Paper';
-import { useMountedRef, useOnTopAgain } from '@/app/navigator';
-import { report } from '@/net';
+import { useLoad } from '@/app/lifecycle';
 import { colours, FoodAppColors } from '@/app/theme';
 import { BackBar } from '@/ui/BackBar';
 import { clampLines } from '@/ui/clampLines';
@@ -18,28 +16,6 @@ export interface CategoryRow {
   img?: string;
 }
 
-/**
- * The list a browsing screen shows, asked for when the screen is shown: when it opens and each
- * time it is on top again. Undefined until a reply holds a list; a failed request or a status
- * other than 200 keeps what was shown (the spinner the first time). A redraw asks nothing.
- */
-export function useListWhenShown<T>(request: () => Promise<T[] | null>): T[] | undefined {
-  const [list, setList] = useState<T[]>();
-  const mounted = useMountedRef();
-  const requestRef = useRef(request);
-  useEffect(() => {
-    requestRef.current = request;
-  });
-  const ask = useCallback(() => {
-    report(requestRef.current(), (value) => {
-      if (mounted.current && value) setList(value);
-    });
-  }, [mounted]);
-  useEffect(ask, [ask]);
-  useOnTopAgain(ask);
-  return list;
-}
-
 export interface CategoryCardsProfile<C extends CategoryRow> {
   screen: string;
   request: () => Promise<C[] | null>;
@@ -53,7 +29,9 @@ export interface CategoryCardsProfile<C extends CategoryRow> {
 
 /** Food and service categories: one full-width card of 170 per category, name left, picture right. */
 export function CategoryCards<C extends CategoryRow>({ profile }: { profile: CategoryCardsProfile<C> }) {
-  const list = useListWhenShown(profile.request);
+  // Asked for when shown: on opening and each time the page is on top again; a failure keeps
+  // what was shown (the spinner the first time).
+  const list = useLoad(() => profile.request(), [profile], { onTopAgain: true }).value;
   return (
     <div data-screen={profile.screen} style={pageStyle}>
       {list === undefined ? (
@@ -134,7 +112,7 @@ export function CategoryTiles<C extends CategoryRow>({
   prefix: () => string;
   open: (category: C) => void;
 }) {
-  const list = useListWhenShown(request);
+  const list = useLoad(() => request(), [request], { onTopAgain: true }).value;
   return (
     <div data-screen="Cgategorywise" style={{ ...pageStyle, overflowY: 'auto' }}>
       {list === undefined ? (
@@ -201,7 +179,7 @@ export function LogoGrid<B extends LogoRow>({
   prefix: () => string;
   open: (brand: B) => void;
 }) {
-  const list = useListWhenShown(request);
+  const list = useLoad(() => request(), [request], { onTopAgain: true }).value;
   const side = Math.max(1, Math.floor(window.innerWidth / 3));
   return (
     <div data-screen="BrandsView" style={pageStyle}>
@@ -246,15 +224,10 @@ export function LogoGrid<B extends LogoRow>({
  * a status other than 200 gives an empty list, a failed request keeps the spinner.
  */
 export function useListOnce<T>(request: () => Promise<T[] | null>): { list: T[]; loading: boolean } {
-  const [state, setState] = useState<{ list: T[]; loading: boolean }>({ list: [], loading: true });
-  const mounted = useMountedRef();
-  const requestRef = useRef(request);
-  useEffect(() => {
-    report(requestRef.current(), (value) => {
-      if (mounted.current) setState({ list: value ?? [], loading: false });
-    });
-  }, [mounted]);
-  return state;
+  // Once per opening: callers make the request afresh on each redraw.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { value } = useLoad(async () => (await request()) ?? [], []);
+  return { list: value ?? [], loading: value === undefined };
 }
 
 /** Rows of 100: the picture fitted in 100 by 100, a gap of 10 and the name in bold. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import LockIcon from '@mui/icons-material/Lock';
 import PaymentsIcon from '@mui/icons-material/Payments';
@@ -13,7 +13,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { settings } from '@/config/settings';
-import { navigator, useMountedRef } from '@/app/navigator';
+import { useLoad } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
 import { SignInPage } from '@/auth/food';
 import { WalltReport } from '@/checkout/food';
 import { diag, encodeValue } from '@/net';
@@ -49,30 +50,24 @@ export interface DrawerDetails {
  * and the constants keep their values.
  */
 export function useDrawerDetails(constants: DrawerConstants): DrawerDetails {
-  const [details, setDetails] = useState<DrawerDetails>({ isLogin: false });
-  const mounted = useMountedRef();
-  useEffect(() => {
-    void (async () => {
-      try {
-        const prefs = await getPreferences();
-        const isLogin = prefs.getBool(PrefKeys.isLogin) ?? false;
-        const name = prefs.getString(PrefKeys.name) ?? undefined;
-        const email = prefs.getString(PrefKeys.email) ?? undefined;
-        const pp = prefs.getString(PrefKeys.pp) ?? undefined;
-        const mobile = prefs.getString(PrefKeys.mobile) ?? undefined;
-        constants.name = name ?? '';
-        constants.email = email ?? '';
-        constants.isLogin = isLogin;
-        constants.image = pp ?? '';
-        diag(`picture ${pp ?? ''}`);
-        if (mounted.current) setDetails({ isLogin, name, email, pp, mobile, prefs });
-      } catch (e) {
-        diag(`drawer details not loaded: ${e instanceof Error ? e.message : String(e)}`);
-      }
-    })();
-  }, [constants, mounted]);
-  return details;
+  const details = useLoad(async (): Promise<DrawerDetails> => {
+    const prefs = await getPreferences();
+    const isLogin = prefs.getBool(PrefKeys.isLogin) ?? false;
+    const name = prefs.getString(PrefKeys.name) ?? undefined;
+    const email = prefs.getString(PrefKeys.email) ?? undefined;
+    const pp = prefs.getString(PrefKeys.pp) ?? undefined;
+    const mobile = prefs.getString(PrefKeys.mobile) ?? undefined;
+    constants.name = name ?? '';
+    constants.email = email ?? '';
+    constants.isLogin = isLogin;
+    constants.image = pp ?? '';
+    diag(`picture ${pp ?? ''}`);
+    return { isLogin, name, email, pp, mobile, prefs };
+  }, [constants]);
+  return details.value ?? signedOut;
 }
+
+const signedOut: DrawerDetails = { isLogin: false };
 
 /** One row of a drawer. `target` is pushed; `action` runs instead for entries that push nothing. */
 export interface DrawerEntry {

@@ -3,11 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { lazyScreen } from '@/app/lazyScreen';
-import { navigator, useMountedRef } from '@/app/navigator';
+import { useLoad } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
 import { get_Category, type Categary } from '@/api/food';
 import { pictureUrl } from '@/ui/pictures';
 import { GroceryAppHomeScreen } from '@/home/grocery';
-import { diag, report } from '@/net';
+import { diag } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { PrefKeys } from '@/state/prefKeys';
@@ -125,7 +126,6 @@ export class VendorCategoriesState {
  * each time the chooser is made, and kept while it lives.
  */
 export function VendorCategories() {
-  const mounted = useMountedRef();
   const state = useRef(new VendorCategoriesState()).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -135,14 +135,20 @@ export function VendorCategories() {
     state
       .init()
       .catch((e: unknown) => diag(`preferences not opened: ${e instanceof Error ? e.message : String(e)}`));
-    // No list (another status, no network, a reply that does not parse) keeps the busy indicator.
-    report(get_Category('0'), (list) => {
-      if (!mounted.current || !list) return;
-      state.categories.push(...list);
-      state.loading = false;
-      redraw();
-    });
-  }, [state, mounted]);
+  }, [state]);
+  // No list (another status, no network, a reply that does not parse) keeps the busy indicator.
+  useLoad(
+    async (live) => {
+      const list = await live(get_Category('0'));
+      if (list) {
+        state.categories.push(...list);
+        state.loading = false;
+        redraw();
+      }
+      return list;
+    },
+    [state],
+  );
 
   const open = (category: Categary) => {
     state
