@@ -7,15 +7,25 @@ import { FoodAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { FoodAppHomeScreen, FoodAppHomeScreenState } from './food';
 import { category, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
-import { installHomeDevices, messages, onTop, openScreen } from '@/test/homes';
+import { FakeGeocoder } from '@/platform/geocoder';
+import { FakeLocation } from '@/platform/location';
+import { FakeVersionCheck } from '@/platform/versionCheck';
+import { Images, installFakes } from '@/test/fakes';
+import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
 
 vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
 
 const backend = installDevBackend();
-const devices = installHomeDevices(
-  { latitude: 22.71, longitude: 75.85 },
-  { subLocality: 'Old Town', subAdministrativeArea: 'North District', featureName: '12' },
-);
+const devices = installFakes({
+  images: () => new Images(),
+  location: () => new FakeLocation({ latitude: 22.71, longitude: 75.85 }),
+  geocoder: () =>
+    new FakeGeocoder([
+      { subLocality: 'Old Town', subAdministrativeArea: 'North District', featureName: '12' },
+    ]),
+  versions: () => new FakeVersionCheck(),
+});
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 const dish = (over: Row = {}): Row => ({
   product_is: '41',
@@ -160,7 +170,7 @@ describe('prices and taps', () => {
     ];
     for (const [button, target, args] of cases) {
       await user.click(screen.getByRole('button', { name: button }));
-      const top = onTop()!;
+      const top = topScreen()!;
       expect(top.getAttribute('data-screen')).toBe(target);
       for (const [k, v] of Object.entries(args))
         expect(top.querySelector(`[data-arg="${k}"]`)!.textContent).toBe(v);
@@ -168,7 +178,7 @@ describe('prices and taps', () => {
     }
     // A slide with neither a category nor a product opens nothing.
     await user.click(screen.getByRole('button', { name: 'Slide 2' }));
-    expect(onTop()!.getAttribute('data-screen')).toBe('FoodAppHomeScreen');
+    expect(onTop()).toBe('FoodAppHomeScreen');
   });
 
   it('does not offer to add a dish that cannot be priced', async () => {
@@ -197,7 +207,7 @@ describe('add to cart', () => {
     const user = openHome();
     await loaded();
     await add(user);
-    expect(onTop()!.getAttribute('data-screen')).toBe('SignInPage');
+    expect(onTop()).toBe('SignInPage');
     expect(await rows()).toEqual([]);
     expect(await pref('mvid')).toBeNull();
   });
@@ -208,7 +218,7 @@ describe('add to cart', () => {
     await loaded();
     await add(user);
 
-    await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('WishList'));
+    await waitFor(() => expect(onTop()).toBe('WishList'));
     expect(await rows()).toEqual([
       expect.objectContaining({
         pname: 'Paneer Tikka',
@@ -233,7 +243,7 @@ describe('add to cart', () => {
         mv: 3,
       }),
     ]);
-    expect(messages()).toContain('Product added to the cart');
+    expect(toastTexts()).toContain('Product added to the cart');
     expect(FoodAppConstant.foodAppCartItemCount).toBe(5);
     expect([await pref('mvid'), await pref('itemCount')]).toEqual(['3', 5]);
   });
@@ -247,11 +257,11 @@ describe('add to cart', () => {
     await loaded();
     await add(user);
 
-    await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('WishList'));
+    await waitFor(() => expect(onTop()).toBe('WishList'));
     const [first, second] = await rows();
     expect([first.quantity, first.price]).toEqual([2, '180.0']);
     expect([second.quantity, second.price, second.varient]).toEqual([1, '160', 'full']);
-    expect(messages()).toContain('Product added to your cart');
+    expect(toastTexts()).toContain('Product added to your cart');
     expect(FoodAppConstant.foodAppCartItemCount).toBe(4);
   });
 
@@ -263,9 +273,9 @@ describe('add to cart', () => {
     await loaded();
     await add(user);
 
-    await waitFor(() => expect(messages()).toEqual(['Only 5 Stock Available']));
+    await waitFor(() => expect(toastTexts()).toEqual(['Only 5 Stock Available']));
     expect((await rows()).map((r) => [r.quantity, r.price])).toEqual([[5, '450']]);
-    expect(onTop()!.getAttribute('data-screen')).toBe('FoodAppHomeScreen');
+    expect(onTop()).toBe('FoodAppHomeScreen');
   });
 
   describe('a dish of another restaurant', () => {
@@ -303,11 +313,11 @@ describe('add to cart', () => {
       await add(user);
       await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
 
-      await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('WishList'));
+      await waitFor(() => expect(onTop()).toBe('WishList'));
       expect((await rows()).map((r) => [r.pname, r.mv, r.quantity])).toEqual([['Paneer Tikka', 3, 1]]);
       expect([await pref('mvid'), await pref('itemCount')]).toEqual(['3', 1]);
       expect(FoodAppConstant.foodAppCartItemCount).toBe(1);
-      expect(messages()).toContain('Product added to the cart');
+      expect(toastTexts()).toContain('Product added to the cart');
     });
   });
 
@@ -317,7 +327,7 @@ describe('add to cart', () => {
     const user = openHome();
     await loaded();
     await add(user);
-    await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('WishList'));
+    await waitFor(() => expect(onTop()).toBe('WishList'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await pref('mvid')).toBe('3');
   });
@@ -328,8 +338,8 @@ describe('add to cart', () => {
     await loaded();
     devices.images.failing = true;
     await add(user);
-    await waitFor(() => expect(messages()).toEqual(['Something went wrong...']));
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong...']));
     expect(FoodAppConstant.foodAppCartItemCount).toBe(4);
-    expect(onTop()!.getAttribute('data-screen')).toBe('FoodAppHomeScreen');
+    expect(onTop()).toBe('FoodAppHomeScreen');
   });
 });

@@ -5,19 +5,29 @@ import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { category, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
-import { installHomeDevices, messages, onTop, openScreen } from '@/test/homes';
+import { FakeGeocoder } from '@/platform/geocoder';
+import { FakeLocation } from '@/platform/location';
+import { FakeVersionCheck } from '@/platform/versionCheck';
+import { Images, installFakes } from '@/test/fakes';
+import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
 import { ServiceAppHomeScreen, ServiceAppHomeScreenState } from './service';
 
 const backend = installDevBackend();
-const devices = installHomeDevices(
-  { latitude: 23.25, longitude: 77.41 },
-  {
-    subLocality: 'Arera Colony',
-    subAdministrativeArea: 'Bhopal',
-    featureName: 'null',
-    thoroughfare: 'Main Road',
-  },
-);
+const devices = installFakes({
+  images: () => new Images(),
+  location: () => new FakeLocation({ latitude: 23.25, longitude: 77.41 }),
+  geocoder: () =>
+    new FakeGeocoder([
+      {
+        subLocality: 'Arera Colony',
+        subAdministrativeArea: 'Bhopal',
+        featureName: 'null',
+        thoroughfare: 'Main Road',
+      },
+    ]),
+  versions: () => new FakeVersionCheck(),
+});
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 const service = (over: Row = {}): Row => ({
   product_is: '61',
@@ -146,20 +156,20 @@ it('leads a slide to its category and a category to its vendors', async () => {
   const user = openHome();
   await loaded();
   await user.click(screen.getByRole('button', { name: 'Slide 1' }));
-  expect(onTop()!.getAttribute('data-screen')).toBe('Screen2');
-  expect(onTop()!.querySelector('[data-arg="catId"]')!.textContent).toBe('catId: 25');
+  expect(onTop()).toBe('Screen2');
+  expect(topScreen()!.querySelector('[data-arg="catId"]')!.textContent).toBe('catId: 25');
   act(() => navigator.pop());
 
   await user.click(screen.getByRole('button', { name: 'Cleaning' }));
-  expect(onTop()!.getAttribute('data-screen')).toBe('VendorsByCat');
-  expect([...onTop()!.querySelectorAll('[data-arg]')].map((e) => e.textContent)).toEqual([
+  expect(onTop()).toBe('VendorsByCat');
+  expect([...topScreen()!.querySelectorAll('[data-arg]')].map((e) => e.textContent)).toEqual([
     'catId: 31',
     'name: Cleaning',
   ]);
   act(() => navigator.pop());
 
   await user.click(screen.getByRole('button', { name: 'cart' }));
-  expect(onTop()!.getAttribute('data-screen')).toBe('WishList');
+  expect(onTop()).toBe('WishList');
 });
 
 describe('"Book Now"', () => {
@@ -171,8 +181,8 @@ describe('"Book Now"', () => {
       user.click(within(screen.getAllByTestId('service')[0]).getByRole('button', { name: 'Book Now' }));
 
     await book();
-    await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('AddAddress'));
-    expect(onTop()!.getAttribute('data-mode')).toBe('0');
+    await waitFor(() => expect(onTop()).toBe('AddAddress'));
+    expect(topScreen()!.getAttribute('data-mode')).toBe('0');
     expect(await rows()).toEqual([
       expect.objectContaining({
         pname: 'Sofa Cleaning',
@@ -199,11 +209,11 @@ describe('"Book Now"', () => {
       undefined,
       undefined,
     ]);
-    expect(messages()).toEqual(['Service Added Successfully!...']);
+    expect(toastTexts()).toEqual(['Service Added Successfully!...']);
 
     act(() => navigator.pop());
     await book();
-    await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('AddAddress'));
+    await waitFor(() => expect(onTop()).toBe('AddAddress'));
     expect(await rows()).toHaveLength(2);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(4);
     expect((await getPreferences()).getInt('itemCount')).toBe(4);
@@ -216,7 +226,7 @@ describe('"Book Now"', () => {
     const button = within(screen.getAllByTestId('service')[0]).getByRole('button', { name: 'Book Now' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(onTop()!.getAttribute('data-screen')).toBe('AddAddress'));
+    await waitFor(() => expect(onTop()).toBe('AddAddress'));
     expect(await rows()).toHaveLength(1);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(3);
   });
@@ -227,8 +237,8 @@ describe('"Book Now"', () => {
     await loaded();
     devices.images.failing = true;
     await user.click(within(screen.getAllByTestId('service')[0]).getByRole('button', { name: 'Book Now' }));
-    await waitFor(() => expect(messages()).toEqual(['Something went wrong...']));
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong...']));
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(2);
-    expect(onTop()!.getAttribute('data-screen')).toBe('ServiceAppHomeScreen');
+    expect(onTop()).toBe('ServiceAppHomeScreen');
   });
 });

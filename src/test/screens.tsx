@@ -1,37 +1,53 @@
 import { act, cleanup, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { NavigatorHost, navigator } from '@/app/navigator';
 import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
 
-/** Test helpers of the sign-in screens: a phone-sized window and a navigator with one screen. */
+/** Screen tests: the app's stack and toasts drawn, read back by what the customer sees. */
 
+/**
+ * Draws the app's stack and toast host with `screens` on it, the last on top (what an earlier
+ * call drew is gone), and gives the user-event driver.
+ */
+export function openScreen(...screens: ReactNode[]) {
+  cleanup();
+  navigator.reset();
+  resetToasts();
+  render(
+    <>
+      <NavigatorHost />
+      <ToastHost />
+    </>,
+  );
+  act(() => {
+    for (const screen of screens) void navigator.push(screen);
+  });
+  return userEvent.setup();
+}
+
+/** A phone-sized window: width and height in CSS pixels, and the device pixel ratio. */
 export function setScreen(width: number, height: number, pixelRatio: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
   Object.defineProperty(window, 'devicePixelRatio', { value: pixelRatio, configurable: true });
 }
 
-/** Renders the app's stack with `screen` as its only entry (what an earlier call drew is gone). */
-export function openScreen(screen: ReactNode) {
-  cleanup();
-  navigator.reset();
-  resetToasts();
-  const view = render(
-    <>
-      <NavigatorHost />
-      <ToastHost />
-    </>,
-  );
-  act(() => void navigator.push(screen));
-  return view;
-}
-
-/** The screens on the stack, bottom first, by the name they show in `data-screen`. */
+/** The named screens on the stack, bottom first (`data-screen`; "?" for an unnamed entry). */
 export function stackNames(): string[] {
-  return [...document.querySelectorAll('[data-route]')].map((route) => {
-    const named = route.querySelector('[data-screen]');
-    return named?.getAttribute('data-screen') ?? '?';
-  });
+  return [...document.querySelectorAll('[data-route]')].map(
+    (route) => route.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '?',
+  );
 }
 
+/** The screen on top of the stack, or null when the top entry names none. */
+export function topScreen(): HTMLElement | null {
+  const routes = document.querySelectorAll('[data-route]');
+  return routes[routes.length - 1]?.querySelector<HTMLElement>('[data-screen]') ?? null;
+}
+
+/** The name of the screen on top of the stack. */
+export const onTop = (): string | undefined => topScreen()?.getAttribute('data-screen') ?? undefined;
+
+/** Every toast and snack bar shown in this test, oldest first. */
 export const toastTexts = (): string[] => shownToasts().map((t) => t.message);

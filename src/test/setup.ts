@@ -1,6 +1,17 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { navigator } from '@/app/navigator';
+import { resetToasts } from '@/app/toast';
 import { resetAllState } from './resets';
+import { forgetStandIns } from './standIns';
 
 // Every test starts from the constants and state classes' first values.
 beforeEach(() => resetAllState());
+
+// What a test left on the app-wide stack, in the toast queue and in the stand-ins' records goes
+// with it (after Testing Library has taken the drawn screens away).
+afterEach(() => {
+  navigator.reset();
+  resetToasts();
+  forgetStandIns();
+});

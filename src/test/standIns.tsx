@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+
+/**
+ * Stand-ins for the screens a screen under test opens: each is a bare page named like the
+ * screen (`data-screen`), with its text props as attributes (`mode` → `data-mode`), and keeps
+ * the props it was opened with.
+ *
+ *   vi.mock('@/address/food', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
+ *   …
+ *
+ * The factory imports the kit itself: vi.mock runs before the test file's own imports.
+ *   expect(openedWith('ShowAddress')).toEqual([{ mode: '0' }]);
+ */
+
+type Props = Record<string, unknown>;
+
+const opened = new Map<string, Props[]>();
+
+export function standIns(...names: string[]): Record<string, (props: Props) => React.JSX.Element> {
+  return Object.fromEntries(names.map((name) => [name, standIn(name)]));
+}
+
+function standIn(name: string) {
+  function StandInScreen(props: Props) {
+    useEffect(() => {
+      opened.set(name, [...openedWith(name), props]);
+      // Recorded once per opening.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const attributes = Object.fromEntries(
+      Object.entries(props)
+        .filter(([, v]) => typeof v === 'string')
+        .map(([k, v]) => [`data-${k.toLowerCase()}`, v]),
+    );
+    return <main data-screen={name} {...attributes} />;
+  }
+  return StandInScreen;
+}
+
+/** The props of each opening of the stand-in `name` in this test, oldest first. */
+export function openedWith(name: string): Props[] {
+  return opened.get(name) ?? [];
+}
+
+/** Forgets every opening (the test kit calls it before each test). */
+export function forgetStandIns(): void {
+  opened.clear();
+}
