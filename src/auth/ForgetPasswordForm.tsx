@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { navigator, useMountedRef } from '@/app/navigator';
-import { report } from '@/net';
+import { useAction } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -59,29 +59,19 @@ export function afterNumberCheck(
 export function ForgetPasswordForm({ profile: p }: { profile: RecoveryProfile }) {
   const { width, height, size } = useScreen();
   const mobile = useTextController();
-  const running = useRef(false);
-  const mounted = useMountedRef();
-
-  const getEmployee = async (number: string) => {
-    const prefs = await getPreferences();
-    if (p.rememberNumber) void prefs.setString(PrefKeys.mobilef, number);
-    const reply = await postForgot(p.record, number);
-    if (mounted.current) p.next(reply);
-  };
+  const recover = useAction(
+    async (live, number: string) => {
+      const prefs = await getPreferences();
+      if (p.rememberNumber) void prefs.setString(PrefKeys.mobilef, number);
+      p.next(await live(postForgot(p.record, number)));
+    },
+    { failed: () => toast(somethingWrong) },
+  );
 
   const button = () => {
-    if (running.current) return;
+    if (recover.busy) return;
     if (mobile.text.length !== 10) return toast('Please enter the valied No.');
-    running.current = true;
-    report(
-      getEmployee(mobile.text).finally(() => {
-        running.current = false;
-      }),
-      undefined,
-      () => {
-        if (mounted.current) toast(somethingWrong);
-      },
-    );
+    recover.run(mobile.text);
   };
 
   return (

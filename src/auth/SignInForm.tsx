@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import PhoneIcon from '@mui/icons-material/Phone';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { navigator, useMountedRef } from '@/app/navigator';
-import { report } from '@/net';
+import { useAction, useLoad } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -68,62 +68,47 @@ const toast = (message: string) => AppConstant.showLongToast(message);
 /** The sign-in form of one storefront, without the page around it. */
 export function SignInForm({ profile: p }: { profile: SignInProfile }) {
   const { width, height, size } = useScreen();
-  const [busy, setBusy] = useState(false);
   const mobile = useTextController();
   const password = useTextController();
-  const running = useRef(false);
-  const mounted = useMountedRef();
   const { setText: setMobile } = mobile;
 
-  useEffect(() => {
-    if (!p.prefillMobile) return;
-    getPreferences()
-      .then((prefs) => {
-        const remembered = prefs.getString(PrefKeys.mobilef);
-        if (remembered !== null && mounted.current) setMobile(remembered);
-      })
-      .catch(() => undefined);
-  }, [p.prefillMobile, setMobile, mounted]);
+  useLoad(
+    async (live) => {
+      if (!p.prefillMobile) return;
+      const remembered = (await live(getPreferences())).getString(PrefKeys.mobilef);
+      if (remembered !== null) setMobile(remembered);
+    },
+    [p.prefillMobile, setMobile],
+  );
 
-  const getEmployee = async (number: string, secret: string) => {
-    const prefs = await getPreferences();
-    if (p.demo && isDemoMobile(number)) {
-      storeDemo(prefs);
-      p.openShell(p.shell());
-      return;
-    }
-    const reply = await postLogin(p.record, number, secret);
-    if (!mounted.current) return;
-    if (reply.message === signInSuccess) {
-      setBusy(false);
-      toast(reply.message);
-      storeProfile(prefs, reply, p.constants);
-      p.storeExtra?.(reply, prefs);
-      p.openShell(p.shell());
-    } else {
-      toast(reply.message ?? somethingWrong);
-      setBusy(false);
-    }
-  };
+  // One sign-in at a time: presses while a request runs are ignored.
+  const signIn = useAction(
+    async (live, number: string, secret: string) => {
+      const prefs = await live(getPreferences());
+      if (p.demo && isDemoMobile(number)) {
+        storeDemo(prefs);
+        p.openShell(p.shell());
+        return;
+      }
+      const reply = await live(postLogin(p.record, number, secret));
+      if (reply.message === signInSuccess) {
+        toast(reply.message);
+        storeProfile(prefs, reply, p.constants);
+        p.storeExtra?.(reply, prefs);
+        p.openShell(p.shell());
+      } else {
+        toast(reply.message ?? somethingWrong);
+      }
+    },
+    { failed: () => toast(somethingWrong) },
+  );
+  const busy = signIn.busy;
 
   const button = () => {
-    // One sign-in at a time: presses while a request runs are ignored.
-    if (running.current) return;
+    if (busy) return;
     if (mobile.text.length !== 10) return toast(p.badMobile);
     if (password.text.length < p.minSecret) return toast(p.shortSecret);
-    setBusy(true);
-    running.current = true;
-    report(
-      getEmployee(mobile.text, password.text).finally(() => {
-        running.current = false;
-      }),
-      undefined,
-      () => {
-        if (!mounted.current) return;
-        setBusy(false);
-        toast(somethingWrong);
-      },
-    );
+    signIn.run(mobile.text, password.text);
   };
 
   const small = bySize(size, [14, 12, 10]);

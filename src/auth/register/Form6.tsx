@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
-import { navigator, useMountedRef } from '@/app/navigator';
+import { useAction, useLoad, type Live } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
 import { decimalText } from '@/lib/numbers';
 import { diag, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -18,7 +19,7 @@ import { CountryCodePicker } from './CountryCodePicker';
 import type { Country } from './countries';
 import { addressForms } from '../map/picker';
 import { firstPlacemark, getLocation } from './locate';
-import { toast, useOneAtATime } from './oneAtATime';
+import { toast } from './toast';
 import { PinEntry } from './PinEntry';
 import {
   postStep1,
@@ -79,37 +80,38 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
   const [recorded, setRecorded] = useState(' ');
   const [code, setCode] = useState('');
   const [numberView, setNumberView] = useState(true);
-  const [busy, setBusy] = useState(false);
   const located = useRef<Located | null>(null);
-  const mounted = useMountedRef();
-  const requests = useOneAtATime();
 
-  useEffect(() => {
-    if (!service) return;
-    const locate = async () => {
-      const position = await getLocation();
-      if (!position || !mounted.current) return;
-      located.current = { ...position };
-      service.constants.latitude = position.latitude;
-      service.constants.longitude = position.longitude;
-      const prefs = await getPreferences();
-      const mark = await firstPlacemark(position);
-      if (!mark || !mounted.current) return;
-      const found = {
-        ...position,
-        address: addressForms.service(mark),
-        pin: mark.postalCode ?? '',
-        city: mark.subLocality ?? '',
-      };
-      located.current = found;
-      void prefs.setString(PrefKeys.address, found.address);
-      void prefs.setString(PrefKeys.lat, decimalText(found.latitude));
-      void prefs.setString(PrefKeys.lng, decimalText(found.longitude));
-      void prefs.setString(PrefKeys.pin, found.pin);
-      void prefs.setString(PrefKeys.city, found.city);
-    };
-    locate().catch(() => diag('registration: no address for the device position'));
-  }, [service, mounted]);
+  useLoad(
+    async (live) => {
+      if (!service) return;
+      try {
+        const position = await live(getLocation());
+        if (!position) return;
+        located.current = { ...position };
+        service.constants.latitude = position.latitude;
+        service.constants.longitude = position.longitude;
+        const prefs = await getPreferences();
+        const mark = await live(firstPlacemark(position));
+        if (!mark) return;
+        const found = {
+          ...position,
+          address: addressForms.service(mark),
+          pin: mark.postalCode ?? '',
+          city: mark.subLocality ?? '',
+        };
+        located.current = found;
+        void prefs.setString(PrefKeys.address, found.address);
+        void prefs.setString(PrefKeys.lat, decimalText(found.latitude));
+        void prefs.setString(PrefKeys.lng, decimalText(found.longitude));
+        void prefs.setString(PrefKeys.pin, found.pin);
+        void prefs.setString(PrefKeys.city, found.city);
+      } catch {
+        diag('registration: no address for the device position');
+      }
+    },
+    [service],
+  );
 
   const changePhone = (text: string) => {
     const limited = text.slice(0, 10);
@@ -119,23 +121,23 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
 
   const onCountryChange = (country: Country) => diag(`New Country selected: ${country.dialCode}`);
 
-  const getEmploye = async (reg: RegisterAtOnce) => {
+  const getEmploye = async (live: Live, reg: RegisterAtOnce) => {
     const prefs = await getPreferences();
     const at = located.current;
-    const reply = await postStep3(reg.record, [
-      q('name', name),
-      q('mobile', phone),
-      q('email', ''),
-      q('password', ''),
-      q('address', at?.address ?? ''),
-      q('lat', at ? decimalText(at.latitude) : '0'),
-      q('lng', at ? decimalText(at.longitude) : '0'),
-      q('cities', at?.city ?? ''),
-      q('pin', at?.pin ?? ''),
-    ]);
-    if (!mounted.current) return;
+    const reply = await live(
+      postStep3(reg.record, [
+        q('name', name),
+        q('mobile', phone),
+        q('email', ''),
+        q('password', ''),
+        q('address', at?.address ?? ''),
+        q('lat', at ? decimalText(at.latitude) : '0'),
+        q('lng', at ? decimalText(at.longitude) : '0'),
+        q('cities', at?.city ?? ''),
+        q('pin', at?.pin ?? ''),
+      ]),
+    );
     setNumberView(false);
-    setBusy(false);
     if (reply.message !== registeredSuccessfully) return toast(reply.message ?? somethingWrong);
     toast(reply.message);
     storeRegistration(prefs, reply, {
@@ -147,46 +149,42 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
     void navigator.push(reg.shell());
   };
 
-  const getEmployee = async () => {
-    const reply = await postStep1(p.user, service ? name : ' ', phone);
-    if (!mounted.current) return;
-    if (reply.message !== sentSuccessfully) return toast(reply.message ?? somethingWrong);
-    toast(reply.message);
-    setNumberView(false);
-  };
+  const sendCode = useAction(
+    async (live) => {
+      const reply = await live(postStep1(p.user, service ? name : ' ', phone));
+      if (reply.message !== sentSuccessfully) return toast(reply.message ?? somethingWrong);
+      toast(reply.message);
+      setNumberView(false);
+    },
+    { failed: () => toast(somethingWrong) },
+  );
 
-  const getEmployeeotp = async () => {
-    const reply = await postStep2(p.otp, code, phone);
-    if (!mounted.current) return;
-    if (reply.message !== verifiedSuccessfully) {
-      setBusy(false);
-      return toast(reply.message ?? somethingWrong);
-    }
-    if (service) return getEmploye(service);
-    toast(reply.message);
-    if (p.signUp) void navigator.push(p.signUp());
-  };
+  const verify = useAction(
+    async (live) => {
+      const reply = await live(postStep2(p.otp, code, phone));
+      if (reply.message !== verifiedSuccessfully) return toast(reply.message ?? somethingWrong);
+      if (service) return getEmploye(live, service);
+      toast(reply.message);
+      if (p.signUp) void navigator.push(p.signUp());
+    },
+    { failed: () => toast(somethingWrong) },
+  );
+  // The number and the code go one request at a time, whichever button started one.
+  const sending = sendCode.busy || verify.busy;
+  // Only the service copy, which registers at once, shows that it is working.
+  const busy = !!service && verify.busy;
 
   const onContinue = () => {
-    if (recorded.length !== 10 || requests.isRunning()) return;
+    if (recorded.length !== 10 || sending) return;
     void getPreferences().then((prefs) => prefs.setString(PrefKeys.mobile, phone));
     if (service && name.length <= 2) return toast('Please enter the name');
-    requests.run(getEmployee);
+    sendCode.run();
   };
 
   const onVerify = () => {
-    if (requests.isRunning()) return;
-    if (code.length !== 5) {
-      setBusy(false);
-      return toast('Please Enter  the otp!');
-    }
-    requests.run(
-      async () => {
-        if (service) setBusy(true);
-        await getEmployeeotp();
-      },
-      () => setBusy(false),
-    );
+    if (sending) return;
+    if (code.length !== 5) return toast('Please Enter  the otp!');
+    verify.run();
   };
 
   const resend = () => {

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import MobileScreenShareIcon from '@mui/icons-material/MobileScreenShare';
-import { navigator, useMountedRef } from '@/app/navigator';
+import { useAction } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
 import { report } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -14,7 +15,7 @@ import { ScreenWaveHeader, type BandFill } from '../kit/WaveHeader';
 import type { ReplyRecord, StatusReply } from '../requests';
 import { somethingWrong } from '../signIn';
 import { KitButton } from './controls';
-import { toast, useOneAtATime } from './oneAtATime';
+import { toast } from './toast';
 import { postStep1, postStep2, sentSuccessfully, verifiedSuccessfully } from './requests';
 import { atLeast, exactly, firstFailure } from './signUp';
 
@@ -87,28 +88,27 @@ const fieldBox = { margin: '12px 24px', display: 'flex', flexDirection: 'column'
 export function RegisterPage({ profile: p }: { profile: GroceryOtpProfile }) {
   const name = useTextController();
   const mobile = useTextController();
-  const mounted = useMountedRef();
-  const requests = useOneAtATime();
-
-  const getEmployee = async () => {
-    const prefs = await getPreferences();
-    const reply = await postStep1(p.user, name.text, mobile.text);
-    if (!mounted.current) return;
-    if (reply.message !== sentSuccessfully) return toast(reply.message ?? somethingWrong);
-    toast(reply.message);
-    void prefs.setString(PrefKeys.name, name.text);
-    void prefs.setString(PrefKeys.mobile, mobile.text);
-    void navigator.push(p.otpPage());
-  };
+  const sendCode = useAction(
+    async (live) => {
+      const prefs = await getPreferences();
+      const reply = await live(postStep1(p.user, name.text, mobile.text));
+      if (reply.message !== sentSuccessfully) return toast(reply.message ?? somethingWrong);
+      toast(reply.message);
+      void prefs.setString(PrefKeys.name, name.text);
+      void prefs.setString(PrefKeys.mobile, mobile.text);
+      void navigator.push(p.otpPage());
+    },
+    { failed: () => toast(somethingWrong) },
+  );
 
   const button = () => {
-    if (requests.isRunning()) return;
+    if (sendCode.busy) return;
     const failure = firstFailure([
       [name.text, atLeast(1, 'Enter the name ')],
       [mobile.text, exactly(10, 'Please enter ten desigt No')],
     ]);
     if (failure !== null) return toast(failure);
-    requests.run(getEmployee);
+    sendCode.run();
   };
 
   return (
@@ -165,8 +165,6 @@ export function OtpVerifyPage({ profile: p }: { profile: GroceryOtpProfile }) {
   const code = useTextController();
   const number = useRef<string | null>(null);
   const countdown = useCountdown();
-  const mounted = useMountedRef();
-  const requests = useOneAtATime();
 
   useEffect(() => {
     report(
@@ -176,18 +174,20 @@ export function OtpVerifyPage({ profile: p }: { profile: GroceryOtpProfile }) {
     );
   }, []);
 
-  const getEmployeeotp = async () => {
-    const reply = await postStep2(p.otp, code.text, number.current ?? '');
-    if (!mounted.current) return;
-    if (reply.message !== verifiedSuccessfully) return toast(reply.message ?? somethingWrong);
-    toast(reply.message);
-    void navigator.push(p.signUp());
-  };
+  const verify = useAction(
+    async (live) => {
+      const reply = await live(postStep2(p.otp, code.text, number.current ?? ''));
+      if (reply.message !== verifiedSuccessfully) return toast(reply.message ?? somethingWrong);
+      toast(reply.message);
+      void navigator.push(p.signUp());
+    },
+    { failed: () => toast(somethingWrong) },
+  );
 
   const button = () => {
-    if (requests.isRunning()) return;
+    if (verify.busy) return;
     if (code.text.length !== 5) return toast('Please enter the valied OTP');
-    requests.run(getEmployeeotp);
+    verify.run();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -9,9 +9,10 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import LocationCityIcon from '@mui/icons-material/LocationCity';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PersonIcon from '@mui/icons-material/Person';
-import { navigator, useMountedRef } from '@/app/navigator';
+import { useAction, useLoad } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
-import { diag, q, report } from '@/net';
+import { diag, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { CustomAppBar } from '../kit/CustomAppBar';
@@ -124,10 +125,8 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
   const pin = useRef('');
   const sponsor = useTextController();
   const geocoded = useRef<string | null>(null);
-  const [checking, setChecking] = useState(false);
   const [message, setMessage] = useState<Referral | null>(null);
   const verified = useVerifiedMobile(mobile);
-  const mounted = useMountedRef();
   const { busy, button } = useSignUp({
     record: p.record,
     constants: p.constants,
@@ -140,63 +139,55 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
     open: (screen) => void navigator.pushAndRemoveAll(screen),
   });
 
-  useEffect(() => {
-    const gatinfo = async () => {
-      const prefs = await getPreferences();
-      if (!mounted.current) return;
-      const stored = prefs.getString(PrefKeys.address);
-      verified.fill(prefs.getString(PrefKeys.mobile));
-      if (stored !== null) address.setText(stored);
-      else if (geocoded.current !== null) address.setText(geocoded.current);
-      pin.current = prefs.getString(PrefKeys.pin) ?? '';
-      city.current = prefs.getString(PrefKeys.city) ?? '';
-      // A missing or unreadable "lat" leaves both coordinates as they were.
-      const lat = tryParseDecimal(prefs.getString(PrefKeys.lat));
-      if (lat === undefined) return;
-      p.constants.latitude = lat;
-      const lng = tryParseDecimal(prefs.getString(PrefKeys.lng));
-      if (lng !== undefined) p.constants.longitude = lng;
-    };
-    const locate = async () => {
-      const position = await getLocation();
-      if (!position || !mounted.current) return;
-      p.constants.latitude = position.latitude;
-      p.constants.longitude = position.longitude;
-      const mark = await firstPlacemark(position);
-      if (mark && mounted.current) geocoded.current = addressForms.food(mark);
-    };
-    report(gatinfo());
-    locate().catch(() => diag('sign-up: no address for the device position'));
+  useLoad(async (live) => {
+    const prefs = await live(getPreferences());
+    const stored = prefs.getString(PrefKeys.address);
+    verified.fill(prefs.getString(PrefKeys.mobile));
+    if (stored !== null) address.setText(stored);
+    else if (geocoded.current !== null) address.setText(geocoded.current);
+    pin.current = prefs.getString(PrefKeys.pin) ?? '';
+    city.current = prefs.getString(PrefKeys.city) ?? '';
+    // A missing or unreadable "lat" leaves both coordinates as they were.
+    const lat = tryParseDecimal(prefs.getString(PrefKeys.lat));
+    if (lat === undefined) return;
+    p.constants.latitude = lat;
+    const lng = tryParseDecimal(prefs.getString(PrefKeys.lng));
+    if (lng !== undefined) p.constants.longitude = lng;
     // Runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useLoad(async (live) => {
+    try {
+      const position = await live(getLocation());
+      if (!position) return;
+      p.constants.latitude = position.latitude;
+      p.constants.longitude = position.longitude;
+      const mark = await live(firstPlacemark(position));
+      if (mark) geocoded.current = addressForms.food(mark);
+    } catch {
+      diag('sign-up: no address for the device position');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const getRefferalDetails = (code: string) => {
-    setChecking(true);
-    const wrong = () => {
-      setMessage({ text: somethingWrong, error: true });
-      sponsor.setText('');
-    };
-    report(
-      getReferrer(code),
-      (reply) => {
-        if (!mounted.current) return;
-        setChecking(false);
-        if (reply === null) return wrong();
-        if (reply.success === 'true')
-          setMessage({ text: typeof reply.name === 'string' ? reply.name : '', error: false });
-        else if (reply.message === 'User Not Found...!') {
-          setMessage({ text: incorrectReferral, error: true });
-          sponsor.setText('');
-        }
-      },
-      () => {
-        if (!mounted.current) return;
-        setChecking(false);
-        wrong();
-      },
-    );
+  const referral = useAction(
+    async (live, code: string) => {
+      const reply = await live(getReferrer(code));
+      if (reply === null) return wrongReferral();
+      if (reply.success === 'true')
+        setMessage({ text: typeof reply.name === 'string' ? reply.name : '', error: false });
+      else if (reply.message === 'User Not Found...!') {
+        setMessage({ text: incorrectReferral, error: true });
+        sponsor.setText('');
+      }
+    },
+    { failed: () => wrongReferral() },
+  );
+  const wrongReferral = () => {
+    setMessage({ text: somethingWrong, error: true });
+    sponsor.setText('');
   };
+  const checking = referral.busy;
 
   const signUp = () =>
     button(accountChecks(account, p.rules), () => [
@@ -262,7 +253,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
             }}
           >
             <b>Check Referral Code</b>
-            <Button variant="outlined" onClick={() => getRefferalDetails(sponsor.text)}>
+            <Button variant="outlined" onClick={() => referral.run(sponsor.text)}>
               Check
             </Button>
           </div>
@@ -294,7 +285,6 @@ export function GrocerySignUpScreen({ profile: p }: { profile: GrocerySignUpProf
   const city = useTextController();
   const [terms, setTerms] = useState(false);
   const verified = useVerifiedMobile(mobile);
-  const mounted = useMountedRef();
   const { busy, button } = useSignUp({
     record: p.record,
     constants: p.constants,
@@ -303,15 +293,11 @@ export function GrocerySignUpScreen({ profile: p }: { profile: GrocerySignUpProf
     open: (screen) => void navigator.push(screen),
   });
 
-  useEffect(() => {
-    report(
-      getPreferences().then((prefs) => {
-        if (!mounted.current) return;
-        const stored = prefs.getString(PrefKeys.name);
-        if (stored !== null) name.setText(stored);
-        verified.fill(prefs.getString(PrefKeys.mobile));
-      }),
-    );
+  useLoad(async (live) => {
+    const prefs = await live(getPreferences());
+    const stored = prefs.getString(PrefKeys.name);
+    if (stored !== null) name.setText(stored);
+    verified.fill(prefs.getString(PrefKeys.mobile));
     // Runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

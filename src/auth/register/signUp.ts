@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { useMountedRef } from '@/app/navigator';
+import type { ReactNode } from 'react';
+import { useAction } from '@/app/lifecycle';
 import { q, type Param } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import type { ReplyRecord } from '../requests';
 import { somethingWrong, type SignedInConstants } from '../signIn';
 import type { AccountControllers } from './controls';
-import { toast, useOneAtATime } from './oneAtATime';
+import { toast } from './toast';
 import { postStep3, registeredSuccessfully, type RegisterReply } from './requests';
 import { storeRegistration, type StoreRegistration } from './store';
 
@@ -68,33 +68,25 @@ export interface SignUpProfile {
  * then "api/step3.php" with the fields the screen gives, one request at a time.
  */
 export function useSignUp(p: SignUpProfile) {
-  const [busy, setBusy] = useState(false);
-  const mounted = useMountedRef();
-  const requests = useOneAtATime();
-
-  const getEmployee = async (fields: Param[]) => {
-    const prefs = await getPreferences();
-    const reply = await postStep3(p.record, fields);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (reply.message !== registeredSuccessfully) return toast(reply.message ?? somethingWrong);
-    toast(reply.message);
-    storeRegistration(prefs, reply, { ...p.store, position: p.store.position?.(), constants: p.constants });
-    p.open(p.next());
-  };
+  const register = useAction(
+    async (live, fields: () => Param[]) => {
+      const sent = fields();
+      const prefs = await getPreferences();
+      const reply = await live(postStep3(p.record, sent));
+      if (reply.message !== registeredSuccessfully) return toast(reply.message ?? somethingWrong);
+      toast(reply.message);
+      storeRegistration(prefs, reply, { ...p.store, position: p.store.position?.(), constants: p.constants });
+      p.open(p.next());
+    },
+    { failed: () => toast(somethingWrong) },
+  );
 
   const button = (checks: readonly [string, Check][], fields: () => Param[]) => {
-    if (requests.isRunning()) return;
+    if (register.busy) return;
     const failure = firstFailure(checks);
     if (failure !== null) return toast(failure);
-    requests.run(
-      async () => {
-        setBusy(true);
-        await getEmployee(fields());
-      },
-      () => setBusy(false),
-    );
+    register.run(fields);
   };
 
-  return { busy, button };
+  return { busy: register.busy, button };
 }
