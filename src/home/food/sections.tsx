@@ -9,7 +9,7 @@ import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
 import { colours, FoodAppColors } from '@/app/theme';
 import { FoodAppConstant } from '@/state';
 import { Carousel } from '@/ui/Carousel';
-import { hasDiscount } from '../shared/cartRow';
+import { hasDiscount } from '@/lib/pricing';
 import { Heading } from '@/ui/Heading';
 import { rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';

@@ -5,7 +5,7 @@ import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
 import { tryParseDecimal } from '@/lib/numbers';
 import { ServiceAppConstant } from '@/state';
 import { Carousel } from '@/ui/Carousel';
-import { hasDiscount, priceProduct } from '../shared/cartRow';
+import { hasDiscount, priceProduct } from '@/lib/pricing';
 import { Heading } from '@/ui/Heading';
 import { fixedRupees, rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';

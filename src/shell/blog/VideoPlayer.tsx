@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { useRoute } from '@/app/navigator';
 import type { BlogModel } from '@/api/grocery';
 import { backendAddress, exchangeAny, formBody, q, report } from '@/net';
