@@ -122,8 +122,8 @@ describe('what each request sends and what it completes with', () => {
         ['filter', ASHA.mobile],
       ],
       (list: food.TrackInvoice[]) => {
-        expect(ids(list)).toEqual(['5003', '5002', '5001']);
-        expect(list[2]).toMatchObject({
+        expect(ids(list)).toEqual(['5005', '5003', '5002', '5001']);
+        expect(list[3]).toMatchObject({
           awbCode: 'AWB7730012345',
           states: 'Delivered',
           lat: '22.7196',
@@ -141,7 +141,7 @@ describe('what each request sends and what it completes with', () => {
         ['field', 'client_id'],
         ['filter', ASHA.mobile],
       ],
-      (list: grocery.TrackInvoice[]) => expect(list.map((i) => i.shipping)).toEqual(['0', '40', '0']),
+      (list: grocery.TrackInvoice[]) => expect(list.map((i) => i.shipping)).toEqual(['0', '0', '40', '0']),
     ],
     [
       'trackInvoice1',
@@ -154,7 +154,7 @@ describe('what each request sends and what it completes with', () => {
         ['field', 'client_id'],
         ['filter', ASHA.mobile],
       ],
-      (list: service.TrackInvoice[]) => expect(ids(list)).toEqual(['5003']),
+      (list: service.TrackInvoice[]) => expect(ids(list)).toEqual(['5005']),
     ],
     [
       'food trackInvoiceOrder (at most 100 lines)',
