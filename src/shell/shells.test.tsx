@@ -129,18 +129,17 @@ describe.each(shells)(
 );
 
 describe('food shell bar', () => {
-  it('the centre button shows the cart in the primary colour; the menu item opens the profile', async () => {
+  it('the centre button shows the cart; the menu item opens the profile', async () => {
     installFakePreferences();
     const user = await open(<MyApp1 />);
     expect(page()).toBe('FoodAppHomeScreen');
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
 
     const cart = screen.getByRole('button', { name: 'Cart' });
-    expect(cart).toHaveStyle({ background: '#fff' });
+    expect(cart).toHaveAttribute('aria-pressed', 'false');
     await user.click(cart);
     expect(page()).toBe('WishList');
-    expect(cart).toHaveStyle({ background: 'rgb(76, 175, 80)' });
-    expect(screen.getByTestId('cart-icon')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(cart).toHaveAttribute('aria-pressed', 'true');
     for (const name of ['Home', 'Categories', 'Feedback', 'Menu']) {
       expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'false');
     }

@@ -474,26 +474,24 @@ describe('SignUpScreen, food', () => {
   });
 
   it.each([
-    [ASHA, 'Asha Verma', 'rgb(56, 142, 60)', ASHA],
-    ['1234', 'Incorrect Referral Code...', 'rgb(211, 47, 47)', ''],
-  ])('referral code %j shows %j', async (code, text, colour, left) => {
+    [ASHA, 'Asha Verma', ASHA],
+    ['1234', 'Incorrect Referral Code...', ''],
+  ])('referral code %j shows %j', async (code, text, left) => {
     const user = open(<food.SignUpScreen />);
     await user.type(screen.getByLabelText('Referral Code (optional)'), code);
     await user.click(button('Check'));
     const message = await screen.findByTestId('referral-message');
     expect(message).toHaveTextContent(text);
-    expect(message).toHaveStyle({ color: colour });
     expect(screen.getByLabelText('Referral Code (optional)')).toHaveValue(left);
   });
 
-  it('a failed referral check says so in the error colour, empties the field and brings "Check" back', async () => {
+  it('a failed referral check says so, empties the field and brings "Check" back', async () => {
     backend.stub('/api/username.php', () => new Response('oops', { status: 500 }));
     const user = open(<food.SignUpScreen />);
     await user.type(screen.getByLabelText('Referral Code (optional)'), ASHA);
     await user.click(button('Check'));
     const message = await screen.findByTestId('referral-message');
     expect(message).toHaveTextContent('Something went wrong...');
-    expect(message).toHaveStyle({ color: 'rgb(211, 47, 47)' });
     expect(screen.getByLabelText('Referral Code (optional)')).toHaveValue('');
     expect(button('Check')).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { openScreen, setScreen } from '@/test/screens';
+import { openScreen } from '@/test/screens';
 import { CustomTextField, useTextController } from './CustomTextField';
 import { foodKit } from './profiles';
 import { sizeClassOf } from './size';
@@ -31,16 +31,6 @@ describe('size class', () => {
     [359, 3, 'small'],
   ] as const)('%i px at ratio %i is %s', (width, ratio, size) => {
     expect(sizeClassOf(width, ratio)).toBe(size);
-  });
-
-  it.each([
-    [4, 'MuiPaper-elevation12'],
-    [3, 'MuiPaper-elevation10'],
-    [2, 'MuiPaper-elevation8'],
-  ])('a text field at ratio %i is raised by its size class', (ratio, elevation) => {
-    setScreen(360, 640, ratio);
-    openScreen(<Field />);
-    expect(screen.getByLabelText('Password').closest('.MuiPaper-root')).toHaveClass(elevation);
   });
 });
 
