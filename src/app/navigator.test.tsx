@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   attachBrowserBack,
   Navigator,
   NavigatorHost,
   useBackHandler,
-  useMountedRef,
   useOnTopAgain,
   useRoute,
 } from './navigator';
@@ -157,9 +156,12 @@ describe('NavigatorHost', () => {
   });
 
   it('a screen learns it has left the stack, so late replies can be dropped', () => {
-    let mounted!: { readonly current: boolean };
+    const seen: string[] = [];
     function Loader() {
-      mounted = useMountedRef();
+      useEffect(() => {
+        seen.push('shown');
+        return () => void seen.push('gone');
+      }, []);
       return null;
     }
     act(() => {
@@ -167,9 +169,9 @@ describe('NavigatorHost', () => {
       void nav.push(<Loader />);
     });
     render(<NavigatorHost nav={nav} />);
-    expect(mounted.current).toBe(true);
+    expect(seen).toEqual(['shown']);
     act(() => nav.pop());
-    expect(mounted.current).toBe(false);
+    expect(seen).toEqual(['shown', 'gone']);
   });
 
   it('hands the browser back button to the stack and keeps its guard entry', async () => {

@@ -210,18 +210,6 @@ export function useOnTopAgain(callback: () => void): void {
   }, [ctx]);
 }
 
-/** True once the component's screen has left the stack; replies landing after that are dropped. */
-export function useMountedRef(): { readonly current: boolean } {
-  const ref = useRef(true);
-  useEffect(() => {
-    ref.current = true;
-    return () => {
-      ref.current = false;
-    };
-  }, []);
-  return ref;
-}
-
 /**
  * Draws the stack: every entry stays mounted; screens under the top screen are hidden, dialogs
  * are drawn over the screen beneath them.

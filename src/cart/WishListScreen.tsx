@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { useMountedRef } from '@/app/navigator';
+import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
 import { calDiscount, decimalText, parseDecimal, tryParseDecimal, tryParseWhole } from '@/lib/numbers';
 import { diag, report } from '@/net';
@@ -14,7 +14,8 @@ import { getPreferences, type Prefs } from '@/platform/preferences';
 import { AppConstent, PrefKeys } from '@/state';
 import { fixedRupees } from '@/ui/rupees';
 import { SwipeAway, type SwipeSide } from '@/ui/SwipeAway';
-import { rowsText, type CartRow, type CartStore } from './store/cartStore';
+import type { CartRow } from '@/db/cartRow';
+import { rowsText, writeFailed, type CartStore } from '@/db/cartStore';
 import { colours } from '@/app/theme';
 
 export interface Snack {
@@ -61,9 +62,6 @@ export interface WishListProfile<R extends CartRow> {
 
 const logo = './assets/images/logo.png';
 
-/** The toast of a cart change that could not be stored. */
-export const writeFailed = 'Something went wrong...';
-
 /**
  * The cart screen of one storefront: its rows with totals, "+" and "-", removal by the close
  * button or a swipe, and the button that leads on to an order.
@@ -72,22 +70,25 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   const p = profile;
   const [store] = useState(p.makeStore);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMountedRef();
-  const checking = useRef(false);
   const [, setStoredLogin] = useState(false);
 
-  useEffect(() => {
-    const gatinfo = async () => {
-      const prefs = await getPreferences();
+  // The profile and the store are fixed for the screen's life: the loads run once per opening.
+  useLoad(
+    async (live) => {
+      const prefs = await live(getPreferences());
       const isLogin = prefs.getBool(PrefKeys.isLogin) ?? false;
-      if (!mounted.current) return;
       setStoredLogin(isLogin);
       p.constants.isLogin = isLogin;
-    };
-    report(gatinfo());
-    report(store.getProductList(), (rows) => {
-      if (p.traces) diag('CART ITEMS FETCHED');
-      if (!mounted.current) return;
+    },
+    [p],
+  );
+  useLoad(
+    async (live) => {
+      const fetched = store.getProductList().then((rows) => {
+        if (p.traces) diag('CART ITEMS FETCHED');
+        return rows;
+      });
+      const rows = await live(fetched);
       if (p.traces) diag('OBJECT IS MOUNTED');
       if (p.traces) diag(`server list ===>${rowsText(rows)}`);
       let total = 0;
@@ -99,9 +100,9 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
       p.constants.totalAmount = total;
       p.constants.itemcount = rows.length;
       redraw();
-    });
-    // The profile and the store are fixed for the screen's life: the load runs once per opening.
-  }, [mounted, p, store]);
+    },
+    [p, store],
+  );
 
   // Rows whose "+" or "-" write is still being stored, and rows already removed: presses on
   // them are ignored.
@@ -178,18 +179,13 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
       if (p.traces) diag(String(AppConstent.cc));
       if (prefs) report(prefs.setInt(PrefKeys.cc, AppConstent.cc));
     }
-    if (mounted.current) redraw();
+    // A redraw once the screen is gone does nothing.
+    redraw();
   };
 
-  const checkOut = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      await p.checkOut(() => store.getProductList());
-    } finally {
-      checking.current = false;
-    }
-  };
+  const checkOut = useAction(async (live) => {
+    await p.checkOut(() => live(store.getProductList()));
+  });
 
   const rows = p.state.prodctlist1 ?? [];
 
@@ -213,7 +209,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
           {fixedRupees(p.constants.totalAmount, 2)}
         </Typography>
       </Box>
-      <Button fullWidth variant="contained" color="success" onClick={() => report(checkOut())}>
+      <Button fullWidth variant="contained" color="success" onClick={() => checkOut.run()}>
         {p.buttonText}
       </Button>
     </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import HomeIcon from '@mui/icons-material/Home';
@@ -20,11 +20,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
-import { useMountedRef } from '@/app/navigator';
-import { settings } from '@/app/settings';
+import { useLoad } from '@/app/lifecycle';
+import { settings } from '@/config/settings';
 import { ShowAddress } from '@/address/grocery';
 import { get_CpListDetails, type CpListDetails } from '@/api/grocery';
-import { diag, encodeValue, reportError } from '@/net';
+import { diag, encodeValue } from '@/net';
 import { TrackOrder } from '@/orders/grocery';
 import { getLauncher } from '@/platform/launcher';
 import { ProfileView } from '@/profile/grocery';
@@ -111,23 +111,16 @@ function ContactButton({
 
 /** The grocery storefront's side drawer, opened from the grocery shell's header logo. */
 export function AppDrawer() {
-  const [companyProfile, setCompanyProfile] = useState<CpListDetails[]>([]);
   const [accountOpen, setAccountOpen] = useState(false);
-  const mounted = useMountedRef();
 
   // The company profile is asked for first; the signed-in details load beside it.
-  useEffect(() => {
-    get_CpListDetails().then(
-      (list) => {
-        if (!mounted.current) return;
-        const records = list ?? [];
-        setCompanyProfile(records);
-        diag(`company profile records: ${records.length}`);
-        if (records.length > 0) diag(`company phone: ${records[0].phoneNo ?? ''}`);
-      },
-      (e: unknown) => reportError(e),
-    );
-  }, [mounted]);
+  const companyProfile: CpListDetails[] =
+    useLoad(async (live) => {
+      const records = (await live(get_CpListDetails())) ?? [];
+      diag(`company profile records: ${records.length}`);
+      if (records.length > 0) diag(`company phone: ${records[0].phoneNo ?? ''}`);
+      return records;
+    }, []).value ?? [];
   const details = useDrawerDetails(GroceryAppConstant);
   const run = useEntryRunner(() => GroceryAppConstant.isLogin);
   const cp = () => companyProfile[0];
