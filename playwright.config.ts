@@ -4,7 +4,10 @@ import { chromiumPath, chromiumArgs } from './e2e/chromium';
 // Browser tests drive the system's Chromium, never a downloaded browser.
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
+  // Waits are for a state, never a fixed sleep; on a loaded machine a state can take a while.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],

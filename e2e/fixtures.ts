@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { listen, type Listening } from '../devserver/listen';
 
 /**
@@ -28,3 +28,12 @@ export const test = base.extend<{ backend: Listening }, { ownBackend: Listening 
 });
 
 export { expect };
+
+/**
+ * Waits for the end of start-up: the splash has handed over to the screen the customer starts
+ * on (its last replacement of the stack is done), that screen is drawn and its first loads went
+ * out. Screens a test opens after this stay on top.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-settled', 'true');
+}

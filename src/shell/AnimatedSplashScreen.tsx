@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { navigator as appNavigator, type Navigator } from '@/app/navigator';
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
+import { settleOn } from '@/app/settled';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
+import { diag } from '@/net/log';
 import { getPushMessaging, type PushMessaging } from '@/platform/push';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
@@ -54,7 +56,8 @@ export class SplashScreenState {
 
   navigationPage(): void {
     this.checkLogin().catch((e: unknown) => {
-      console.warn('Sign-in check failed', e instanceof Error ? e.message : e);
+      diag(`Sign-in check failed ${e instanceof Error ? e.message : String(e)}`);
+      settleOnFirst(GroceryApp);
     });
     void this.nav.pushAndRemoveAll(<GroceryApp />);
   }
@@ -65,6 +68,7 @@ export class SplashScreenState {
       prefs = await getPreferences();
     } catch {
       // No store: the first grocery shell stays.
+      settleOnFirst(GroceryApp);
       return;
     }
     const cityid = prefs.getString(PrefKeys.cityid);
@@ -75,7 +79,13 @@ export class SplashScreenState {
     FoodAppConstant.cityid = cityid ?? '';
     FoodAppConstant.isLogin = isLogin ?? false;
     void this.nav.pushAndRemoveAll(FoodAppConstant.isLogin ? <GroceryApp /> : <SignInPage />);
+    settleOnFirst(FoodAppConstant.isLogin ? GroceryApp : SignInPage);
   }
+}
+
+/** Start-up is over once the screen the customer starts on is drawn. */
+function settleOnFirst(screen: LazyScreen<object>): void {
+  void settleOn(screen.name, screen.preload());
 }
 
 function keepOrSave(prefs: Prefs, key: string, current: number): number {

@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // A signed-in profile stays in the grocery shell, whose first tab is the home.
 async function openHome(page: Page): Promise<Locator> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLogin', 'b:true'));
   await page.goto('./');
+  // Start-up replaces the shell once more right after the splash; the home is the second one's.
+  await settled(page);
   const home = page.locator('[data-screen="GroceryAppHomeScreen"]');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  // Start-up replaces the shell once more right after the splash; let it settle first.
-  await page.waitForLoadState('networkidle');
+  await expect(home).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   return home;
 }

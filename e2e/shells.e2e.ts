@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // Preferences live in localStorage in a browser, each value tagged with its kind.
 const signedIn = {
@@ -24,9 +24,8 @@ async function start(page: Page, prefs: Record<string, string> = {}) {
 
 async function openShell(page: Page, storefront: 'food' | 'service') {
   await start(page, signedIn);
-  await expect(screenOf(page, 'GroceryApp')).toBeVisible({ timeout: 10_000 });
-  // Let the sign-in check make its second replacement before opening another shell on top.
-  await page.waitForTimeout(800);
+  await settled(page);
+  await expect(screenOf(page, 'GroceryApp')).toBeVisible();
   await page.waitForFunction(() => window.__veltoShells !== undefined);
   await page.evaluate((s) => window.__veltoShells!.open(s), storefront);
 }
@@ -56,8 +55,9 @@ test("grocery shell: header, drawer with the shop's contact buttons, and a page 
   backend,
 }) => {
   await start(page, signedIn);
+  await settled(page);
   const shell = screenOf(page, 'GroceryApp');
-  await expect(shell).toBeVisible({ timeout: 10_000 });
+  await expect(shell).toBeVisible();
   await expect(shell.getByTestId('cart-badge')).toHaveText('0');
   await expect(shell.getByRole('button', { name: 'Search for any product' })).toBeVisible();
 
@@ -115,7 +115,8 @@ test('service shell: tabs, the drawer by edge swipe, its sign-in gate and a page
 
 test('service drawer signed out: the wallet opens the food sign-in', async ({ page }) => {
   await start(page);
-  await expect(screenOf(page, 'SignInPage')).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  await expect(screenOf(page, 'SignInPage')).toBeVisible();
   await page.waitForFunction(() => window.__veltoShells !== undefined);
   await page.evaluate(() => window.__veltoShells!.open('service'));
   await expect(screenOf(page, 'ServiceApp')).toBeVisible();

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { settled } from './fixtures';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
 
 test('dragging the marker of the booking map updates the address', async ({ page }) => {
   await page.goto('./');
   await page.waitForFunction(() => window.__veltoTest?.cart !== undefined);
-  await expect(page.locator('[data-screen="AnimatedSplashScreen"]')).toHaveCount(0, { timeout: 10_000 });
+  await settled(page);
   await page.evaluate(async () => {
     const cart = window.__veltoTest!.cart!;
     await cart.add('service', {
@@ -34,8 +35,11 @@ test('dragging the marker of the booking map updates the address', async ({ page
   await page.mouse.up();
 
   await expect(address).not.toHaveText(first!);
-  // The marker stays where it was dropped.
-  await page.waitForTimeout(300);
+  // The answer has been drawn and stored; the marker stays where it was dropped.
+  const shown = await address.textContent();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.address')))
+    .toBe(`s:${shown}`);
   const after = (await marker.boundingBox())!;
   expect(Math.abs(after.x - (box.x + 120 - box.width / 2))).toBeLessThan(15);
   expect(Math.abs(after.y - (box.y - 100 - box.height / 2))).toBeLessThan(15);

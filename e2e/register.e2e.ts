@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './fixtures';
 
 // Runs against the shared back end of the global setup, whose test routes hand out the code that
 // a real back end would text to the customer. A fresh number per run keeps runs apart.
@@ -15,7 +16,8 @@ async function sentCode(page: Page, mobile: string): Promise<string> {
 test('a new food customer registers with a texted code and lands signed in', async ({ page }) => {
   const mobile = `9${String(Date.now()).slice(-9)}`;
   await page.goto('/');
-  await expect(screenOf(page, 'SignInPage')).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  await expect(screenOf(page, 'SignInPage')).toBeVisible();
   await page.getByRole('button', { name: 'REGISTER' }).click();
 
   const form6 = screenOf(page, 'Form6');
@@ -37,7 +39,7 @@ test('a new food customer registers with a texted code and lands signed in', asy
   await signUp.getByLabel('Password').fill('meera5');
   await signUp.getByRole('button', { name: 'SIGN UP' }).click();
 
-  await expect(screenOf(page, 'GroceryApp')).toBeVisible({ timeout: 10_000 });
+  await expect(screenOf(page, 'GroceryApp')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   const stored = await page.evaluate(
     (keys) => keys.map((k) => localStorage.getItem(k)),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // A signed-in profile, as the sign-in leaves it in the browser's storage.
 const signedIn = { 'CapacitorStorage.isLogin': 'b:true', 'CapacitorStorage.user_id': 's:1001' };
@@ -15,9 +15,9 @@ async function start(page: Page): Promise<void> {
 }
 
 async function started(page: Page): Promise<void> {
-  await expect(page.locator('[data-screen="GroceryApp"]')).toBeVisible({ timeout: 10_000 });
   // The sign-in check replaces the stack a second time; screens go on top of what follows.
-  await page.waitForTimeout(800);
+  await settled(page);
+  await expect(page.locator('[data-screen="GroceryApp"]')).toBeVisible();
   await page.waitForFunction(
     () => window.__veltoShells !== undefined && window.__veltoTest?.cart !== undefined,
   );
@@ -48,12 +48,8 @@ test('a dish added on the food home is still in the food cart after a reload', a
 
   await page.reload();
   await started(page);
-  await expect(async () => {
-    await page.evaluate(() => window.__veltoTest!.cart!.open('food'));
-    await expect(page.locator('[data-screen="WishList"]').getByText('Paneer Tikka')).toBeVisible({
-      timeout: 1000,
-    });
-  }).toPass();
+  await page.evaluate(() => window.__veltoTest!.cart!.open('food'));
+  await expect(page.locator('[data-screen="WishList"]').getByText('Paneer Tikka')).toBeVisible();
   const rows = await page.evaluate(() => window.__veltoTest!.cart!.list('food'));
   expect(rows).toEqual([expect.objectContaining({ pid: '9001', quantity: 1, price: '162', mv: 3 })]);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.mvid'))).toBe('s:3');

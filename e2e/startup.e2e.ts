@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './fixtures';
 
 // Preferences live in localStorage in a browser, each value tagged with its kind.
 const pref = (key: string) => `CapacitorStorage.${key}`;
@@ -13,7 +14,8 @@ test('a fresh profile sees the splash, then only the food sign-in', async ({ pag
   expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   const shown = Date.now();
 
-  await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible();
   expect(Date.now() - shown).toBeGreaterThan(1500);
   await expect(routes(page)).toHaveCount(1);
   await expect(page.locator('[data-screen="GroceryApp"]')).toHaveCount(0);
@@ -30,9 +32,8 @@ test('a fresh profile sees the splash, then only the food sign-in', async ({ pag
 test('a signed-in profile ends with exactly one grocery shell', async ({ page }) => {
   await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), pref('isLogin'));
   await page.goto('/');
-  await expect(page.locator('[data-screen="GroceryApp"]')).toBeVisible({ timeout: 10_000 });
-  // Give the sign-in check time to make its second replacement.
-  await page.waitForTimeout(800);
+  // Start-up settles after the sign-in check made its second replacement.
+  await settled(page);
   await expect(routes(page)).toHaveCount(1);
   await expect(page.locator('[data-screen="GroceryApp"]')).toHaveCount(1);
   await expect(page.locator('[data-screen="SignInPage"]')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './fixtures';
 
 // Rows go in through the app's own cart store (the non-production test hook), and come back
 // after a reload only if they reached the browser's storage.
@@ -6,14 +7,12 @@ import { expect, test, type Page } from '@playwright/test';
 async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__veltoTest?.cart !== undefined);
   // The splash replaces the whole stack when it is done; the cart goes on top of what follows.
-  await expect(page.locator('[data-screen="AnimatedSplashScreen"]')).toHaveCount(0, { timeout: 10_000 });
+  await settled(page);
 }
 
 async function openGroceryCart(page: Page, itemLine: string): Promise<void> {
-  await expect(async () => {
-    await page.evaluate(() => window.__veltoTest!.cart!.open('grocery'));
-    await expect(page.getByText(itemLine)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await page.evaluate(() => window.__veltoTest!.cart!.open('grocery'));
+  await expect(page.getByText(itemLine)).toBeVisible();
 }
 
 test('the grocery cart keeps its rows across reloads', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // The hub is reached at the end of an order; the non-production hook opens it the same way,
 // as the only screen on the stack.
@@ -16,7 +16,8 @@ async function openHub(page: Page) {
   }, itemCount);
   await page.goto('./');
   // A fresh profile ends the start-up on the food sign-in; the hub replaces it.
-  await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible();
   await page.waitForFunction(() => window.__veltoHub !== undefined);
   await page.evaluate(() => window.__veltoHub!.open());
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -61,10 +62,10 @@ test('from the hub through the chooser into each storefront and back', async ({ 
 
 test("the hub's tabs, and back asks before leaving", async ({ page }) => {
   await openHub(page);
-  const bar = page.locator('.MuiBottomNavigation-root');
-  await bar.getByRole('button', { name: 'Orders' }).click();
+  const tab = (name: string) => page.getByRole('button', { name, exact: true });
+  await tab('Orders').click();
   await expect(page.locator('[data-screen="HomePage"] [data-screen="TrackOrder"]')).toBeVisible();
-  await bar.getByRole('button', { name: 'More' }).click();
+  await tab('More').click();
   await expect(page.locator('[data-screen="HomePage"] [data-screen="ProfileView"]')).toBeVisible();
 
   await page.goBack();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // Preferences live in localStorage in a browser, each value tagged with its kind.
 const pref = (key: string) => `CapacitorStorage.${key}`;
@@ -8,14 +8,15 @@ test('a seeded customer signs in on the food sign-in and lands alone in the groc
   backend,
 }) => {
   await page.goto('/');
+  await settled(page);
   const signIn = page.locator('[data-screen="SignInPage"][data-storefront="food"]');
-  await expect(signIn).toBeVisible({ timeout: 10_000 });
+  await expect(signIn).toBeVisible();
 
   await signIn.getByLabel('Mobile Number').fill('9876543210');
   await signIn.getByLabel('Password').fill('secret12');
   await signIn.getByRole('button', { name: 'SIGN IN' }).click();
 
-  await expect(page.locator('[data-screen="GroceryApp"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-screen="GroceryApp"]')).toBeVisible();
   await expect(page.getByText('Login is Successful')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.locator('[data-screen="SignInPage"]')).toHaveCount(0);
@@ -42,8 +43,9 @@ test('a seeded customer signs in on the food sign-in and lands alone in the groc
 
 test("a wrong password keeps the customer on the sign-in with the back end's message", async ({ page }) => {
   await page.goto('/');
+  await settled(page);
   const signIn = page.locator('[data-screen="SignInPage"]');
-  await expect(signIn).toBeVisible({ timeout: 10_000 });
+  await expect(signIn).toBeVisible();
   // The logo and the "powered By" picture are both there to be drawn.
   const pictures = signIn.locator('img');
   await expect(pictures).toHaveCount(2);
