@@ -73,6 +73,8 @@ interface Service {
   top?: boolean;
   /** Visit lengths or unit counts as variants. */
   options?: [string, string][];
+  /** Sizes the service page asks the customer to choose from ("productScale"). */
+  sizes?: string;
 }
 
 const services: Service[] = [
@@ -93,7 +95,7 @@ const services: Service[] = [
   { name: 'Kitchen Deep Cleaning', sub: '1132', mv: '1301', price: '1299.00', discount: '5' },
   { name: 'Move-in Home Cleaning', sub: '1131', mv: '1302', price: '3999.00' },
   { name: 'Sofa Shampooing (5 seats)', sub: '1133', mv: '1302', price: '899.00', discount: '15', top: true },
-  { name: 'Carpet Cleaning', sub: '1133', mv: '1302', price: '499.00' },
+  { name: 'Carpet Cleaning', sub: '1133', mv: '1302', price: '499.00', sizes: 'Small,Medium,Large' },
   {
     name: 'Split AC Service',
     sub: '1134',
@@ -156,6 +158,7 @@ export const serviceProducts: Row[] = services.map((s, i) => {
     variant: s.options?.[0][0] ?? 'Standard',
     img: `${slug(s.name)}.png`,
     mv: s.mv,
+    productScale: s.sizes ?? '',
     unit_type: 'visit',
     vendorName: v.company,
     city: v.city,
