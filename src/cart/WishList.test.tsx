@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { NavigatorHost, navigator } from '@/app/navigator';
-import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
+import { shownToasts } from '@/app/toast';
 import { onDiag } from '@/net';
 import { MemoryImageStore, resetDatabases, settleDatabases, type ImageStore } from '@/platform/database';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
@@ -13,15 +12,12 @@ import * as serviceCart from './service';
 import * as foodStore from '@/db/food';
 import * as groceryStore from '@/db/grocery';
 import * as serviceStore from '@/db/service';
+import { onTop, openScreen } from '@/test/screens';
 
 // The screens the cart leads to stand in as bare named screens: these tests are about the cart.
-vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
-vi.mock('@/address/food', () => ({
-  ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} />,
-}));
-vi.mock('@/address/grocery', () => ({
-  ShowAddress: ({ mode }: { mode: string }) => <main data-screen="ShowAddress" data-mode={mode} />,
-}));
+vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+vi.mock('@/address/food', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
+vi.mock('@/address/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
 vi.mock('@/address/service', () => ({
   AddAddress: ({ mode }: { mode: string }) => (
     <main data-screen="AddAddress" data-mode={mode}>
@@ -45,14 +41,6 @@ beforeEach(() => {
   foodCart.WishlistState.prodctlist1 = undefined;
   groceryCart.WishlistState.prodctlist1 = undefined;
   serviceCart.WishlistState.prodctlist1 = undefined;
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => {
-    navigator.reset();
-    resetToasts();
-  });
 });
 
 /** Image saves that wait while held, then go through or fail together. */
@@ -82,24 +70,13 @@ class HeldImages implements ImageStore {
 }
 
 async function openCart(cart: ReactNode, itemLine: string) {
-  resetToasts();
-  render(
-    <>
-      <NavigatorHost />
-      <ToastHost />
-    </>,
-  );
-  act(() => void navigator.push(cart));
+  const user = openScreen(cart);
   await screen.findByText(itemLine);
-  return userEvent.setup();
+  return user;
 }
 
 const cards = () => screen.queryAllByTestId('cart-card');
 const messages = () => shownToasts().map((t) => [t.message, t.duration]);
-const onTop = () => {
-  const routes = document.querySelectorAll('[data-route]');
-  return routes[routes.length - 1].querySelector('[data-screen]')?.getAttribute('data-screen');
-};
 
 async function swipe(user: ReturnType<typeof userEvent.setup>, card: HTMLElement, dx: number) {
   await user.pointer([
@@ -355,8 +332,6 @@ describe('grocery cart', () => {
     expect(shownToasts().map((t) => t.message)).toEqual(['Please add some products first!...']);
     expect(onTop()).toBe('WishList');
 
-    cleanup();
-    act(() => navigator.reset());
     await add({ pname: 'Rice', price: '50.0', quantity: 1, cate_id: '3' });
     user = await openCart(<groceryCart.WishList />, 'Total (1) Items');
     await user.click(screen.getByRole('button', { name: 'Buy Now' }));

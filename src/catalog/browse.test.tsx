@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '@/app/navigator';
-import { FakeExit, setAppExit } from '@/platform/exit';
+import { navigator } from '@/app/navigator';
+import { FakeExit } from '@/platform/exit';
 import { FoodAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { category, serveCatalogue, type Reply } from '@/test/catalogue';
+import { installFakes } from '@/test/fakes';
+import { openScreen, topScreen } from '@/test/screens';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
@@ -16,14 +18,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   FoodAppConstant.cityid = '4';
 });
-afterEach(() => act(() => navigator.reset()));
-
-function open(element: ReactElement): void {
-  render(<NavigatorHost />);
-  act(() => void navigator.push(element));
-}
-
-const top = () => document.querySelector<HTMLElement>('[data-route]:last-child [data-screen]');
 const spinner = () => screen.queryByRole('progressbar');
 
 const brands = [
@@ -103,7 +97,7 @@ describe.each(cases)('$name', (c) => {
   it(`asks once when shown and opens ${c.opens} from a tap`, async () => {
     const user = userEvent.setup();
     serveCatalogue(backend, c.serve(rowsFor(c)));
-    open(c.screen());
+    openScreen(c.screen());
     await user.click(await screen.findByRole('button', { name: c.tap }));
 
     // The screen it opens may ask for its own list.
@@ -112,9 +106,9 @@ describe.each(cases)('$name', (c) => {
       .filter((r) => c.query.parent === undefined || r.query.parent === c.query.parent);
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toMatchObject(c.query);
-    expect(top()).toHaveAttribute('data-screen', c.opens);
+    expect(topScreen()).toHaveAttribute('data-screen', c.opens);
     for (const [key, value] of Object.entries(c.args)) {
-      expect(top()!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, {
+      expect(topScreen()!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, {
         normalizeWhitespace: false,
       });
     }
@@ -122,7 +116,7 @@ describe.each(cases)('$name', (c) => {
 
   it('shows a blank page for no records, not the spinner', async () => {
     serveCatalogue(backend, c.serve([]));
-    open(c.screen());
+    openScreen(c.screen());
     await waitFor(() => expect(backend.requestsTo(c.path)[0]?.status).toBe(200));
     await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.queryAllByRole('button', { name: /Plumbing|Cleaning|DailyFresh|NoLogo/ })).toEqual([]);
@@ -131,7 +125,7 @@ describe.each(cases)('$name', (c) => {
 
 it('the tabs and the brand grid keep the spinner on another status, and ask again when shown again', async () => {
   serveCatalogue(backend, { categories: 500 });
-  open(<grocery.Cgategorywise />);
+  openScreen(<grocery.Cgategorywise />);
   await waitFor(() => expect(backend.requestsTo('p_category/all/')[0]?.status).toBe(500));
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(spinner()).toBeInTheDocument();
@@ -145,7 +139,7 @@ it('the tabs and the brand grid keep the spinner on another status, and ask agai
 
 it('sub-categories: another status gives a blank page, a broken reply keeps the spinner', async () => {
   serveCatalogue(backend, { byParent: { '31': 500 } });
-  open(<service.SubCats parentId="31" />);
+  openScreen(<service.SubCats parentId="31" />);
   await waitFor(() => expect(spinner()).toBeNull());
 
   act(() => navigator.reset());
@@ -159,16 +153,16 @@ it('sub-categories: another status gives a blank page, a broken reply keeps the 
 it('"Shop Now" on a food card opens the same vendor list as the card', async () => {
   const user = userEvent.setup();
   serveCatalogue(backend, { byParent: { '925': categories } });
-  open(<food.Cgategorywise />);
+  openScreen(<food.Cgategorywise />);
   const shopNow = await screen.findAllByText('Shop Now');
   await user.click(shopNow[1]);
-  expect(top()).toHaveAttribute('data-screen', 'ProductList');
-  expect(top()!.querySelector('[data-arg="catId"]')).toHaveTextContent('catId: 32');
+  expect(topScreen()).toHaveAttribute('data-screen', 'ProductList');
+  expect(topScreen()!.querySelector('[data-arg="catId"]')).toHaveTextContent('catId: 32');
 });
 
 it('brand tiles show logos only; a brand without one shows the app logo', async () => {
   serveCatalogue(backend, { brands });
-  open(<grocery.BrandsView />);
+  openScreen(<grocery.BrandsView />);
   const tile = await screen.findByRole('button', { name: 'NoLogo' });
   expect(tile).toHaveTextContent('');
   expect(tile.querySelector('img')!.getAttribute('src')).toMatch(/assets\/images\/logo\.png$/);
@@ -182,28 +176,29 @@ it('brand tiles show logos only; a brand without one shows the app logo', async 
 it("the brand grid's back arrow closes it", async () => {
   const user = userEvent.setup();
   serveCatalogue(backend, { brands });
-  open(<main data-screen="Below">below</main>);
+  openScreen(<main data-screen="Below">below</main>);
   act(() => void navigator.push(<grocery.BrandsView />));
   await user.click(screen.getByRole('button', { name: 'Back' }));
-  expect(top()).toHaveAttribute('data-screen', 'Below');
+  expect(topScreen()).toHaveAttribute('data-screen', 'Below');
 });
 
-it('the grocery categories tab answers the back key with the exit question', async () => {
-  const user = userEvent.setup();
-  const exit = new FakeExit();
-  setAppExit(exit);
-  serveCatalogue(backend, { categories });
-  open(<main data-screen="Below">below</main>);
-  act(() => void navigator.push(<grocery.Cgategorywise />));
+describe('the grocery categories tab', () => {
+  const fakes = installFakes({ exit: () => new FakeExit() });
 
-  await act(() => navigator.back());
-  expect(screen.getByRole('alertdialog')).toHaveTextContent('Do you really want to exit');
-  await user.click(screen.getByRole('button', { name: 'No' }));
-  expect(screen.queryByRole('alertdialog')).toBeNull();
-  expect(top()).toHaveAttribute('data-screen', 'Cgategorywise');
+  it('answers the back key with the exit question', async () => {
+    const user = userEvent.setup();
+    serveCatalogue(backend, { categories });
+    openScreen(<main data-screen="Below">below</main>);
+    act(() => void navigator.push(<grocery.Cgategorywise />));
 
-  await act(() => navigator.back());
-  await user.click(screen.getByRole('button', { name: 'Yes' }));
-  expect(exit.exits).toEqual([0]);
-  setAppExit(undefined);
+    await act(() => navigator.back());
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Do you really want to exit');
+    await user.click(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(topScreen()).toHaveAttribute('data-screen', 'Cgategorywise');
+
+    await act(() => navigator.back());
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(fakes.exit.exits).toEqual([0]);
+  });
 });

@@ -1,18 +1,18 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '@/app/navigator';
+import { act, screen, within } from '@testing-library/react';
+import { navigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
-import { FakeShare, setShareSheet } from '@/platform/share';
-import { FakeVideo, setVideoLayer } from '@/platform/video';
+import { FakeShare } from '@/platform/share';
+import { FakeVideo } from '@/platform/video';
 import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
+import { installFakes } from '@/test/fakes';
+import { onTop, openScreen } from '@/test/screens';
 import { BlogScreen, HomeScreenState } from './BlogScreen';
 
 const backend = installDevBackend();
-let share: FakeShare;
-let video: FakeVideo;
+const fakes = installFakes({ share: () => new FakeShare(), video: () => new FakeVideo() });
 
 type Post = {
   page_id: number;
@@ -52,32 +52,13 @@ function blog(posts: Post[]): void {
 const posts = () => screen.queryAllByTestId('blog-post');
 const post = (title: string) => within(posts().find((p) => p.dataset.title === title)!);
 const videoPage = () => within(document.querySelector('[data-screen="VideoPlayer"]') as HTMLElement);
-const onTop = () => {
-  const routes = document.querySelectorAll('[data-route]');
-  return routes[routes.length - 1].querySelector('[data-screen]')?.getAttribute('data-screen');
-};
 
 beforeEach(() => {
   installFakePreferences();
   HomeScreenState.topProducts = [];
-  share = new FakeShare();
-  setShareSheet(share);
-  video = new FakeVideo();
-  setVideoLayer(video);
 });
 
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  setShareSheet(undefined);
-  setVideoLayer(undefined);
-});
-
-function openFeed() {
-  render(<NavigatorHost />);
-  act(() => void navigator.push(<BlogScreen />));
-  return userEvent.setup();
-}
+const openFeed = () => openScreen(<BlogScreen />);
 
 describe('blog feed', () => {
   it('shows one card per published post; a video decides the picture address and the play button', async () => {
@@ -128,7 +109,7 @@ describe('blog feed', () => {
     await vi.waitFor(() => expect(posts()).toHaveLength(1));
 
     await user.click(post('Pantry').getByRole('button', { name: 'Share' }));
-    expect(share.shared).toEqual([`${settings.backendUrl}post-1`]);
+    expect(fakes.share.shared).toEqual([`${settings.backendUrl}post-1`]);
 
     // The title and heading are no tap targets; the picture is.
     await user.click(post('Pantry').getByText('Pantry'));
@@ -147,8 +128,6 @@ describe('blog feed', () => {
     await screen.findByText('No blog is avaliable!');
     expect(HomeScreenState.topProducts).toEqual([]);
 
-    cleanup();
-    act(() => navigator.reset());
     backend.stub('/manage/api/manage_pages/all', () => new Response('down', { status: 503 }));
     openFeed();
     await vi.waitFor(() => expect(backend.requestsTo('manage_pages/all')).toHaveLength(2));
@@ -195,7 +174,7 @@ describe('video page', () => {
     expect(onTop()).toBe('VideoPlayer');
     expect(videoPage().getByText('Video Player')).toBeInTheDocument();
     expect(videoPage().getByTestId('video-player')).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ');
-    expect(video.controllers[0].flags).toMatchObject({
+    expect(fakes.video.controllers[0].flags).toMatchObject({
       autoPlay: true,
       enableCaption: true,
       captionLanguage: 'en',
@@ -221,7 +200,7 @@ describe('video page', () => {
     expect(videoPage().getByTestId('post-views')).toHaveTextContent('342');
 
     await user.click(videoPage().getByRole('button', { name: 'Back' }));
-    expect(video.controllers[0].disposed).toBe(true);
+    expect(fakes.video.controllers[0].disposed).toBe(true);
     await user.click(post('Poha').getByRole('button', { name: 'Play' }));
     await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(2));
   });

@@ -1,11 +1,12 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { navigator, NavigatorHost } from '@/app/navigator';
-import { FakeExit, setAppExit } from '@/platform/exit';
-import { FakeGeocoder, setGeocoder, type Placemark } from '@/platform/geocoder';
-import { FakeLocation, setLocationService } from '@/platform/location';
+import { act, screen, within } from '@testing-library/react';
+import { navigator } from '@/app/navigator';
+import { FakeExit } from '@/platform/exit';
+import { FakeGeocoder, type Placemark } from '@/platform/geocoder';
+import { FakeLocation } from '@/platform/location';
 import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
 import { AppConstent, GroceryAppConstant } from '@/state';
+import { installFakes } from '@/test/fakes';
+import { onTop, openScreen } from '@/test/screens';
 import { GroceryApp } from './grocery';
 
 // The tab pages load from the back end; the shell only decides which one is shown and when.
@@ -24,7 +25,7 @@ vi.mock('@/home/grocery', async () => {
 vi.mock('@/catalog/grocery', () => ({
   Cgategorywise: () => <main data-screen="Cgategorywise">categories page</main>,
 }));
-vi.mock('@/cart/grocery', () => ({ WishList: () => <main data-screen="WishList" /> }));
+vi.mock('@/cart/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 vi.mock('./BlogScreen', () => ({ BlogScreen: () => <main data-screen="BlogScreen">blog page</main> }));
 vi.mock('./drawer/grocery', () => ({ AppDrawer: () => <p>grocery drawer</p> }));
 
@@ -35,18 +36,14 @@ const place: Placemark = {
   thoroughfare: 'Brigade Road',
 };
 
-let exit: FakeExit;
-let geocoder: FakeGeocoder;
-let location: FakeLocation;
+const fakes = installFakes({
+  exit: () => new FakeExit(),
+  location: () => new FakeLocation({ latitude: 12.9716, longitude: 77.5946 }),
+  geocoder: () => new FakeGeocoder([place]),
+});
 
 beforeEach(() => {
   homeMounts.count = 0;
-  exit = new FakeExit();
-  setAppExit(exit);
-  location = new FakeLocation({ latitude: 12.9716, longitude: 77.5946 });
-  setLocationService(location);
-  geocoder = new FakeGeocoder([place]);
-  setGeocoder(geocoder);
   Object.assign(GroceryAppConstant, {
     latitude: 1.5,
     longitude: 2.5,
@@ -58,25 +55,12 @@ beforeEach(() => {
   AppConstent.cc = 7;
 });
 
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  setAppExit(undefined);
-  setLocationService(undefined);
-  setGeocoder(undefined);
-});
-
 async function openShell() {
-  render(<NavigatorHost />);
-  act(() => void navigator.push(<GroceryApp />));
+  const user = openScreen(<GroceryApp />);
   await act(() => new Promise((r) => setTimeout(r, 0)));
-  return userEvent.setup();
+  return user;
 }
 
-const onTop = () => {
-  const routes = document.querySelectorAll('[data-route]');
-  return routes[routes.length - 1].querySelector('[data-screen]')?.getAttribute('data-screen');
-};
 const badge = () => screen.getByTestId('cart-badge').textContent;
 
 describe('grocery shell', () => {
@@ -111,7 +95,7 @@ describe('grocery shell', () => {
       pp: 'http://x/p.png',
       itemCount: 4,
     });
-    geocoder.answer = [
+    fakes.geocoder.answer = [
       { ...place, subLocality: undefined, subAdministrativeArea: 'Annullah Urban' },
       { subLocality: 'second' },
     ];
@@ -125,7 +109,7 @@ describe('grocery shell', () => {
     });
     expect(GroceryAppConstant.latitude).toBe(12.9716);
     expect(GroceryAppConstant.longitude).toBe(77.5946);
-    expect(geocoder.asked).toEqual([[12.9716, 77.5946]]);
+    expect(fakes.geocoder.asked).toEqual([[12.9716, 77.5946]]);
     // A missing part is empty with its space kept; "null" inside a real name stays.
     expect(prefs.data.get('add')).toBe('s: Annullah Urban 40 Brigade Road');
     expect(prefs.data.get('lat')).toBe('s:12.9716');
@@ -134,16 +118,14 @@ describe('grocery shell', () => {
 
   it('without a position, or an address, saves nothing and keeps the last position', async () => {
     const prefs = installFakePreferences({ isLogin: true });
-    location.position = null;
+    fakes.location.position = null;
     await openShell();
     expect([GroceryAppConstant.latitude, GroceryAppConstant.longitude]).toEqual([1.5, 2.5]);
     expect(prefs.log).toEqual([]);
     expect(GroceryAppConstant.isLogin).toBe(true);
 
-    cleanup();
-    act(() => navigator.reset());
-    location.position = { latitude: 3, longitude: 4 };
-    geocoder.answer = new Error('offline');
+    fakes.location.position = { latitude: 3, longitude: 4 };
+    fakes.geocoder.answer = new Error('offline');
     await openShell();
     expect(GroceryAppConstant.latitude).toBe(3);
     expect(prefs.log).toEqual([]);
@@ -181,11 +163,11 @@ describe('grocery shell', () => {
     await user.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getByText('categories page')).toBeVisible();
-    expect(exit.exits).toEqual([]);
+    expect(fakes.exit.exits).toEqual([]);
 
     await act(() => navigator.back());
     await user.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(exit.exits).toEqual([0]);
+    expect(fakes.exit.exits).toEqual([0]);
   });
 
   it('the logo opens the drawer, which the back key closes before anything else', async () => {

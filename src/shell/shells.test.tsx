@@ -1,44 +1,31 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from '@/app/theme';
-import { navigator, NavigatorHost } from '@/app/navigator';
+import { navigator } from '@/app/navigator';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
+import { openScreen } from '@/test/screens';
 import { MyApp1, MyApp1State } from './food';
 import { GroceryAppState } from './grocery';
 import { ServiceApp, ServiceAppState } from './service';
 
 // Pages that load from the back end stand in as bare named screens.
-vi.mock('@/home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
-vi.mock('@/home/service', () => ({
-  ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" />,
-}));
-vi.mock('@/home/grocery', () => ({
-  GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" />,
-}));
-vi.mock('@/catalog/food', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise" /> }));
-vi.mock('@/catalog/service', () => ({ Cgategorywise: () => <main data-screen="Cgategorywise" /> }));
-vi.mock('@/cart/food', () => ({ WishList: () => <main data-screen="WishList" /> }));
+vi.mock('@/home/food', () => import('@/test/standIns').then((kit) => kit.standIns('FoodAppHomeScreen')));
+vi.mock('@/home/service', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('ServiceAppHomeScreen')),
+);
+vi.mock('@/home/grocery', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('GroceryAppHomeScreen')),
+);
+vi.mock('@/catalog/food', () => import('@/test/standIns').then((kit) => kit.standIns('Cgategorywise')));
+vi.mock('@/catalog/service', () => import('@/test/standIns').then((kit) => kit.standIns('Cgategorywise')));
+vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 vi.mock('./drawer/food', () => ({ AppDrawer: () => <p>food drawer</p> }));
 vi.mock('./drawer/service', () => ({ AppDrawer: () => <p>service drawer</p> }));
 
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-});
-
 async function open(shell: ReactNode, below?: ReactNode) {
-  render(
-    <ThemeProvider theme={appTheme}>
-      <NavigatorHost />
-    </ThemeProvider>,
-  );
-  if (below) act(() => void navigator.push(below));
-  act(() => void navigator.push(shell));
+  const user = below ? openScreen(below, shell) : openScreen(shell);
   await act(() => new Promise((r) => setTimeout(r, 0)));
-  return userEvent.setup();
+  return user;
 }
 
 const page = () =>

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '@/app/navigator';
-import { FakeVersionCheck, setVersionCheck, type VersionStatus } from '@/platform/versionCheck';
+import { navigator } from '@/app/navigator';
+import { FakeVersionCheck, type VersionStatus } from '@/platform/versionCheck';
+import { installFakes } from '@/test/fakes';
+import { openScreen } from '@/test/screens';
 import { offerUpdate } from './versionCheck';
 
 const newer: VersionStatus = {
@@ -11,17 +13,8 @@ const newer: VersionStatus = {
   canUpdate: true,
 };
 
-let check: FakeVersionCheck;
-beforeEach(() => {
-  check = new FakeVersionCheck(newer);
-  setVersionCheck(check);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(<main>home</main>));
-});
-afterEach(() => {
-  act(() => navigator.reset());
-  setVersionCheck(undefined);
-});
+const fakes = installFakes({ versions: () => new FakeVersionCheck(newer) });
+beforeEach(() => void openScreen(<main>home</main>));
 
 it('offers the update; "Update" opens the store, "Maybe Later" only closes', async () => {
   const user = userEvent.setup();
@@ -31,21 +24,21 @@ it('offers the update; "Update" opens the store, "Maybe Later" only closes', asy
   expect(screen.getByText('You can now update this app from 1.2.0 to 1.10.0')).toBeInTheDocument();
   await user.click(screen.getByRole('button', { name: 'Maybe Later' }));
   await vi.waitFor(() => expect(closed).toBe(true));
-  expect(check.opened).toEqual([]);
+  expect(fakes.versions.opened).toEqual([]);
 
   act(() => void offerUpdate());
   await user.click(await screen.findByRole('button', { name: 'Update' }));
-  expect(check.opened).toEqual(['https://apps.example/app']);
+  expect(fakes.versions.opened).toEqual(['https://apps.example/app']);
   expect(navigator.depth).toBe(1);
 });
 
 it.each([
-  ['the store has no newer version', () => (check.status = { ...newer, canUpdate: false })],
-  ['the store cannot be asked', () => (check.status = null)],
-  ['the check fails', () => (check.failWith = new Error('store unreachable'))],
+  ['the store has no newer version', () => (fakes.versions.status = { ...newer, canUpdate: false })],
+  ['the store cannot be asked', () => (fakes.versions.status = null)],
+  ['the check fails', () => (fakes.versions.failWith = new Error('store unreachable'))],
 ])('shows nothing when %s', async (_case, arrange) => {
   arrange();
   await act(() => offerUpdate());
-  expect(check.statusCalls).toBe(1);
+  expect(fakes.versions.statusCalls).toBe(1);
   expect(navigator.depth).toBe(1);
 });

@@ -1,18 +1,19 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
-import { navigator, NavigatorHost } from '@/app/navigator';
+import { navigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
 import { DbProductManager as ServiceCart, ProductsCart as ServiceRow } from '@/db/service';
 import { MemoryImageStore, resetDatabases, settleDatabases } from '@/platform/database';
-import { FakeDevice, setDevice } from '@/platform/device';
-import { FakeLauncher, setLauncher } from '@/platform/launcher';
+import { FakeDevice } from '@/platform/device';
+import { FakeLauncher } from '@/platform/launcher';
 import { installFakePreferences } from '@/platform/preferences';
-import { FakeShare, setShareSheet } from '@/platform/share';
+import { FakeShare } from '@/platform/share';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
+import { installFakes } from '@/test/fakes';
+import { openScreen, topScreen } from '@/test/screens';
 import { AppDrawer as FoodDrawer } from './food';
 import { AppDrawer as GroceryDrawer } from './grocery';
 import { AppDrawer as ServiceDrawer } from './service';
@@ -20,34 +21,22 @@ import { SideDrawer, useDrawerControl } from './SideDrawer';
 import { defaultCustomerPicture, logoPicture } from './drawerKit';
 
 // The shells and the sign-in page stand in as bare named screens: these tests are about the drawers.
-vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
-vi.mock('../food', () => ({ MyApp1: () => <main data-screen="MyApp1" /> }));
-vi.mock('../grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
-vi.mock('../service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
+vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+vi.mock('../food', () => import('@/test/standIns').then((kit) => kit.standIns('MyApp1')));
+vi.mock('../grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
+vi.mock('../service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
 
 const backend = installDevBackend();
-let share: FakeShare;
-let device: FakeDevice;
-let launcher: FakeLauncher;
+const fakes = installFakes({
+  share: () => new FakeShare(),
+  device: () => new FakeDevice(true),
+  launcher: () => new FakeLauncher(),
+});
 
 beforeEach(() => {
-  share = new FakeShare();
-  setShareSheet(share);
-  device = new FakeDevice(true);
-  setDevice(device);
-  launcher = new FakeLauncher();
-  setLauncher(launcher);
   for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant]) {
     Object.assign(c, { isLogin: false, name: '', email: '', image: '', user_id: '' });
   }
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  setShareSheet(undefined);
-  setDevice(undefined);
-  setLauncher(undefined);
 });
 
 /** A screen with its drawer open, as a shell has it. */
@@ -75,17 +64,12 @@ const signedIn = {
 
 async function openDrawer(Drawer: ComponentType, prefs: Record<string, string | number | boolean> = {}) {
   const fake = installFakePreferences(prefs);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(<Host Drawer={Drawer} />));
+  const user = openScreen(<Host Drawer={Drawer} />);
   await screen.findByRole('navigation', { name: 'Side drawer' });
   await act(() => new Promise((r) => setTimeout(r, 0)));
-  return { user: userEvent.setup(), prefs: fake };
+  return { user, prefs: fake };
 }
 
-const onTop = () => {
-  const routes = document.querySelectorAll('[data-route]');
-  return routes[routes.length - 1].querySelector('[data-screen]');
-};
 /** Whether the shell under the top screen still has its drawer open. */
 const drawerOpenBelow = () =>
   document
@@ -141,11 +125,11 @@ describe.each(gates)('$name drawer', ({ Drawer, cases, expand }) => {
         const { user } = await openDrawer(Drawer, isIn ? signedIn : {});
         if (expand) await user.click(screen.getByRole('button', { name: 'My Account' }));
         await user.click(screen.getByRole('button', { name: caption }));
-        expect(onTop()?.getAttribute('data-screen'), caption).toBe(gated && !isIn ? 'SignInPage' : target);
+        expect(topScreen()?.getAttribute('data-screen'), caption).toBe(
+          gated && !isIn ? 'SignInPage' : target,
+        );
         expect(navigator.depth, caption).toBe(2);
         expect(drawerOpenBelow(), caption).toBe(!closes);
-        cleanup();
-        act(() => navigator.reset());
       }
     },
   );
@@ -154,8 +138,6 @@ describe.each(gates)('$name drawer', ({ Drawer, cases, expand }) => {
     await openDrawer(Drawer);
     expect(screen.getByRole('button', { name: 'Login' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
-    cleanup();
-    act(() => navigator.reset());
 
     await openDrawer(Drawer, signedIn);
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
@@ -167,12 +149,12 @@ describe('drawer pages and header', () => {
   it('opens the earnings page with the mobile number and shop encoded into the address', async () => {
     const { user } = await openDrawer(ServiceDrawer, { ...signedIn, mobile: '98 76&x=1' });
     await user.click(screen.getByRole('button', { name: 'My Earnings' }));
-    const frame = within(onTop() as HTMLElement).getByTitle('My Earnings');
+    const frame = within(topScreen() as HTMLElement).getByTitle('My Earnings');
     expect(frame).toHaveAttribute(
       'src',
       `${settings.backendUrl}Api_earnings.php?username=98%2076%26x%3D1&shop_id=8474`,
     );
-    expect(within(onTop() as HTMLElement).getByRole('heading')).toHaveTextContent('My Earnings');
+    expect(within(topScreen() as HTMLElement).getByRole('heading')).toHaveTextContent('My Earnings');
   });
 
   it.each([
@@ -210,10 +192,10 @@ describe('referral share', () => {
     [true, false, `${intro} ${ios}.\n Don't forget to use my referral code: 9876543210`],
     [false, false, `${intro}${ios}`],
   ])('signed in %s, Android %s', async (isIn, onAndroid, text) => {
-    device.android = onAndroid;
+    fakes.device.android = onAndroid;
     const { user } = await openDrawer(GroceryDrawer, isIn ? signedIn : { mobile: '9876543210' });
     await user.click(screen.getByRole('button', { name: 'Refer & Earn' }));
-    expect(share.shared).toEqual([text]);
+    expect(fakes.share.shared).toEqual([text]);
     expect(navigator.depth).toBe(1);
     expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeVisible();
   });
@@ -265,7 +247,7 @@ describe('food sign-out', () => {
     for (const cart of [new FoodCart(), new GroceryCart(), new ServiceCart()])
       expect(await cart.getProductList()).toEqual([]);
 
-    expect(onTop()?.getAttribute('data-screen')).toBe('SignInPage');
+    expect(topScreen()?.getAttribute('data-screen')).toBe('SignInPage');
     expect(drawerOpenBelow()).toBe(true);
   });
 });
@@ -300,7 +282,7 @@ describe('grocery drawer footer', () => {
     const { user } = await openDrawer(GroceryDrawer);
     const footer = within(screen.getByTestId('contact-buttons'));
     await user.click(footer.getByRole('button', { name: 'Phone' }));
-    expect(launcher.launched).toEqual([]);
+    expect(fakes.launcher.launched).toEqual([]);
 
     await act(async () => {
       answer();
@@ -308,7 +290,7 @@ describe('grocery drawer footer', () => {
     });
     for (const name of ['Phone', 'WhatsApp', 'Facebook', 'Instagram', 'YouTube'])
       await user.click(footer.getByRole('button', { name }));
-    expect(launcher.launched).toEqual([
+    expect(fakes.launcher.launched).toEqual([
       'tel://+918000000001',
       `${settings.chatUrl}91%20800`,
       'https://fb.example/shop',
@@ -324,18 +306,18 @@ describe('grocery drawer footer', () => {
     ['is not a web address', 'javascript:alert(1)', 'none'],
   ])('opens the fallback page when the Facebook value %s', async (_, f, how) => {
     backend.stub(cpPath, () => reply([{ cp_id: '8474', f }]));
-    if (how === 'refuse') launcher.refuse.add(f);
-    if (how === 'fail') launcher.fail.add(f);
+    if (how === 'refuse') fakes.launcher.refuse.add(f);
+    if (how === 'fail') fakes.launcher.fail.add(f);
     const { user } = await openDrawer(GroceryDrawer);
     await user.click(within(screen.getByTestId('contact-buttons')).getByRole('button', { name: 'Facebook' }));
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(launcher.launched).toEqual([f, settings.socialFallbackUrl]);
+    expect(fakes.launcher.launched).toEqual([f, settings.socialFallbackUrl]);
   });
 
   it('with the sample shop, calls its phone number', async () => {
     const { user } = await openDrawer(GroceryDrawer);
     await act(() => new Promise((r) => setTimeout(r, 10)));
     await user.click(within(screen.getByTestId('contact-buttons')).getByRole('button', { name: 'Phone' }));
-    expect(launcher.launched).toEqual(['tel://+918000000001']);
+    expect(fakes.launcher.launched).toEqual(['tel://+918000000001']);
   });
 });

@@ -1,26 +1,27 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '@/app/navigator';
-import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
-import { FakeExit, setAppExit } from '@/platform/exit';
+import { act, screen, within } from '@testing-library/react';
+import { navigator } from '@/app/navigator';
+import { shownToasts } from '@/app/toast';
+import { FakeExit } from '@/platform/exit';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
+import { installFakes } from '@/test/fakes';
+import { onTop, openScreen } from '@/test/screens';
 import { HomePage } from './HomePage';
 import { VendorCategories } from './VendorCategories';
 
 // The storefronts the chooser opens stand in as bare named screens: these tests are about the hub.
-vi.mock('@/home/food', () => ({ FoodAppHomeScreen: () => <main data-screen="FoodAppHomeScreen" /> }));
-vi.mock('@/home/grocery', () => ({
-  GroceryAppHomeScreen: () => <main data-screen="GroceryAppHomeScreen" />,
-}));
-vi.mock('@/home/service', () => ({
-  ServiceAppHomeScreen: () => <main data-screen="ServiceAppHomeScreen" />,
-}));
-vi.mock('../grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
+vi.mock('@/home/food', () => import('@/test/standIns').then((kit) => kit.standIns('FoodAppHomeScreen')));
+vi.mock('@/home/grocery', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('GroceryAppHomeScreen')),
+);
+vi.mock('@/home/service', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('ServiceAppHomeScreen')),
+);
+vi.mock('../grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
 
 const backend = installDevBackend();
-let exit: FakeExit;
+const fakes = installFakes({ exit: () => new FakeExit() });
 
 /** The chooser's rows: one per way a name can start. */
 function categories(names: string[]): void {
@@ -37,40 +38,12 @@ function categories(names: string[]): void {
     .run();
 }
 
-beforeEach(() => {
-  exit = new FakeExit();
-  setAppExit(exit);
-  resetToasts();
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  setAppExit(undefined);
-});
-
-function open(screenElement: React.ReactElement) {
-  render(
-    <>
-      <NavigatorHost />
-      <ToastHost />
-    </>,
-  );
-  act(() => void navigator.push(screenElement));
-  return userEvent.setup();
-}
-
-const onTop = () => {
-  const routes = document.querySelectorAll('[data-route]');
-  return routes[routes.length - 1].querySelector('[data-screen]')?.getAttribute('data-screen');
-};
-
 const cards = () => screen.queryAllByTestId('vendor-category');
 
 describe('storefront chooser', () => {
   it('asks for the top-level vendor categories and shows them in reply order, coloured by kind', async () => {
     categories(['Food Court', 'Grocery Mart', 'Services', 'Pharmacy']);
-    open(<VendorCategories />);
+    openScreen(<VendorCategories />);
 
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     await screen.findByText('Welcome');
@@ -105,7 +78,7 @@ describe('storefront chooser', () => {
     GroceryAppConstant.groceryAppCartItemCount = 4;
     ServiceAppConstant.serviceAppCartItemCount = 1;
     categories([name]);
-    const user = open(<VendorCategories />);
+    const user = openScreen(<VendorCategories />);
 
     await user.click(await screen.findByText(name));
 
@@ -122,7 +95,7 @@ describe('storefront chooser', () => {
   it('coming back from a storefront shows the same cards without asking again', async () => {
     installFakePreferences();
     categories(['Food Court', 'Services']);
-    const user = open(<VendorCategories />);
+    const user = openScreen(<VendorCategories />);
     await user.click(await screen.findByText('Services'));
     act(() => navigator.pop());
 
@@ -134,14 +107,12 @@ describe('storefront chooser', () => {
   it('an empty list shows the heading and no cards; a failed read keeps the busy indicator quietly', async () => {
     installFakePreferences();
     categories([]);
-    open(<VendorCategories />);
+    openScreen(<VendorCategories />);
     await screen.findByText('Welcome');
     expect(cards()).toHaveLength(0);
 
-    cleanup();
-    act(() => navigator.reset());
     backend.stub('/manage/api/mv_cats/all/', () => new Response('oops', { status: 500 }));
-    open(<VendorCategories />);
+    openScreen(<VendorCategories />);
     await vi.waitFor(() => expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
@@ -160,7 +131,7 @@ describe('food hub', () => {
   const tab = (name: string) => screen.getByRole('button', { name });
 
   it('opens on the chooser under the display name and switches tabs from the bar', async () => {
-    const user = open(<HomePage />);
+    const user = openScreen(<HomePage />);
     expect(screen.getByRole('heading', { name: FoodAppConstant.appname })).toBeInTheDocument();
     await screen.findByText('Food Court');
     expect(
@@ -188,7 +159,7 @@ describe('food hub', () => {
   });
 
   it('back closes an open drawer first, then asks before ending the app', async () => {
-    const user = open(<HomePage />);
+    const user = openScreen(<HomePage />);
     await screen.findByText('Food Court');
     await user.click(tab('Wallet'));
 
@@ -208,10 +179,10 @@ describe('food hub', () => {
     expect(screen.getByTestId('hub-page').querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(
       'WalltReport',
     );
-    expect(exit.exits).toEqual([]);
+    expect(fakes.exit.exits).toEqual([]);
 
     await act(() => navigator.back());
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
-    expect(exit.exits).toEqual([0]);
+    expect(fakes.exit.exits).toEqual([0]);
   });
 });

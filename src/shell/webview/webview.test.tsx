@@ -1,23 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { navigator } from '@/app/navigator';
 import type { ComponentType } from 'react';
-import { navigator, NavigatorHost } from '@/app/navigator';
-import { FakeExit, setAppExit } from '@/platform/exit';
+import { FakeExit } from '@/platform/exit';
+import { installFakes } from '@/test/fakes';
+import { openScreen } from '@/test/screens';
 import type { WebViewProps } from './WebViewPage';
 import { WebViewClass as FoodWebView } from './food';
 import { WebViewClass as GroceryWebView } from './grocery';
 import { WebViewClass as ServiceWebView } from './service';
 
-let exit: FakeExit;
-beforeEach(() => {
-  exit = new FakeExit();
-  setAppExit(exit);
-});
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  setAppExit(undefined);
-});
+const fakes = installFakes({ exit: () => new FakeExit() });
 
 const copies: [string, ComponentType<WebViewProps>, boolean][] = [
   ['food', FoodWebView, true],
@@ -27,8 +19,7 @@ const copies: [string, ComponentType<WebViewProps>, boolean][] = [
 
 describe.each(copies)('%s web page', (_, WebViewClass, scripts) => {
   it('shows the page in a frame cut off from the app, with a busy indicator only for the first page', () => {
-    render(<NavigatorHost />);
-    act(() => void navigator.push(<WebViewClass title="Privacy Policy" url="http://localhost:8080/pp" />));
+    openScreen(<WebViewClass title="Privacy Policy" url="http://localhost:8080/pp" />);
     expect(screen.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     const frame = screen.getByTitle('Privacy Policy');
     expect(frame).toHaveAttribute('src', 'http://localhost:8080/pp');
@@ -43,17 +34,17 @@ describe.each(copies)('%s web page', (_, WebViewClass, scripts) => {
   });
 
   it('the back arrow closes the page, or leaves the app when nothing is below it', async () => {
-    const user = userEvent.setup();
-    render(<NavigatorHost />);
-    act(() => void navigator.push(<main data-screen="Shell" />));
-    act(() => void navigator.push(<WebViewClass title="FAQ" url="http://localhost:8080/faq" />));
+    const user = openScreen(
+      <main data-screen="Shell" />,
+      <WebViewClass title="FAQ" url="http://localhost:8080/faq" />,
+    );
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.depth).toBe(1);
-    expect(exit.leaves).toBe(0);
+    expect(fakes.exit.leaves).toBe(0);
 
     act(() => void navigator.pushAndRemoveAll(<WebViewClass title="FAQ" url="http://localhost:8080/faq" />));
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.depth).toBe(1);
-    expect(exit.leaves).toBe(1);
+    expect(fakes.exit.leaves).toBe(1);
   });
 });
