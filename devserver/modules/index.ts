@@ -10,6 +10,8 @@ import { addresses } from './addresses';
 import { orderChanges } from './orderChanges';
 import { gateway } from './gateway';
 import { checkout } from './checkout';
+import { contacts } from './contacts';
+import { profile } from './profile';
 
 /** Every module of the development back end; add yours with one import and one entry. */
 export const allModules: readonly DevModule[] = [
@@ -24,4 +26,6 @@ export const allModules: readonly DevModule[] = [
   orderChanges,
   gateway,
   checkout,
+  contacts,
+  profile,
 ];
