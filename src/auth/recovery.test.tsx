@@ -1,7 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { sentCodes } from '../../devserver/modules/auth';
@@ -11,11 +10,11 @@ import * as service from './service';
 import { openScreen, setScreen, stackNames, toastTexts } from '@/test/screens';
 
 // The shells and registration screens load their own data; here only which one opens matters.
-vi.mock('@/shell/service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
-vi.mock('@/shell/grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
-vi.mock('./register/food', () => ({ Form6: () => <main data-screen="Form6" /> }));
-vi.mock('./register/grocery', () => ({ Register: () => <main data-screen="Register" /> }));
-vi.mock('./register/service', () => ({ Form6: () => <main data-screen="Form6" /> }));
+vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
+vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
+vi.mock('./register/food', () => import('@/test/standIns').then((kit) => kit.standIns('Form6')));
+vi.mock('./register/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('Register')));
+vi.mock('./register/service', () => import('@/test/standIns').then((kit) => kit.standIns('Form6')));
 
 const backend = installDevBackend();
 
@@ -43,7 +42,6 @@ beforeEach(() => {
   installFakePreferences();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => act(() => navigator.reset()));
 
 it.each(['food', 'grocery', 'service'] as const)(
   '%s: a number of other than 10 characters sends nothing',

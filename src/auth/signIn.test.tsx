@@ -16,11 +16,11 @@ import * as service from './service';
 import { openScreen, setScreen, stackNames, toastTexts } from '@/test/screens';
 
 // The shells and registration screens load their own data; here only which one opens matters.
-vi.mock('@/shell/grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
-vi.mock('@/shell/service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
-vi.mock('./register/food', () => ({ Form6: () => <main data-screen="Form6" /> }));
-vi.mock('./register/grocery', () => ({ Register: () => <main data-screen="Register" /> }));
-vi.mock('./register/service', () => ({ Form6: () => <main data-screen="Form6" /> }));
+vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
+vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
+vi.mock('./register/food', () => import('@/test/standIns').then((kit) => kit.standIns('Form6')));
+vi.mock('./register/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('Register')));
+vi.mock('./register/service', () => import('@/test/standIns').then((kit) => kit.standIns('Form6')));
 
 const backend = installDevBackend();
 
@@ -47,8 +47,7 @@ const customer = (c: (typeof constants)[Store]) => ({
 
 /** Opens the storefront's sign-in above a first screen, as the app's screens do. */
 function open(store: Store) {
-  openScreen(<main data-screen="Below" />);
-  act(() => void navigator.push(pages[store]()));
+  openScreen(<main data-screen="Below" />, pages[store]());
 }
 
 async function fill(store: Store, mobile: string, secret: string) {
@@ -83,7 +82,6 @@ beforeEach(() => {
     Object.assign(c, { isLogin: false, email: '', name: '', user_id: '', image: '' });
   FoodAppConstant.User_ID = '';
 });
-afterEach(() => act(() => navigator.reset()));
 
 describe('field checks, in order, before anything is sent', () => {
   it.each([

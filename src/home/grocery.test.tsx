@@ -1,11 +1,13 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, navigator } from '@/app/navigator';
+import { navigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { FakeLocation, setLocationService } from '@/platform/location';
-import { FakeVersionCheck, setVersionCheck } from '@/platform/versionCheck';
+import { FakeVersionCheck } from '@/platform/versionCheck';
 import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
+import { installFakes } from '@/test/fakes';
+import { openScreen } from '@/test/screens';
 import { GroceryAppHomeScreen, GroceryAppHomeScreenState } from './grocery';
 import { category, product, products, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
 
@@ -60,28 +62,18 @@ function resetClassLists(): void {
   S.brands = [];
 }
 
-let location: FakeLocation;
-let versions: FakeVersionCheck;
+const fakes = installFakes({
+  location: () => new FakeLocation({ latitude: 18.52, longitude: 73.85 }),
+  versions: () => new FakeVersionCheck(),
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   resetClassLists();
   GroceryAppConstant.Checkupdate = false;
-  location = new FakeLocation({ latitude: 18.52, longitude: 73.85 });
-  setLocationService(location);
-  versions = new FakeVersionCheck();
-  setVersionCheck(versions);
-});
-afterEach(() => {
-  act(() => navigator.reset());
-  setLocationService(undefined);
-  setVersionCheck(undefined);
 });
 
-function openHome(): void {
-  render(<NavigatorHost />);
-  act(() => void navigator.push(<GroceryAppHomeScreen />));
-}
+const openHome = () => void openScreen(<GroceryAppHomeScreen />);
 
 const block = (name: string) => document.querySelector<HTMLElement>(`[data-block="${name}"]`);
 const cards = (name: string) => block(name)?.querySelectorAll('[data-card]').length ?? 0;
@@ -466,7 +458,7 @@ describe('version check', () => {
 
   it('runs on the first home only when the flag is set, with its three texts', async () => {
     GroceryAppConstant.Checkupdate = true;
-    versions.status = newer;
+    fakes.versions.status = newer;
     serveCatalogue(backend, {});
     openHome();
     expect(await screen.findByText('Update Available')).toBeInTheDocument();
@@ -477,24 +469,24 @@ describe('version check', () => {
     act(() => navigator.reset());
     act(() => void navigator.push(<GroceryAppHomeScreen />));
     await waitFor(() => expect(backend.requestsTo('p_category/all/')).toHaveLength(2));
-    expect(versions.statusCalls).toBe(1);
+    expect(fakes.versions.statusCalls).toBe(1);
   });
 
   it('never runs when the flag is clear; a failed check or no position shows nothing', async () => {
-    versions.status = newer;
+    fakes.versions.status = newer;
     setLocationService(new FakeLocation(null));
     GroceryAppConstant.latitude = 1.5;
     serveCatalogue(backend, {});
     openHome();
     await waitFor(() => expect(backend.requests).toHaveLength(10));
-    expect(versions.statusCalls).toBe(0);
+    expect(fakes.versions.statusCalls).toBe(0);
     expect(GroceryAppConstant.latitude).toBe(1.5);
 
     act(() => navigator.reset());
     GroceryAppConstant.Checkupdate = true;
-    versions.failWith = new Error('store unreachable');
+    fakes.versions.failWith = new Error('store unreachable');
     act(() => void navigator.push(<GroceryAppHomeScreen />));
-    await waitFor(() => expect(versions.statusCalls).toBe(1));
+    await waitFor(() => expect(fakes.versions.statusCalls).toBe(1));
     expect(navigator.depth).toBe(1);
   });
 });

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '@/app/navigator';
 import { openScreen } from '@/test/screens';
-import { FakeExit, setAppExit } from '@/platform/exit';
+import { FakeExit } from '@/platform/exit';
+import { installFakes } from '@/test/fakes';
 import { CustomAppBar, CustomAppBar1 } from './CustomAppBar';
 import { foodKit, groceryKit, serviceKit } from '@/ui/kit/profiles';
 import { CustomShapeClipper, CustomShapeClipper2 } from './shapes';
@@ -33,6 +34,7 @@ describe('CustomAppBar', () => {
 });
 
 describe('CustomAppBar1', () => {
+  const fakes = installFakes({ exit: () => new FakeExit() });
   const page = (
     <main data-screen="SignIn">
       <CustomAppBar1 kit={serviceKit} />
@@ -40,10 +42,7 @@ describe('CustomAppBar1', () => {
   );
 
   it('answers the system back with the exit question: "No" stays, "Yes" ends the app', async () => {
-    const exit = new FakeExit();
-    setAppExit(exit);
-    openScreen(<main data-screen="Below" />);
-    act(() => void navigator.push(page));
+    openScreen(<main data-screen="Below" />, page);
 
     await act(() => navigator.back());
     expect(screen.getByText('Warning')).toBeInTheDocument();
@@ -51,16 +50,15 @@ describe('CustomAppBar1', () => {
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Warning')).toBeNull();
     expect(navigator.depth).toBe(2);
-    expect(exit.exits).toEqual([]);
+    expect(fakes.exit.exits).toEqual([]);
 
     await act(() => navigator.back());
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(exit.exits).toEqual([0]);
+    expect(fakes.exit.exits).toEqual([0]);
   });
 
   it('closes the page with its arrow without asking', async () => {
-    openScreen(<main data-screen="Below" />);
-    act(() => void navigator.push(page));
+    openScreen(<main data-screen="Below" />, page);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.depth).toBe(1);
     expect(screen.queryByText('Warning')).toBeNull();

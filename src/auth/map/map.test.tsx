@@ -3,21 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { navigator } from '@/app/navigator';
 import type { Geocoder, Placemark } from '@/platform/geocoder';
-import { setGeocoder } from '@/platform/geocoder';
 import { FakeLocation, setLocationService } from '@/platform/location';
-import { fakeMaps, FakeMapView, setMapView } from '@/platform/mapView';
-import { installFakePreferences, type FakePrefsBackend } from '@/platform/preferences';
+import { fakeMaps, FakeMapView } from '@/platform/mapView';
+import { FakePrefsBackend } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import type { TextController } from '@/ui/kit/CustomTextField';
+import { installFakes } from '@/test/fakes';
 import { openScreen, stackNames, toastTexts } from '@/test/screens';
 import { MapClass as FoodMapClass, MyMap1 } from './food';
 import { MapClass as GroceryMapClass } from './grocery';
 import { MapActivity } from './service';
 
-vi.mock('../register/food', () => ({ SignUpScreen: () => <main data-screen="SignUpScreen" /> }));
-vi.mock('@/address/service', () => ({
-  AddAddress: ({ mode }: { mode: string }) => <main data-screen="AddAddress" data-mode={mode} />,
-}));
+vi.mock('../register/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignUpScreen')));
+vi.mock('@/address/service', () => import('@/test/standIns').then((kit) => kit.standIns('AddAddress')));
 
 /** A geocoder whose answers the test releases one by one, in any order. */
 class HeldGeocoder implements Geocoder {
@@ -44,42 +42,33 @@ const mark = (street: string, extra: Placemark = {}): Placemark => ({
   ...extra,
 });
 
-let geocoder: HeldGeocoder;
-let location: FakeLocation;
-let prefs: FakePrefsBackend;
+const fakes = installFakes({
+  geocoder: () => new HeldGeocoder(),
+  location: () => new FakeLocation({ latitude: 12.5, longitude: 77.25 }),
+  maps: () => FakeMapView,
+  preferences: () => new FakePrefsBackend({ address: 'old', lat: '1.0', lng: '2.0' }),
+});
 
 beforeEach(() => {
-  geocoder = new HeldGeocoder();
-  setGeocoder(geocoder);
-  location = new FakeLocation({ latitude: 12.5, longitude: 77.25 });
-  setLocationService(location);
-  setMapView(FakeMapView);
-  prefs = installFakePreferences({ address: 'old', lat: '1.0', lng: '2.0' });
   FoodAppConstant.latitude = FoodAppConstant.longitude = 0;
   GroceryAppConstant.latitude = GroceryAppConstant.longitude = 0;
   ServiceAppConstant.latitude = ServiceAppConstant.longitude = 0;
 });
 
-afterEach(() => {
-  setGeocoder(undefined);
-  setLocationService(undefined);
-  setMapView(undefined);
-});
-
-const stored = (): Record<string, string> => Object.fromEntries(prefs.data);
+const stored = (): Record<string, string> => Object.fromEntries(fakes.preferences.data);
 const addressShown = () => screen.getByTestId('picked-address').textContent;
 
 async function answer(index: number, marks: Placemark[]) {
-  await act(async () => geocoder.pending[index].answer(marks));
+  await act(async () => fakes.geocoder.pending[index].answer(marks));
 }
 
 describe('full-page pickers', () => {
   it('MyMap1 centres on the device, then stores the geocoded address and position', async () => {
     openScreen(<MyMap1 />);
-    await waitFor(() => expect(geocoder.pending).toHaveLength(1));
+    await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
     expect(toastTexts()).toEqual(['Access granted']);
     // A slow first fix still arrives: the position is awaited however long it takes.
-    expect(location.requests).toEqual([{ noTimeLimit: true }]);
+    expect(fakes.location.requests).toEqual([{ noTimeLimit: true }]);
     expect(screen.getByTestId('map-view')).toHaveAttribute('data-marker', 'home1234');
     expect(fakeMaps[0].props.zoom).toBe(16);
     expect(screen.getByTestId('map-view').textContent).toBe('12.5  77.25');
@@ -100,11 +89,11 @@ describe('full-page pickers', () => {
 
   it('two quick drags apply only the newer lookup, with the coordinates that were looked up', async () => {
     openScreen(<MyMap1 />);
-    await waitFor(() => expect(geocoder.pending).toHaveLength(1));
+    await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
     await answer(0, [mark('First')]);
     act(() => fakeMaps[0].drop({ latitude: 13, longitude: 78 }));
     act(() => fakeMaps[0].drop({ latitude: 14, longitude: 79 }));
-    expect(geocoder.pending.map((p) => p.at)).toEqual([
+    expect(fakes.geocoder.pending.map((p) => p.at)).toEqual([
       [12.5, 77.25],
       [13, 78],
       [14, 79],
@@ -127,10 +116,10 @@ describe('full-page pickers', () => {
 
   it('a failed or empty lookup keeps what was shown and stored', async () => {
     openScreen(<MyMap1 />);
-    await waitFor(() => expect(geocoder.pending).toHaveLength(1));
+    await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
     await answer(0, [mark('Kept')]);
     act(() => fakeMaps[0].drop({ latitude: 13, longitude: 78 }));
-    await act(async () => geocoder.pending[1].fail());
+    await act(async () => fakes.geocoder.pending[1].fail());
     act(() => fakeMaps[0].drop({ latitude: 14, longitude: 79 }));
     await answer(2, []);
     expect(addressShown()).toContain('Kept');
@@ -139,7 +128,7 @@ describe('full-page pickers', () => {
 
   it('MapActivity writes its own address form and the sub-locality as city; OK and the cross hand on the mode', async () => {
     openScreen(<MapActivity mode="1" />);
-    await waitFor(() => expect(geocoder.pending).toHaveLength(1));
+    await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
     await answer(0, [{ thoroughfare: 'Ring Road', subLocality: 'HSR' }]);
     expect(addressShown()).toBe('HSR   Ring Road');
     expect(stored()).toMatchObject({ city: 's:HSR', pin: 's:' });
@@ -168,7 +157,7 @@ describe('full-page pickers', () => {
 
   it('an answer that arrives after the picker has closed changes nothing', async () => {
     openScreen(<MyMap1 />);
-    await waitFor(() => expect(geocoder.pending).toHaveLength(1));
+    await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
     act(() => void navigator.pushReplacement(<main data-screen="Elsewhere" />));
     await answer(0, [mark('Late')]);
     expect(stored()).toMatchObject({ address: 's:old', lat: 's:1.0' });
@@ -178,12 +167,12 @@ describe('full-page pickers', () => {
     ['a permission that is then granted goes on to the position', 'prompt', { latitude: 1, longitude: 2 }, 1],
     ['a refused permission leaves the map empty', 'prompt', null, 0],
   ] as const)('%s', async (_, permission, position, lookups) => {
-    location = new FakeLocation(position, permission);
+    const location = new FakeLocation(position, permission);
     setLocationService(location);
     openScreen(<MapActivity mode="0" />);
     await waitFor(() => expect(location.permissionRequests).toBe(1));
     await act(async () => {});
-    expect(geocoder.pending).toHaveLength(lookups);
+    expect(fakes.geocoder.pending).toHaveLength(lookups);
     expect(screen.queryAllByTestId('map-view')).toHaveLength(lookups);
     expect(toastTexts()).toEqual([]);
   });
@@ -216,8 +205,8 @@ describe('pop-up picker', () => {
     async (which, lats) => {
       openScreen(<Form picker={which} />);
       await userEvent.click(screen.getByRole('button', { name: 'map' }));
-      await waitFor(() => expect(geocoder.pending).toHaveLength(1));
-      expect(location.permissionRequests).toBe(0);
+      await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
+      expect(fakes.location.permissionRequests).toBe(0);
       expect(lats()).toEqual([12.5, 0]);
       expect(fakeMaps[0].props.marker.icon).toBe('assets/images/destination_map_marker.png');
 
@@ -236,14 +225,14 @@ describe('pop-up picker', () => {
   );
 
   it('without a preferences store still fills the caller fields and stores nothing', async () => {
-    prefs.failOpen = true;
+    fakes.preferences.failOpen = true;
     openScreen(<Form picker="food" />);
     await userEvent.click(screen.getByRole('button', { name: 'map' }));
-    await waitFor(() => expect(geocoder.pending).toHaveLength(1));
+    await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
     await answer(0, [mark('MG Road')]);
     expect(screen.getByTestId('fields')).toHaveTextContent(
       'Indiranagar Bengaluru Bangalore Urban MG Road560038|Bengaluru|Karnataka|560038',
     );
-    expect(prefs.log).toEqual([]);
+    expect(fakes.preferences.log).toEqual([]);
   });
 });

@@ -1,15 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
-import { setGeocoder, FakeGeocoder, type Placemark } from '@/platform/geocoder';
-import { FakeLocation, setLocationService } from '@/platform/location';
+import { FakeGeocoder, type Placemark } from '@/platform/geocoder';
+import { FakeLocation } from '@/platform/location';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { GroceryAppColors } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { installDevBackend } from '@/test/backend';
+import { installFakes } from '@/test/fakes';
 import { signupCodeFor } from '../../../devserver/modules/register';
 import { openScreen, setScreen, stackNames, toastTexts } from '@/test/screens';
 import * as food from './food';
@@ -17,9 +17,9 @@ import * as grocery from './grocery';
 import * as service from './service';
 
 // The shells and the map picker load their own data; here only which one opens matters.
-vi.mock('@/shell/grocery', () => ({ GroceryApp: () => <main data-screen="GroceryApp" /> }));
-vi.mock('@/shell/service', () => ({ ServiceApp: () => <main data-screen="ServiceApp" /> }));
-vi.mock('../map/food', () => ({ MyMap1: () => <main data-screen="MyMap1" /> }));
+vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
+vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
+vi.mock('../map/food', () => import('@/test/standIns').then((kit) => kit.standIns('MyMap1')));
 
 const backend = installDevBackend();
 
@@ -34,16 +34,14 @@ const place: Placemark = {
   locality: 'Indore',
 };
 
-let location: FakeLocation;
-let geocoder: FakeGeocoder;
+const fakes = installFakes({
+  location: () => new FakeLocation({ latitude: 22.75, longitude: 75.875 }, 'granted'),
+  geocoder: () => new FakeGeocoder([place]),
+});
 
 beforeEach(() => {
   setScreen(360, 640, 3);
   installFakePreferences();
-  location = new FakeLocation({ latitude: 22.75, longitude: 75.875 }, 'granted');
-  setLocationService(location);
-  geocoder = new FakeGeocoder([place]);
-  setGeocoder(geocoder);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant]) {
     Object.assign(c, {
@@ -57,13 +55,7 @@ beforeEach(() => {
     });
   }
 });
-afterEach(() => act(() => navigator.reset()));
-
-function open(page: ReactNode) {
-  openScreen(<main data-screen="Below" />);
-  act(() => void navigator.push(page));
-  return userEvent.setup();
-}
+const open = (page: ReactNode) => openScreen(<main data-screen="Below" />, page);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const spinner = () => screen.queryByRole('progressbar');
@@ -244,22 +236,22 @@ describe('Form6, service', () => {
   });
 
   it('asks for the permission while in use; refused, it registers without a position', async () => {
-    location.permission = 'denied';
+    fakes.location.permission = 'denied';
     const user = await toCodeView('Ali');
     await typeCode(user, codeFor(NEW));
     await user.click(button('VERIFY'));
     await waitFor(() => expect(stackNames()).toContain('ServiceApp'));
-    expect(location.permissionRequests).toBe(1);
-    expect(location.asked).toBe(0);
+    expect(fakes.location.permissionRequests).toBe(1);
+    expect(fakes.location.asked).toBe(0);
     const sent = Object.fromEntries(fields('/api/step3.php')[0] ?? []);
     expect(sent).toMatchObject({ lat: '0', lng: '0', address: '', cities: '', pin: '' });
   });
 
   it('takes the position once the customer grants the permission', async () => {
-    location.permission = 'prompt';
+    fakes.location.permission = 'prompt';
     open(<service.Form6 />);
     await waitFor(() => expect(ServiceAppConstant.latitude).toBe(22.75));
-    expect(location.permissionRequests).toBe(1);
+    expect(fakes.location.permissionRequests).toBe(1);
   });
 
   it('clears the busy indicator on a refused code and on a failed registration', async () => {
@@ -407,7 +399,7 @@ describe('SignUpScreen, food', () => {
 
   it('registers with the stored address and position, signs in and replaces the stack with the grocery shell', async () => {
     await verified(NEW, { address: 'Old Palasia', lat: '22.5', lng: '75.0', pin: '452001', city: 'Indore' });
-    location.permission = 'denied';
+    fakes.location.permission = 'denied';
     const user = open(<food.SignUpScreen />);
     expect(await screen.findByDisplayValue('Old Palasia')).toBeInTheDocument();
     expect(screen.getByLabelText('Mobile Number')).toHaveValue(NEW);
