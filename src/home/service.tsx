@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import ListIcon from '@mui/icons-material/List';
 import Search from '@mui/icons-material/Search';
+import { useAction } from '@/app/lifecycle';
 import { navigator } from '@/app/navigator';
 import { AddAddress } from '@/address/service';
 import { WishList } from '@/cart/service';
 import { Screen2, VendorsByCat } from '@/catalog/lists/service';
 import { UserFilterDemo } from '@/catalog/search/service';
 import { ProductDetails1 } from '@/product/service';
+import type { Products } from '@/api/service';
 import { ServiceAppConstant } from '@/state';
 import { Band, BannerList, RecentServices, SlideCarousel } from './service/sections';
 import { ServiceAppHomeScreenState, type ServiceHomeTargets } from './service/state';
@@ -36,6 +38,8 @@ const slideTap = slideOpener(Screen2, ProductDetails1);
 /** The service storefront's home: the first tab of the service shell and the chooser's "Service" card. */
 export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
   const state = useHomeState((redraw) => new ServiceAppHomeScreenState(redraw, targets));
+  // One booking at a time: presses while a row is being stored are ignored.
+  const book = useAction((_live, product: Products) => state.bookNow(product));
 
   const S = ServiceAppHomeScreenState;
   return (
@@ -61,9 +65,7 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
         />
       ) : null}
       <Band />
-      {S.topProducts?.length ? (
-        <RecentServices list={S.topProducts} onBook={(p) => void state.bookNow(p)} />
-      ) : null}
+      {S.topProducts?.length ? <RecentServices list={S.topProducts} onBook={(p) => book.run(p)} /> : null}
       <div style={{ height: 15 }} />
       <Band />
       {S.sliderlist1?.length ? (

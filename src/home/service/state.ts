@@ -36,8 +36,6 @@ export class ServiceAppHomeScreenState extends HomeScreenStateBase {
   price = 0.0;
   adminPrice = 0.0;
 
-  private booking = false;
-
   constructor(
     setState: () => void,
     private readonly go: ServiceHomeTargets,
@@ -64,13 +62,12 @@ export class ServiceAppHomeScreenState extends HomeScreenStateBase {
 
   /**
    * "Book Now": every press adds a new row (no sign-in, no one-vendor rule). The badge counts the
-   * row once it is stored; presses while the row is being stored are ignored.
+   * row once it is stored. The screen runs it as an action, so presses while the row is being
+   * stored are ignored.
    */
   async bookNow(product: Products): Promise<void> {
-    if (this.booking) return;
     const pricing = priceProduct(product, ServiceAppConstant.val);
     if (!pricing) return;
-    this.booking = true;
     this.price = pricing.sellingPrice;
     this.adminPrice = pricing.adminShare;
     try {
@@ -78,8 +75,6 @@ export class ServiceAppHomeScreenState extends HomeScreenStateBase {
     } catch {
       FoodAppConstantHelpers.showLongToast(writeFailed);
       return;
-    } finally {
-      this.booking = false;
     }
     ServiceAppConstant.serviceAppCartItemCount += 1;
     void AppConstant.serviceCartItemCount(ServiceAppConstant.serviceAppCartItemCount);
