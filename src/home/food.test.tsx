@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { navigator } from '@/app/navigator';
 import { DbProductManager, ProductsCart } from '@/db/food';
@@ -246,6 +246,18 @@ describe('add to cart', () => {
     expect(toastTexts()).toContain('Product added to the cart');
     expect(FoodAppConstant.foodAppCartItemCount).toBe(5);
     expect([await pref('mvid'), await pref('itemCount')]).toEqual(['3', 5]);
+  });
+
+  it('ignores a second press while the first add is under way', async () => {
+    serveCatalogue(backend, catalogue());
+    openHome();
+    await loaded();
+    const button = screen.getByRole('button', { name: 'Add Paneer Tikka' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(onTop()).toBe('WishList'));
+    expect(await rows()).toEqual([expect.objectContaining({ pid: '41', quantity: 1 })]);
+    expect(toastTexts()).toEqual(['Product added to the cart']);
   });
 
   it('adds to the row already there by its own id, leaving the other row of the product alone', async () => {

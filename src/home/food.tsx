@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Search from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { useAction } from '@/app/lifecycle';
 import { navigator } from '@/app/navigator';
 import type { Products } from '@/api/food';
 import { SignInPage } from '@/auth/food';
@@ -35,6 +36,8 @@ const slideTap = slideOpener(Screen2, ProductDetails1);
 /** The food storefront's home: the first tab of the food shell and the chooser's "Food" card. */
 export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
   const state = useHomeState((redraw) => new FoodAppHomeScreenState(redraw, targets));
+  // One add at a time (the replace question included): presses meanwhile are ignored.
+  const add = useAction((_live, product: Products) => state.add(product));
 
   const S = FoodAppHomeScreenState;
   return (
@@ -56,7 +59,7 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
           onOpen={(c) => void navigator.push(<ProductList catId={c.pcatId} title="Vendor List" />)}
         />
       ) : null}
-      <RecentProducts list={S.bestDealsProducts} onAdd={(p) => void state.add(p)} />
+      <RecentProducts list={S.bestDealsProducts} onAdd={(p) => add.run(p)} />
       {S.bannerSlider?.length ? <BannerCarousel banners={S.bannerSlider} onTap={slideTap} /> : null}
     </ScrollPage>
   );

@@ -64,8 +64,6 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
   /** The cart row the last add found for its dish. */
   found: ProductsCart | undefined;
 
-  private adding = false;
-
   constructor(
     setState: () => void,
     private readonly go: FoodHomeTargets,
@@ -96,16 +94,14 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
     return sellingText({ buyPrice: price, discount }, FoodAppConstant.val);
   }
 
-  /** The add button of a dish. Presses while an add is under way are ignored. */
+  /** The add button of a dish. The screen runs it as an action: presses while an add is under way are ignored. */
   async add(product: Products): Promise<void> {
-    if (this.adding) return;
     if (FoodAppConstant.isLogin !== true) {
       this.go.signIn();
       return;
     }
     const pricing = priceDish(product);
     if (!pricing) return;
-    this.adding = true;
     try {
       const prefs = await getPreferences();
       const mvid = prefs.getString(PrefKeys.mvid);
@@ -117,8 +113,6 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
       await this.addToproducts(product, pricing);
     } catch {
       AppConstant.showLongToast(writeFailed);
-    } finally {
-      this.adding = false;
     }
   }
 
