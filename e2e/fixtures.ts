@@ -30,6 +30,19 @@ export const test = base.extend<{ backend: Listening }, { ownBackend: Listening 
 export { expect };
 
 /**
+ * Opens the app with `prefs` in the browser's storage ("CapacitorStorage.<key>": "<kind>:<value>").
+ * They go in once per test: a reload finds what the app made of them.
+ */
+export async function openApp(page: Page, prefs: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, prefs);
+  await page.goto('./');
+}
+
+/**
  * Waits for the end of start-up: the splash has handed over to the screen the customer starts
  * on (its last replacement of the stack is done), that screen is drawn and its first loads went
  * out. Screens a test opens after this stay on top.

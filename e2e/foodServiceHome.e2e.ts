@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 
 // A signed-in profile, as the sign-in leaves it in the browser's storage.
 const signedIn = { 'CapacitorStorage.isLogin': 'b:true', 'CapacitorStorage.user_id': 's:1001' };
 
 async function start(page: Page): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, signedIn);
-  await page.goto('./');
+  await openApp(page, signedIn);
   await started(page);
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 
 // The hub is reached at the end of an order; the non-production hook opens it the same way,
 // as the only screen on the stack.
@@ -9,12 +9,7 @@ const top = (page: Page) => page.locator('[data-route]').last();
 const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
 
 async function openHub(page: Page) {
-  await page.addInitScript((key) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(key, 'i:3');
-  }, itemCount);
-  await page.goto('./');
+  await openApp(page, { [itemCount]: 'i:3' });
   // A fresh profile ends the start-up on the food sign-in; the hub replaces it.
   await settled(page);
   await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible();

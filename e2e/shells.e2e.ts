@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 
 // Preferences live in localStorage in a browser, each value tagged with its kind.
 const signedIn = {
@@ -13,17 +13,8 @@ const signedIn = {
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Side drawer' });
 
-async function start(page: Page, prefs: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, prefs);
-  await page.goto('./');
-}
-
 async function openShell(page: Page, storefront: 'food' | 'service') {
-  await start(page, signedIn);
+  await openApp(page, signedIn);
   await settled(page);
   await expect(screenOf(page, 'GroceryApp')).toBeVisible();
   await page.waitForFunction(() => window.__veltoShells !== undefined);
@@ -54,7 +45,7 @@ test("grocery shell: header, drawer with the shop's contact buttons, and a page 
   page,
   backend,
 }) => {
-  await start(page, signedIn);
+  await openApp(page, signedIn);
   await settled(page);
   const shell = screenOf(page, 'GroceryApp');
   await expect(shell).toBeVisible();
@@ -114,7 +105,7 @@ test('service shell: tabs, the drawer by edge swipe, its sign-in gate and a page
 });
 
 test('service drawer signed out: the wallet opens the food sign-in', async ({ page }) => {
-  await start(page);
+  await openApp(page);
   await settled(page);
   await expect(screenOf(page, 'SignInPage')).toBeVisible();
   await page.waitForFunction(() => window.__veltoShells !== undefined);
