@@ -27,6 +27,12 @@ export const prefKeyTypes = {
   mvid: 'string',
   date: 'string',
   time: 'string',
+  /** The service booking's own name, mobile and address, left for the service checkout. */
+  bookingName: 'string',
+  bookingMobile: 'string',
+  bookingPin: 'string',
+  bookingCity: 'string',
+  bookingAddress: 'string',
   firebaseToken: 'string',
   add: 'string',
   username: 'string',
