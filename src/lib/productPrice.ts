@@ -1,0 +1,54 @@
+import { calDiscount, calGst, decimalText, parseDecimal, tryParseDecimal } from './numbers';
+
+/** The amounts a product page shows and stores for one unit of a product or of its variant. */
+export interface UnitPrices {
+  /** The price before the discount, as the back end wrote it (the MRP). */
+  mrp: string;
+  /** The price after the discount, with the storefront's decimals, read back. */
+  selling: number;
+  /** MRP − selling price. */
+  discountValue: number;
+  /** The tax parts of the selling price (2 decimals), read back. */
+  sgst: number;
+  cgst: number;
+  /** MRP less the price after the admin-share percentage. */
+  adminValue: number;
+  /** The selling price without both taxes: selling ÷ (cgst + sgst + 100) × 100. */
+  withoutTax: number;
+}
+
+/** The rates that count towards the price without tax; a missing or non-numeric rate is 0. */
+const rate = (text: string | undefined) => tryParseDecimal(text) ?? 0;
+
+/**
+ * The unit prices of a price and its discount (a product's, or a variant's), with the product's
+ * admin share and tax rates. Undefined when the price, discount or admin share is not a number.
+ */
+export function unitPrices(
+  price: string | undefined,
+  discount: string | undefined,
+  product: { msrp?: string; sgst?: string; cgst?: string },
+  decimals: number,
+): UnitPrices | undefined {
+  try {
+    const mrp = parseDecimal(price);
+    const selling = parseDecimal(calDiscount(price, discount, decimals));
+    const sellingText = decimalText(selling);
+    return {
+      mrp: price ?? '',
+      selling,
+      discountValue: mrp - selling,
+      sgst: parseDecimal(calGst(sellingText, product.sgst)),
+      cgst: parseDecimal(calGst(sellingText, product.cgst)),
+      adminValue: mrp - parseDecimal(calDiscount(price, product.msrp ?? '0', decimals)),
+      withoutTax: (selling / (rate(product.cgst) + rate(product.sgst) + 100)) * 100,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether either tax rate reads as a number above 0 (the page then offers the tax toggle). */
+export function hasTax(product: { sgst?: string; cgst?: string }): boolean {
+  return rate(product.sgst) > 0 || rate(product.cgst) > 0;
+}

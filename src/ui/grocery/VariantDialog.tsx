@@ -1,0 +1,74 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { useRoute } from '@/app/navigator';
+import { useLoad } from '@/app/lifecycle';
+import { colours, palettes } from '@/app/theme';
+import { clampLines } from '../clampLines';
+import { Scrim } from '../Scrim';
+import { Tap } from '../Tap';
+
+/** What the dialog lists of a variant: its name. */
+export interface VariantChoice {
+  variant?: string;
+}
+
+/**
+ * "Select Variant": a dialog on the stack that a tap beside it does not close. It shows a busy
+ * indicator until `load` has answered, then one entry per variant; a tap closes it with that
+ * variant, "CANCEL" closes it with nothing. Entries are green boxes, or plain rows between rules.
+ */
+export function VariantDialog<V extends VariantChoice>({
+  load,
+  look,
+}: {
+  load: () => Promise<V[] | null>;
+  look: 'boxes' | 'rows';
+}) {
+  const route = useRoute();
+  const variants = useLoad(load, [load]).value;
+  return (
+    <Scrim onDismiss={() => {}}>
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-label="Select Variant"
+        elevation={24}
+        onClick={(e) => e.stopPropagation()}
+        sx={{ m: 4, width: 300, maxWidth: '90%', p: 2, boxSizing: 'border-box' }}
+      >
+        <h2 style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 500 }}>Select Variant</h2>
+        <div style={{ height: 200, overflowY: 'auto' }}>
+          {variants === undefined ? (
+            <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress />
+            </div>
+          ) : (
+            variants.map((v, i) => (
+              <Tap
+                key={i}
+                onTap={() => route.close(v)}
+                label={v.variant}
+                style={
+                  look === 'boxes'
+                    ? {
+                        margin: '0 0 8px',
+                        padding: 8,
+                        background: palettes.grocery.main,
+                        color: colours.white,
+                      }
+                    : { padding: '10px 4px', borderBottom: `1px solid ${colours.divider}` }
+                }
+              >
+                <span style={clampLines(2)}>{v.variant ?? ''}</span>
+              </Tap>
+            ))
+          )}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+          <Button onClick={() => route.close(undefined)}>CANCEL</Button>
+        </div>
+      </Paper>
+    </Scrim>
+  );
+}
