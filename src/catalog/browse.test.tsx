@@ -12,6 +12,15 @@ import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
 
+// The grids a tap opens stand in, showing what they were opened with.
+vi.mock('@/catalog/lists/grocery', async () => {
+  const { StandIn } = await import('@/app/StandIn');
+  const named = (name: string) => (props: Record<string, string | undefined>) => (
+    <StandIn name={name} args={props} />
+  );
+  return { MvProducts: named('MvProducts'), BrandProducts: named('BrandProducts') };
+});
+
 const backend = installDevBackend();
 
 beforeEach(() => {

@@ -11,6 +11,32 @@ import { openScreen } from '@/test/screens';
 import { GroceryAppHomeScreen, GroceryAppHomeScreenState } from './grocery';
 import { category, product, products, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
 
+// The screens the home opens stand in, showing what they were opened with: these tests are
+// about the home's taps.
+vi.mock('@/catalog/lists/grocery', async () => {
+  const { StandIn } = await import('@/app/StandIn');
+  const named = (name: string) => (props: Record<string, string | undefined>) => (
+    <StandIn name={name} args={props} />
+  );
+  return {
+    ProductList: named('ProductList'),
+    MvProducts: named('MvProducts'),
+    BrandProducts: named('BrandProducts'),
+    Screen2: named('Screen2'),
+  };
+});
+vi.mock('@/product/grocery', async () => {
+  const { StandIn } = await import('@/app/StandIn');
+  return {
+    ProductDetails: ({ plist }: { plist: { productIs?: string } }) => (
+      <StandIn name="ProductDetails" args={{ productIs: plist.productIs }} />
+    ),
+    ProductDetails1: ({ productId }: { productId: string }) => (
+      <StandIn name="ProductDetails1" args={{ productId }} />
+    ),
+  };
+});
+
 const backend = installDevBackend();
 
 /** A catalogue with every block filled, a little past each block's limit. */

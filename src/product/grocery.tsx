@@ -1,16 +1,9 @@
-import type { Products } from '@/api/grocery';
-import { StandIn } from '@/app/StandIn';
+import { groceryZoom, ZoomImage as Viewer } from './ZoomImage';
 
-/** Stand-ins for the grocery product pages until they land. */
+export { ProductDetails } from './ProductDetails';
+export { ProductDetails1 } from './ProductDetails1';
 
-/** The product page for a product record. */
-export function ProductDetails({ plist }: { plist: Products }) {
-  return (
-    <StandIn name="ProductDetails" args={{ productIs: plist.productIs, productName: plist.productName }} />
-  );
-}
-
-/** The product page for a product id; it fetches the product itself. */
-export function ProductDetails1({ productId }: { productId: string }) {
-  return <StandIn name="ProductDetails1" args={{ productId }} />;
+/** The grocery picture viewer, opened by the grocery product pages. */
+export function ZoomImage({ names }: { names: readonly string[] }) {
+  return <Viewer names={names} profile={groceryZoom} />;
 }

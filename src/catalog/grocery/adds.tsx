@@ -1,0 +1,127 @@
+import { useRef } from 'react';
+import { navigator } from '@/app/navigator';
+import { useAction, useLoad, type Live } from '@/app/lifecycle';
+import type { Products } from '@/api/grocery';
+import { SignInPage } from '@/auth/grocery';
+import { cartRowFields } from '@/db/cartRow';
+import { writeFailed } from '@/db/cartStore';
+import { DbProductManager, ProductsCart } from '@/db/grocery';
+import { mergedRow } from '@/db/groceryMerge';
+import { tryParseWhole } from '@/lib/numbers';
+import { priceProduct, type Pricing } from '@/lib/pricing';
+import { diag } from '@/net';
+import { getPreferences } from '@/platform/preferences';
+import { GroceryAppConstant, PrefKeys } from '@/state';
+import { raiseGroceryBadge, raiseGroceryCartCount } from '@/state/groceryCartCounts';
+import { AppConstant } from '@/ui/grocery/AppConstant';
+
+/**
+ * The adds to the grocery cart of the grids, lists and search. Each writes the row first; the
+ * counters, the badge and the success toast follow only once the row is stored, and a failed
+ * write says so and changes nothing.
+ */
+
+export const addedToCart = 'Product added to your cart';
+export const isAddedToCart = ' Products  is added to cart ';
+export const overStock = (stock: number) => `Only ${stock} Stock Available`;
+
+/** The row every grocery list add starts from: the product's prices for one add of its count. */
+function baseRow(product: Products, pricing: Pricing): ProductsCart {
+  return new ProductsCart({ ...cartRowFields(product, pricing), pimage: product.img ?? '' });
+}
+
+export type AddKind =
+  /** The grids: no sign-in; a product already in the cart is merged into its row, within its stock. */
+  | 'merge'
+  /** The list-kind list: signed in; always a new row; the badge rises too. */
+  | 'signedIn'
+  /** The paged category list: signed in or never signed out; a new row with the variant and vendor. */
+  | 'withVariant'
+  /** The search: no sign-in; a new row; only the cart count rises. */
+  | 'plain';
+
+interface AddOptions {
+  kind: AddKind;
+  /** The grids that print the product's category before the write. */
+  tracesCategory?: boolean;
+  /** After a counter changed: the new badge. */
+  onBadge?: (badge: number) => void;
+}
+
+/** One press of a tile's add control, for the product of that tile. */
+export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
+  const store = useRef<DbProductManager | null>(null);
+  store.current ??= new DbProductManager();
+
+  return useAction(
+    async (live: Live, product: Products) => {
+      const cart = store.current!;
+      const prefs = await live(getPreferences());
+      if (kind === 'merge') {
+        void prefs.setString(PrefKeys.mvid, product.mv ?? '');
+        diag(`on tap add ${prefs.getString(PrefKeys.mvid) ?? ''}`);
+      }
+      if ((kind === 'signedIn' || kind === 'withVariant') && GroceryAppConstant.isLogin !== true) {
+        void navigator.push(<SignInPage />);
+        return;
+      }
+      const pricing = priceProduct(
+        kind === 'withVariant' ? { ...product, count: product.count ?? '1' } : product,
+        GroceryAppConstant.val,
+      );
+      if (!pricing) return;
+
+      if (kind === 'merge') {
+        const mv = tryParseWhole(product.mv);
+        if (mv === undefined) return;
+        if (tracesCategory) diag(`cateId---------->>${product.cat ?? ''}`);
+        const row = baseRow(product, pricing);
+        row.varient = product.youtube;
+        row.mv = mv;
+        row.cate_id = product.cat;
+        const found = await live(cart.getProductList1(product.productIs ?? ''));
+        const stock = tryParseWhole(product.quantityInStock);
+        if (found.length > 0) {
+          const merged = mergedRow(found[0], row, pricing.sellingPrice, pricing.quantity);
+          if (stock === undefined || merged === undefined) return;
+          if ((merged.quantity ?? 0) > stock) return AppConstant.showLongToast(overStock(stock));
+          await cart.updateStudent(merged);
+          AppConstant.showLongToast(addedToCart);
+          return;
+        }
+        if (stock !== undefined && pricing.quantity > stock)
+          return AppConstant.showLongToast(overStock(stock));
+        await cart.insertStudent(row);
+        AppConstant.showLongToast(addedToCart);
+        raiseGroceryCartCount();
+        onBadge?.(await raiseGroceryBadge());
+        return;
+      }
+
+      const row = baseRow(product, pricing);
+      if (kind === 'withVariant') {
+        const mv = tryParseWhole(product.mv);
+        if (mv === undefined) return;
+        row.varient = product.youtube;
+        row.mv = mv;
+      } else if (kind === 'signedIn') {
+        row.cate_id = product.cat;
+      }
+      const id = await cart.insertStudent(row);
+      AppConstant.showLongToast(isAddedToCart);
+      diag(` Added to Db ${id}`);
+      raiseGroceryCartCount();
+      if (kind !== 'plain') onBadge?.(await raiseGroceryBadge());
+    },
+    { failed: () => AppConstant.showLongToast(writeFailed) },
+  );
+}
+
+/** Reads "itemCount" into the grocery cart count when a list opens. */
+export function useCartCountFromPrefs(): void {
+  useLoad(async () => {
+    const prefs = await getPreferences();
+    GroceryAppConstant.groceryAppCartItemCount = prefs.getInt(PrefKeys.itemCount) ?? 0;
+    return true;
+  }, []);
+}

@@ -1,0 +1,57 @@
+import { navigator } from '@/app/navigator';
+import { useLoad } from '@/app/lifecycle';
+import { DatabaseHelper, type Products } from '@/api/grocery';
+import { WishList } from '@/cart/grocery';
+import { ProductDetails } from '@/product/grocery';
+import { diag } from '@/net';
+import { GroceryAppConstant } from '@/state';
+import { pageStyle } from '@/ui/pageStyle';
+import { CartBar } from '@/ui/grocery/CartBar';
+import { Spinner } from '@/ui/Spinner';
+import { useCartCountFromPrefs, useGroceryAdd } from '../grocery/adds';
+import { useGroceryBadge } from '@/ui/grocery/useGroceryBadge';
+import { TileGrid } from '../grocery/ProductTile';
+import { SearchAction } from '../grocery/SearchAction';
+
+/** Which list a key and title ask for: the newest, the featured ("UPCOMMING"), else that deals kind. */
+function request(listKey: string, title: string): Promise<Products[] | null> {
+  if (listKey === 'new') return DatabaseHelper.getTopProduct1();
+  if (title === 'UPCOMMING') return DatabaseHelper.getfeature();
+  return DatabaseHelper.getTopProduct(listKey);
+}
+
+const look = { textLines: 1, colourLine: false, ribbon: false } as const;
+
+/** The full list behind a "View All" of the grocery home; adding needs a signed-in customer. */
+export function ProductList({ listKey, title }: { listKey: string; title: string }) {
+  const [badge, setBadge] = useGroceryBadge();
+  useCartCountFromPrefs();
+  const products = useLoad(() => {
+    diag(title);
+    return request(listKey, title);
+  }, [listKey, title]).value;
+  const add = useGroceryAdd({ kind: 'signedIn', onBadge: setBadge });
+
+  return (
+    <div data-screen="ProductList" style={pageStyle}>
+      <CartBar
+        title={title === '' ? GroceryAppConstant.appname : title}
+        badge={badge}
+        onCart={() => void navigator.push(<WishList />)}
+        actions={<SearchAction />}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {products === undefined || products.length === 0 ? (
+          <Spinner />
+        ) : (
+          <TileGrid
+            products={products}
+            look={look}
+            onOpen={(p) => void navigator.push(<ProductDetails plist={p} />)}
+            onAdd={add.run}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

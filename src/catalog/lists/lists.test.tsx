@@ -1,0 +1,173 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { DbProductManager } from '@/db/grocery';
+import { FakePrefsBackend } from '@/platform/preferences';
+import { GroceryAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
+import { Images, installFakes } from '@/test/fakes';
+import { onTop, openScreen, toastTexts } from '@/test/screens';
+import { UserFilterDemo } from '../search/grocery';
+import { ProductList, Screen2 } from './grocery';
+
+vi.mock('@/product/grocery', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('ProductDetails', 'ProductDetails1', 'ZoomImage')),
+);
+vi.mock('@/auth/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+vi.mock('@/cart/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
+
+const backend = installDevBackend();
+installFakes({ images: () => new Images(), preferences: () => new FakePrefsBackend() });
+
+const rows = () => new DbProductManager().getProductList();
+const productReads = () => backend.requestsTo('products/all/');
+
+async function row(name: string) {
+  const found = (await screen.findAllByTestId('product-row')).find((r) => within(r).queryByText(name));
+  if (!found) throw new Error(`no row of ${name}`);
+  return found;
+}
+
+describe('the list-kind list', () => {
+  it.each([
+    ['new', 'NEW ARRIAVAL', { sort: 'DESC' }],
+    ['best', 'UPCOMMING', { featured: 'yes' }],
+    ['Top', 'TRENDING PRODUCTS', { deals: 'Top' }],
+    ['day', '', { deals: 'day' }],
+  ])('key %j with title %j asks for %j', async (listKey, title, query) => {
+    openScreen(<ProductList listKey={listKey} title={title} />);
+    await screen.findAllByTestId('product-tile');
+    expect(productReads()[0].query).toMatchObject(query);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title || GroceryAppConstant.appname);
+  });
+
+  it('adds only for a signed-in customer, a new row each time', async () => {
+    const user = openScreen(<ProductList listKey="day" title="DEALS OF THE DAY" />);
+    const addFirst = async () =>
+      user.click(
+        within((await screen.findAllByTestId('product-tile'))[0]).getByRole('button', { name: 'Add' }),
+      );
+    await addFirst();
+    await waitFor(() => expect(onTop()).toBe('SignInPage'));
+    expect(await rows()).toEqual([]);
+
+    GroceryAppConstant.isLogin = true;
+    openScreen(<ProductList listKey="day" title="DEALS OF THE DAY" />);
+    await addFirst();
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    await addFirst();
+    await waitFor(() =>
+      expect(toastTexts()).toEqual([' Products  is added to cart ', ' Products  is added to cart ']),
+    );
+    expect((await rows()).map((r) => [r.pname, r.quantity, r.varient, r.mv])).toEqual([
+      ['Fresh Tomatoes', 1, undefined, undefined],
+      ['Fresh Tomatoes', 1, undefined, undefined],
+    ]);
+    expect(GroceryAppConstant.groceryAppCartItemCount).toBe(2);
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('2');
+  });
+});
+
+describe('the paged category list', () => {
+  it('asks for the next 15 until a page comes back empty', async () => {
+    openScreen(<Screen2 title="" catId="1" />);
+    await waitFor(() => expect(screen.getAllByTestId('product-row')).toHaveLength(16));
+    await waitFor(() => expect(productReads().map((r) => r.query.start)).toEqual(['0', '15', '30']));
+    expect(productReads().map((r) => [r.query.limit, r.query.cats])).toEqual([
+      ['15', '1'],
+      ['15', '1'],
+      ['15', '1'],
+    ]);
+  });
+
+  it('picks a variant in its dialog and adds it with the chosen quantity', async () => {
+    GroceryAppConstant.isLogin = true;
+    const user = openScreen(<Screen2 title="RELATED PRODUCTS" catId="11" />);
+    const apples = await row('Shimla Apples');
+    await user.click(within(apples).getByRole('button', { name: 'Select Variant' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Select Variant' });
+    await user.click(await within(dialog).findByRole('button', { name: '2 x 1 kg' }));
+    expect(within(apples).getByText('2 x 1 kg')).toBeInTheDocument();
+    expect(apples).toHaveTextContent('₹ 307.80(₹ 342.00)');
+    await user.click(within(apples).getByRole('button', { name: 'More' }));
+    await user.click(within(apples).getByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to cart ']));
+    expect((await rows())[0]).toMatchObject({
+      pid: '9',
+      quantity: 2,
+      price: '615.6',
+      costPrice: '342.00',
+      varient: '2 x 1 kg',
+      mv: 1,
+    });
+  });
+
+  it('counts a product without a count as one, and stops at the stock', async () => {
+    GroceryAppConstant.isLogin = true;
+    backend.db.prepare("UPDATE products SET count = NULL, quantityInStock = '2' WHERE product_is = 9").run();
+    const user = openScreen(<Screen2 title="" catId="11" />);
+    const apples = await row('Shimla Apples');
+    expect(within(apples).getByTestId('count')).toHaveTextContent('1');
+    await user.click(within(apples).getByRole('button', { name: 'More' }));
+    await user.click(within(apples).getByRole('button', { name: 'More' }));
+    expect(toastTexts()).toEqual(['Only  2  products in stock ']);
+    await user.click(within(apples).getByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(toastTexts()).toContain(' Products  is added to cart '));
+    expect((await rows())[0].quantity).toBe(2);
+  });
+});
+
+describe('the grocery search', () => {
+  it('sends a text with "&" and a blank whole and lists what it finds', async () => {
+    const user = openScreen(<UserFilterDemo />);
+    await row('Fresh Tomatoes');
+    await user.type(screen.getByRole('textbox', { name: 'Search Your Item' }), 'Salt & Pepper');
+    await waitFor(() => expect(screen.getAllByTestId('product-row')).toHaveLength(1));
+    expect(screen.getByText('Salt & Pepper Seasoning')).toBeInTheDocument();
+    expect(productReads().at(-1)!.query.q).toBe('Salt & Pepper');
+    expect(productReads()).toHaveLength(1 + 'Salt & Pepper'.length);
+  });
+
+  it('shows only the reply to the latest text, narrowed to that text', async () => {
+    const waiting = new Map<string, (names: string[]) => void>();
+    backend.stub(
+      '/manage/api/products/all/',
+      (request) =>
+        new Promise((resolve) => {
+          const q = new URL(request.url).searchParams.get('q') ?? '';
+          waiting.set(q, (names) =>
+            resolve(
+              Response.json({
+                status: true,
+                message: '',
+                data: {
+                  products: names.map((productName, i) => ({ product_is: String(i + 1), productName })),
+                },
+                total: names.length,
+              }),
+            ),
+          );
+        }),
+    );
+    const user = openScreen(<UserFilterDemo />);
+    await waitFor(() => expect(waiting.has('')).toBe(true));
+    waiting.get('')!(['Rice', 'Ragi']);
+    await row('Ragi');
+    await user.type(screen.getByRole('textbox', { name: 'Search Your Item' }), 'ri');
+    await waitFor(() => expect(waiting.has('ri')).toBe(true));
+    // The later text's reply comes first; the earlier one's, when it comes, is dropped.
+    waiting.get('ri')!(['Brown Rice', 'Rice Flour', 'Poha']);
+    await waitFor(() => expect(screen.getAllByTestId('product-row')).toHaveLength(2));
+    waiting.get('r')!(['Ragi', 'Rava']);
+    await new Promise((r) => setTimeout(r, 700));
+    expect(
+      screen.getAllByTestId('product-row').map((r) => within(r).getAllByText(/./)[0].textContent),
+    ).toEqual(['Brown Rice', 'Rice Flour']);
+  });
+
+  it('adds a product with no sign-in, raising only the cart count', async () => {
+    const user = openScreen(<UserFilterDemo />);
+    await user.click(within(await row('Fresh Tomatoes')).getByRole('button', { name: 'Add to cart' }));
+    await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to cart ']));
+    expect((await rows()).map((r) => [r.pname, r.cate_id])).toEqual([['Fresh Tomatoes', undefined]]);
+    expect(GroceryAppConstant.groceryAppCartItemCount).toBe(1);
+  });
+});

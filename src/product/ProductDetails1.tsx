@@ -1,0 +1,341 @@
+import { useMemo, useState } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import { navigator } from '@/app/navigator';
+import { useAction, useLoad } from '@/app/lifecycle';
+import { showSnackBar } from '@/app/toast';
+import { colours, greenPalette } from '@/app/theme';
+import {
+  catby_productData,
+  DatabaseHelper,
+  getPvarient,
+  GroupPro,
+  productdetail,
+  type PVariant,
+  type Products,
+} from '@/api/grocery';
+import { SignInPage } from '@/auth/grocery';
+import { WishList } from '@/cart/grocery';
+import { Screen2 } from '@/catalog/lists/grocery';
+import { settings } from '@/config/settings';
+import { writeFailed } from '@/db/cartStore';
+import { DbProductManager, DbProductManager1, WishlistsCart } from '@/db/grocery';
+import { decimalText } from '@/lib/numbers';
+import { unitPrices } from '@/lib/productPrice';
+import { diag } from '@/net';
+import { getPreferences } from '@/platform/preferences';
+import { GroceryAppConstant, PrefKeys } from '@/state';
+import { raiseGroceryCartCount } from '@/state/groceryCartCounts';
+import { pageStyle } from '@/ui/pageStyle';
+import { AppConstant } from '@/ui/grocery/AppConstant';
+import { CartBar } from '@/ui/grocery/CartBar';
+import { VariantDialog } from '@/ui/grocery/VariantDialog';
+import { fixedRupees, rupees } from '@/ui/rupees';
+import { struck } from '@/ui/struck';
+import { Tap } from '@/ui/Tap';
+import { ChoiceMenu, isShown } from './pieces/ChoiceMenu';
+import { GalleryCarousel, PageBars } from './pieces/Gallery';
+import { Stepper } from './pieces/Stepper';
+import { GroupStrip, RelatedStrip } from './pieces/Strips';
+import { DetailsToggle, RelatedHeader } from './pieces/Sections';
+import { ProductDetails } from './ProductDetails';
+import { groceryZoom, ZoomImage } from './ZoomImage';
+import { addedToBag, bagRow, notAvailable, splitList, stockOf, stockRefusal } from './shared';
+
+/** A description's text: markup removed and character references decoded, twice over. */
+export function parseHtmlString(html: string | undefined): string {
+  const once = new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent ?? '';
+  return new DOMParser().parseFromString(once, 'text/html').documentElement.textContent ?? '';
+}
+
+/** The chosen variant as its box shows it: at most 20 characters, then "..". */
+export function variantBoxText(name: string): string {
+  return name.length > 20 ? `${name.slice(0, 20)}..` : name;
+}
+
+/** Which choices "Add to Bag" asks for first: each list that is shown must be chosen from. */
+export function missingChoice(
+  product: Products,
+  colour: string | undefined,
+  size: string | undefined,
+): string | undefined {
+  const colours = isShown(product.productColor);
+  const sizes = isShown(product.productScale);
+  if (colours && sizes && (colour === undefined || size === undefined)) return 'Please select coor and size';
+  if (colours && colour === undefined) return 'Please select color';
+  if (sizes && size === undefined) return 'Please select size';
+  return undefined;
+}
+
+/** The grocery product page for a product known by its id; the product is fetched once per opening. */
+export function ProductDetails1({ productId }: { productId: string }) {
+  const [quantity, setQuantity] = useState(1);
+  const [colour, setColour] = useState<string | undefined>(undefined);
+  const [size, setSize] = useState<string | undefined>(undefined);
+  const [variant, setVariant] = useState<PVariant | undefined>(undefined);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const [wished, setWished] = useState<{ open: boolean; rowId?: number } | undefined>(undefined);
+  // The badge shows the cart count field, which an add raises.
+  const [, redraw] = useState(0);
+
+  useLoad(async (live) => {
+    const prefs = await live(getPreferences());
+    GroceryAppConstant.isLogin = prefs.getBool(PrefKeys.isLogin) ?? false;
+    GroceryAppConstant.groceryAppCartItemCount = prefs.getInt(PrefKeys.itemCount) ?? 0;
+    return true;
+  }, []);
+  const reply = useLoad(() => productdetail(productId), [productId]);
+  const galleryLoad = useLoad(() => DatabaseHelper.getImage(productId), [productId]);
+  const gallery = galleryLoad.value;
+  const galleryPending = gallery === undefined && !galleryLoad.failed;
+  const variants = useLoad(() => getPvarient(productId), [productId]).value;
+  const product = reply.value?.[0];
+
+  const categoryIds = splitList(product?.productLine);
+  const category = categoryIds[0] ?? '0';
+  const related = useLoad(
+    async () => (product ? catby_productData(category) : undefined),
+    [product, category],
+  ).value;
+  const group = useLoad(async () => (product ? GroupPro(product.productIs ?? '') : undefined), [product]);
+  const wishStore = useMemo(() => new DbProductManager1(), []);
+  const cartStore = useMemo(() => new DbProductManager(), []);
+  useLoad(
+    async (live) => {
+      if (!product) return undefined;
+      const rows = await live(wishStore.getProductList3());
+      const row = rows.find((r) => r.pid === product.productIs);
+      if (row) setWished({ open: false, rowId: row.id });
+      return rows;
+    },
+    [product, wishStore],
+  );
+  const heartOpen = wished?.open ?? true;
+
+  // Until the gallery answers the placeholder stands in; it is a whole address, shown as it is.
+  const names = useMemo(() => (gallery ?? []).map((g) => g.img ?? ''), [gallery]);
+  const prices = product
+    ? variant
+      ? unitPrices(variant.price, variant.discount, product, 2)
+      : unitPrices(product.buyPrice, product.discount, product, 2)
+    : undefined;
+
+  const bag = useAction(
+    async () => {
+      if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
+      if (!product || !prices) return;
+      const refusal = missingChoice(product, colour, size);
+      if (refusal) return AppConstant.showLongToast(refusal);
+      const stockLimit = stockRefusal(product, quantity);
+      if (stockLimit) return AppConstant.showLongToast(stockLimit);
+      const rowId = await cartStore.insertStudent(
+        bagRow(product, prices, { quantity, variant, size, colour }),
+      );
+      diag(`Student Added to Db ${rowId}`);
+      raiseGroceryCartCount();
+      showSnackBar(addedToBag, 1000);
+      GroceryAppConstant.itemcount += 1;
+      redraw((n) => n + 1);
+    },
+    { failed: () => AppConstant.showLongToast(writeFailed) },
+  );
+
+  const heart = useAction(
+    async () => {
+      if (!product || !prices) return;
+      if (!heartOpen) {
+        if (wished?.rowId !== undefined) await wishStore.deleteProducts(wished.rowId);
+        setWished({ open: true });
+        return;
+      }
+      if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
+      const rowId = await wishStore.insertStudent(
+        new WishlistsCart({
+          pname: product.productName,
+          pid: product.productIs,
+          pimage: product.img,
+          pprice: decimalText(prices.selling),
+          pQuantity: quantity,
+          pcolor: colour,
+          psize: size,
+          pdiscription: product.productDescription,
+          sgst: decimalText(prices.sgst),
+          cgst: decimalText(prices.cgst),
+          discount: product.discount,
+          discountValue: decimalText(prices.discountValue),
+          adminper: product.msrp,
+          adminpricevalue: decimalText(prices.adminValue),
+          costPrice: product.buyPrice,
+        }),
+      );
+      diag(`Student Added to Db ${rowId}${GroceryAppConstant.totalAmount}`);
+      AppConstant.showLongToast(' Products  is added to wishlist ');
+      setWished({ open: false, rowId });
+      GroceryAppConstant.wishlist += 1;
+      void getPreferences().then((prefs) => prefs.setInt(PrefKeys.wcount, GroceryAppConstant.wishlist));
+    },
+    { failed: () => AppConstant.showLongToast(writeFailed) },
+  );
+
+  const pickVariant = async () => {
+    const v = await navigator.push<PVariant>(
+      <VariantDialog load={() => getPvarient(productId)} look="rows" />,
+      {
+        dialog: true,
+      },
+    );
+    if (v) setVariant(v);
+  };
+
+  const plus = () => {
+    if (!product) return;
+    if (quantity < stockOf(product)) setQuantity(quantity + 1);
+    else showSnackBar(notAvailable, 1000);
+  };
+
+  return (
+    <div data-screen="ProductDetails1" style={pageStyle}>
+      <CartBar
+        title="Product Details"
+        badge={GroceryAppConstant.groceryAppCartItemCount}
+        onCart={() => void navigator.push(<WishList />)}
+        background={greenPalette[600]}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 12px' }}>
+        {galleryPending ? (
+          <img
+            src={settings.placeholderGalleryPicture}
+            alt=""
+            style={{ display: 'block', height: 200, margin: '0 auto', maxWidth: '80%', objectFit: 'contain' }}
+          />
+        ) : (
+          <GalleryCarousel
+            names={names}
+            prefix={GroceryAppConstant.Product_Imageurl2}
+            height={200}
+            fraction={0.8}
+            onTap={() => void navigator.push(<ZoomImage names={names} profile={groceryZoom} />)}
+          />
+        )}
+        <PageBars count={galleryPending ? 1 : names.length} />
+        <div data-testid="variant-line" style={{ fontSize: 14 }}>
+          {variant?.variant ?? ''}
+        </div>
+        <div data-testid="price-line" style={{ fontSize: 16, margin: '4px 0' }}>
+          {prices ? (
+            <>
+              <span style={{ ...struck, marginRight: 8 }}>{rupees(prices.mrp)}</span>
+              <span style={{ fontWeight: 700 }}>
+                {fixedRupees(prices.selling * quantity, GroceryAppConstant.val)}
+              </span>
+            </>
+          ) : null}
+        </div>
+        {reply.value === undefined ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+            <CircularProgress />
+          </div>
+        ) : (
+          reply.value.map((s, i) => (
+            <section key={i}>
+              <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', margin: '6px 0' }}>
+                <ChoiceMenu
+                  label="Colour"
+                  hint="Select color"
+                  list={s.productColor}
+                  value={colour}
+                  onChange={setColour}
+                />
+                <ChoiceMenu
+                  label="Size"
+                  hint="Select Size"
+                  list={s.productScale}
+                  value={size}
+                  onChange={setSize}
+                />
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <Stepper
+                  quantity={quantity}
+                  onMinus={() => quantity !== 1 && setQuantity(quantity - 1)}
+                  onPlus={plus}
+                />
+                <Button
+                  variant="contained"
+                  onClick={() => bag.run()}
+                  sx={{ bgcolor: greenPalette[600], flex: 1 }}
+                >
+                  Add to Bag
+                </Button>
+                <IconButton
+                  aria-label={heartOpen ? 'Add to wishlist' : 'Remove from wishlist'}
+                  onClick={() => heart.run()}
+                >
+                  {heartOpen ? <FavoriteBorder /> : <Favorite sx={{ color: colours.red }} />}
+                </IconButton>
+              </div>
+              {variants && variants.length > 0 ? (
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' }}>
+                  <span style={{ fontWeight: 700, whiteSpace: 'pre' }}> Variant:</span>
+                  <Tap
+                    onTap={() => void pickVariant()}
+                    label="Select Variant"
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      border: `1px solid ${colours.grey}`,
+                      borderRadius: 4,
+                      padding: '4px 8px',
+                    }}
+                  >
+                    <span>{variantBoxText(variant?.variant ?? 'Select varient')}</span>
+                    <ExpandMore fontSize="small" />
+                  </Tap>
+                </div>
+              ) : null}
+              <DetailsToggle open={detailsOpen} onToggle={() => setDetailsOpen(!detailsOpen)}>
+                <div>{`Return: ${dayText(s.returns)}`}</div>
+                <div>{`Cancel: ${dayText(s.cancels)}`}</div>
+                <div style={{ whiteSpace: 'pre-wrap', marginTop: 4 }}>
+                  {parseHtmlString(s.productDescription)}
+                </div>
+              </DetailsToggle>
+            </section>
+          ))
+        )}
+        {group.failed ? null : (
+          <GroupStrip
+            title={group.value?.[0]?.name ?? ''}
+            group={group.value ?? []}
+            prefix={GroceryAppConstant.Product_Imageurl1}
+            minPicture={3}
+            skipShort={false}
+            onOpen={(g) => void navigator.push(<ProductDetails1 productId={g.productIs ?? ''} />)}
+          />
+        )}
+        <RelatedHeader
+          onViewAll={() => {
+            diag(String(categoryIds.length));
+            void navigator.push(<Screen2 title="RELATED PRODUCTS" catId={category} />);
+          }}
+        />
+        <RelatedStrip
+          related={related}
+          prefix={GroceryAppConstant.Product_Imageurl}
+          decimals={2}
+          onOpen={(r) => void navigator.push(<ProductDetails plist={r} />)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "No" for "0", else the number followed by "day"; nothing for a missing value. */
+function dayText(value: string | undefined): string {
+  if (value === undefined) return '';
+  return value === '0' ? 'No' : `${value}day`;
+}

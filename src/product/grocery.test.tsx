@@ -1,0 +1,287 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { productRow } from '../../devserver/seed/catalogKit';
+import { insertRows } from '../../devserver/tables';
+import type { Products } from '@/api/grocery';
+import { settings } from '@/config/settings';
+import { DbProductManager, DbProductManager1 } from '@/db/grocery';
+import { FakeExit } from '@/platform/exit';
+import { FakeLauncher } from '@/platform/launcher';
+import { FakePrefsBackend } from '@/platform/preferences';
+import { installDevBackend } from '@/test/backend';
+import { Images, installFakes } from '@/test/fakes';
+import { onTop, openScreen, toastTexts } from '@/test/screens';
+import { openedWith } from '@/test/standIns';
+import { fieldLabel } from './pieces/CustomFields';
+import { sanitisedHtml } from './pieces/HtmlDescription';
+import { missingChoice } from './ProductDetails1';
+import { ProductDetails, ProductDetails1, ZoomImage } from './grocery';
+
+vi.mock('@/auth/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+vi.mock('@/cart/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
+vi.mock('@/catalog/lists/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('Screen2')));
+vi.mock('@/shell/webview/grocery', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('WebViewClass')),
+);
+
+const backend = installDevBackend();
+const fakes = installFakes({
+  images: () => new Images(),
+  preferences: () => new FakePrefsBackend({ isLogin: true }),
+  launcher: () => new FakeLauncher(),
+  exit: () => new FakeExit(),
+});
+
+/** A product with round prices, two variants and a stock of 3, added to the back end. */
+function seedScale(over: Record<string, string> = {}) {
+  insertRows(backend.db, 'products', [
+    productRow(900, 'grocery', {
+      productName: 'Scale Rice',
+      productLine: '3,7',
+      buyPrice: '300',
+      discount: '10',
+      MSRP: '5',
+      sgst: '12',
+      cgst: '5',
+      quantityInStock: '3',
+      img: 'scale.png',
+      mv: '1',
+      cat: '3',
+      ...over,
+    }),
+  ]);
+  insertRows(backend.db, 'p_variant', [
+    { shop_id: '8474', p_id: '900', variant: 'Small', price: '300', discount: '10' },
+    { shop_id: '8474', p_id: '900', variant: 'Big', price: '500', discount: '20' },
+  ]);
+  insertRows(backend.db, 'gallery', [
+    { shop_id: '8474', img: 'scale-1.png', place: '900', status: '1' },
+    { shop_id: '8474', img: 'scale-2.png', place: '900', status: '1' },
+  ]);
+}
+
+async function record(id = '900'): Promise<Products> {
+  const { productdetail } = await import('@/api/grocery');
+  return (await productdetail(id))![0];
+}
+
+const cartRows = () => new DbProductManager().getProductList();
+const priceLine = () => screen.getByTestId('price-line').textContent;
+
+describe('the grocery product page', () => {
+  it('prices a picked variant from its own price and discount; the tax toggle changes only what is shown', async () => {
+    seedScale();
+    const user = openScreen(<ProductDetails plist={await record()} />);
+    await waitFor(() => expect(priceLine()).toBe('SP. ₹ 270.00'));
+    expect(screen.getByText('MRP. ₹ 300')).toBeInTheDocument();
+
+    await user.click(await screen.findByRole('button', { name: 'Big' }));
+    expect(priceLine()).toBe('SP. ₹ 400.00');
+    expect(screen.getByText('MRP. ₹ 500')).toBeInTheDocument();
+    expect(screen.getByTestId('subtitle')).toHaveTextContent('Big');
+
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    expect(priceLine()).toBe('SP. ₹ 800.00');
+    await user.click(screen.getByRole('button', { name: 'Without GST' }));
+    expect(priceLine()).toBe('₹ 683.761');
+    expect(screen.getByRole('button', { name: 'With GST' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to cart ']));
+    expect(await cartRows()).toEqual([
+      expect.objectContaining({
+        pid: '900',
+        price: '800.0',
+        quantity: 2,
+        costPrice: '500',
+        discount: '20',
+        discountValue: '100.0',
+        sgst: '42.86',
+        cgst: '19.05',
+        adminper: '5',
+        adminpricevalue: '25.0',
+        varient: 'Big',
+        psize: '',
+        mv: 1,
+        cate_id: '3',
+      }),
+    ]);
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('1');
+    expect(fakes.preferences.data.get('itemCount')).toBe('i:1');
+    expect(fakes.preferences.data.get('cc')).toBe('i:1');
+  });
+
+  it('keeps the quantity within the stock and refuses what cannot be sold', async () => {
+    seedScale();
+    const user = openScreen(<ProductDetails plist={await record()} />);
+    const more = await screen.findByRole('button', { name: 'More' });
+    for (let i = 0; i < 3; i++) await user.click(more);
+    expect(screen.getByTestId('quantity')).toHaveTextContent('3');
+    expect(toastTexts()).toEqual([' Products  is not avaliable ']);
+    await user.click(screen.getByRole('button', { name: 'Less' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+
+    backend.db.prepare("UPDATE products SET quantityInStock = '0' WHERE product_is = 900").run();
+    openScreen(<ProductDetails plist={await record()} />);
+    await user.click(await screen.findByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Product is out of stock']));
+    expect(await cartRows()).toEqual([]);
+  });
+
+  it.each([
+    ['a size list', { productScale: 'S,M,L' }, 'Please select size'],
+    ['a size list of two characters', { productScale: 'XL' }, 'Please select size'],
+  ])('asks for a choice from %s before it adds', async (_, over, message) => {
+    seedScale(over);
+    const user = openScreen(<ProductDetails plist={await record()} />);
+    await user.click(await screen.findByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toEqual([message]));
+    expect(await cartRows()).toEqual([]);
+  });
+
+  it('sends a signed-out customer to sign in and offers no wishlist', async () => {
+    seedScale();
+    fakes.preferences.data.set('isLogin', 'b:false');
+    const user = openScreen(<ProductDetails plist={await record()} />);
+    expect(screen.queryByRole('button', { name: /wishlist/i })).toBeNull();
+    await user.click(await screen.findByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(onTop()).toBe('SignInPage'));
+    expect(await cartRows()).toEqual([]);
+  });
+
+  it('says so when the bag cannot be stored and leaves the counters', async () => {
+    seedScale();
+    const user = openScreen(<ProductDetails plist={await record()} />);
+    await screen.findByText('SP. ₹ 270.00');
+    fakes.images.failing = true;
+    await user.click(screen.getByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong...']));
+    expect(fakes.preferences.data.get('itemCount')).toBeUndefined();
+  });
+
+  it('opens the zoom viewer, the related list and the bulk-order page', async () => {
+    seedScale();
+    const user = openScreen(<ProductDetails plist={await record()} />);
+    await user.click((await screen.findAllByRole('button', { name: 'Zoom picture' }))[0]);
+    expect(onTop()).toBe('ZoomImage');
+    expect(within(screen.getByTestId('dots')).getAllByRole('generic', { hidden: true })).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByRole('button', { name: 'View All' }));
+    expect(openedWith('Screen2')).toEqual([{ title: 'RELATED PRODUCTS', catId: '3' }]);
+    openScreen(<ProductDetails plist={await record()} />);
+    await user.click(await screen.findByRole('button', { name: 'CLICK HERE' }));
+    expect(openedWith('WebViewClass')[0]).toMatchObject({ title: 'BULK ORDER INQUIRIES' });
+    expect(String(openedWith('WebViewClass')[0].url)).toMatch(/bulk-order-inquiries$/);
+  });
+
+  it('shows the custom fields, terms and a sanitised description whose links go to the launcher', async () => {
+    seedScale({
+      cancels: '0',
+      returns: '7',
+      productDescription:
+        '<p>Good <b>rice</b></p><img src="x.png" onerror="alert(1)"><script>alert(2)</script>' +
+        '<a href="javascript:alert(3)">bad</a> <a href="https://www.example.com/rice">more</a>',
+    });
+    insertRows(backend.db, 'custom_fields_value', [
+      { shop_id: '8474', product_id: '900', fields_name: 'country_of_origin,3', field_value: 'India' },
+    ]);
+    const user = openScreen(<ProductDetails plist={await record()} />);
+    await user.click(await screen.findByRole('button', { name: 'Product Details:' }));
+    const details = screen.getByTestId('details');
+    await waitFor(() => expect(details).toHaveTextContent('country of origin:India'));
+    expect(details).toHaveTextContent('Cancel: No');
+    expect(details).toHaveTextContent('Return: 7 days');
+    expect(details.querySelector('script')).toBeNull();
+    expect(details.querySelector('[onerror]')).toBeNull();
+    await user.click(screen.getByText('bad'));
+    await user.click(screen.getByText('more'));
+    expect(fakes.launcher.launched).toEqual(['https://www.example.com/rice']);
+  });
+});
+
+describe('the grocery product page by id', () => {
+  it('asks for its product once however often it is redrawn, then adds the chosen colour', async () => {
+    seedScale({ productColor: 'Red,Blue' });
+    const user = openScreen(<ProductDetails1 productId="900" />);
+    await waitFor(() => expect(priceLine()).toBe('₹ 300₹ 270.00'));
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: 'Product Details:' }));
+    await user.click(screen.getByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Please select color']));
+    await user.click(screen.getByRole('combobox', { name: 'Colour' }));
+    await user.click(await screen.findByRole('option', { name: 'Blue' }));
+    await user.click(screen.getByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toContain(' Products  is added to cart '));
+    expect((await cartRows())[0]).toMatchObject({
+      pcolor: 'Blue',
+      psize: undefined,
+      quantity: 2,
+      price: '540.0',
+    });
+    expect(backend.requestsTo('products/all/').filter((r) => r.query.id === '900')).toHaveLength(1);
+  });
+
+  it('shows no price before its product has come', async () => {
+    backend.stub('/manage/api/products/all/', () => new Promise(() => {}));
+    openScreen(<ProductDetails1 productId="900" />);
+    expect(priceLine()).toBe('');
+    // The placeholder is the bundled picture as it is, with no address prefix.
+    const picture = document.querySelector('[data-screen="ProductDetails1"] img');
+    expect(picture?.getAttribute('src')).toBe(settings.placeholderGalleryPicture);
+  });
+
+  it('puts the product in the wishlist and takes it out again', async () => {
+    seedScale();
+    const user = openScreen(<ProductDetails1 productId="900" />);
+    await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeInTheDocument(),
+    );
+    expect((await new DbProductManager1().getProductList3()).map((r) => [r.pid, r.pprice])).toEqual([
+      ['900', '270.0'],
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    await waitFor(async () => expect(await new DbProductManager1().getProductList3()).toEqual([]));
+  });
+
+  it.each([
+    ['Red,Blue', '', undefined, undefined, 'Please select color'],
+    ['ab', '', undefined, undefined, 'Please select color'],
+    ['R', 'M', undefined, undefined, undefined],
+    ['Red,Blue', 'S,M', 'Red', undefined, 'Please select coor and size'],
+    ['', 'S,M', undefined, undefined, 'Please select size'],
+    ['', 'S,M', undefined, 'S', undefined],
+  ])('colours %j, sizes %j, chosen %j and %j: %j', (productColor, productScale, colour, size, message) => {
+    expect(missingChoice({ productColor, productScale }, colour, size)).toBe(message);
+  });
+});
+
+describe('the zoom viewer', () => {
+  it('shows a page and a dot per picture, the first marked, the pictures under the gallery prefix', () => {
+    openScreen(<main data-screen="Below" />, <ZoomImage names={['a.png', 'b.png', 'c.png']} />);
+    const dots = within(screen.getByTestId('dots')).getAllByRole('generic', { hidden: true });
+    expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false', 'false']);
+    expect(screen.getByRole('img', { name: 'Picture 1' }).getAttribute('src')).toMatch(
+      /manage\/uploads\/gallery\/a\.png$/,
+    );
+  });
+
+  it('leaves the app from its back arrow when nothing lies beneath', async () => {
+    const user = openScreen(<ZoomImage names={['a.png']} />);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(fakes.exit.leaves).toBe(1);
+  });
+});
+
+it.each([
+  ['country_of_origin,3', 'country of origin'],
+  ['Brand', 'Brand'],
+  [undefined, ''],
+])('a custom field named %j is labelled %j', (name, label) => {
+  expect(fieldLabel(name)).toBe(label);
+});
+
+it('keeps no script or handler in a description', () => {
+  expect(sanitisedHtml('<p onclick="x()">a</p><script>b()</script><iframe src="y"></iframe>')).toBe(
+    '<p>a</p>',
+  );
+});
