@@ -75,6 +75,15 @@ export function readSettings(env: BuildEnv, origin: () => string = pageOrigin) {
     bankAccountName: setting('VITE_BANK_ACCOUNT_NAME', 'VELTO'),
     bankAccountNumber: setting('VITE_BANK_ACCOUNT_NUMBER', '000000000000'),
     bankIfsc: setting('VITE_BANK_IFSC', 'EXMP0000000'),
+    /** The merchant's UPI numbers shown after a UPI order. */
+    phonePeNumber: setting('VITE_PHONEPE_NUMBER', '0000000000'),
+    googlePayNumber: setting('VITE_GOOGLEPAY_NUMBER', '0000000000'),
+    /** Shown on the checkout's address card when the address has no mobile number. */
+    sampleMobile: setting('VITE_SAMPLE_MOBILE', '0000000000'),
+    /** The payment gateway's checkout script; the development back end serves a stand-in. */
+    get paymentScriptUrl(): string {
+      return setting('VITE_PAYMENT_SCRIPT_URL', `${origin()}/gateway/checkout.js`);
+    },
     /** Decimals of formatted selling prices and stars. */
     val: Number(setting('VITE_PRICE_DECIMALS', '2')),
     /** Whether the homes run the app-store version check at start. */

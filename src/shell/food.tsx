@@ -112,3 +112,7 @@ export function MyApp1() {
     />
   );
 }
+
+// The hub and the storefront chooser, for the screens that go back to them (after an order).
+export { HomePage } from './hub/HomePage';
+export { VendorCategories } from './hub/VendorCategories';

@@ -5,6 +5,8 @@ import { setGeocoder, type Geocoder } from '@/platform/geocoder';
 import { setLauncher, type LinkLauncher } from '@/platform/launcher';
 import { setLocationService, type LocationService } from '@/platform/location';
 import { setMapView, type MapViewComponent } from '@/platform/mapView';
+import { setPayments, type Payments } from '@/platform/payment';
+import { setClipboard, type TextClipboard } from '@/platform/clipboard';
 import { installFakePreferences, type FakePrefsBackend } from '@/platform/preferences';
 import { setPushMessaging, type PushMessaging } from '@/platform/push';
 import { setShareSheet, type ShareSheet } from '@/platform/share';
@@ -24,6 +26,8 @@ interface Services {
   video: VideoLayer;
   versions: VersionCheck;
   preferences: FakePrefsBackend;
+  payments: Payments;
+  clipboard: TextClipboard;
   /** The pictures of the on-device tables: fresh files for each test. */
   images: ImageStore;
 }
@@ -39,6 +43,8 @@ const install: { [K in keyof Services]: (fake: Services[K] | undefined) => void 
   device: setDevice,
   video: setVideoLayer,
   versions: setVersionCheck,
+  payments: setPayments,
+  clipboard: setClipboard,
   // The preferences and the tables have no device layer to go back to in tests: the next
   // test's fakes replace them.
   preferences: (fake) => {

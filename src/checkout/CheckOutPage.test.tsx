@@ -1,0 +1,385 @@
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { recordPayment } from '../../devserver/modules/gateway';
+import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
+import { DbProductManager as ServiceCart, ProductsCart as ServiceRow } from '@/db/service';
+import { FakePrefsBackend } from '@/platform/preferences';
+import { FakePayments } from '@/platform/paymentFake';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
+import { installDevBackend } from '@/test/backend';
+import { Images, installFakes } from '@/test/fakes';
+import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
+import { CheckOutPage } from './grocery';
+import { CheckOutPage as ServiceCheckOutPage } from './service';
+
+vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
+vi.mock('@/shell/food', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('HomePage', 'VendorCategories', 'MyApp1')),
+);
+vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
+vi.mock('@/shell/webview/grocery', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('WebViewClass')),
+);
+
+const ASHA = { user_id: '1001', mobile: '9876543210', name: 'Asha Verma', email: 'asha@example.com' };
+const backend = installDevBackend();
+const fakes = installFakes({
+  images: () => new Images(),
+  preferences: () => new FakePrefsBackend({ isLogin: true, ...ASHA, mvid: '', itemCount: 2 }),
+  payments: () => new FakePayments(),
+});
+
+const home = {
+  addId: '1',
+  fullName: 'Asha Verma',
+  address1: '12 MG Road',
+  address2: 'Near Park',
+  city: 'Indore',
+  state: 'Madhya Pradesh',
+  pincode: '452001',
+  email: 'asha@example.com',
+  mobile: '9000000001',
+  lat: '22.72',
+  lng: '75.86',
+};
+
+/** Puts rows in the grocery cart: [product id, name, unit price, quantity, extra fields]. */
+async function groceryCart(...rows: [string, string, number, number, Partial<GroceryRow>?][]) {
+  const store = new GroceryCart();
+  for (const [pid, pname, unit, quantity, more] of rows)
+    await store.insertStudent(
+      new GroceryRow({
+        pid,
+        pname,
+        pimage: `${pid}.png`,
+        price: String(unit * quantity),
+        quantity,
+        costPrice: String(unit),
+        discount: '0',
+        discountValue: '0',
+        adminper: '0',
+        adminpricevalue: '0',
+        cgst: '0',
+        sgst: '0',
+        shipping: '',
+        varient: '',
+        mv: 0,
+        ...more,
+      }),
+    );
+}
+
+/** Finds a text exactly as written, blanks included. */
+const exactly = (text: string) =>
+  screen.getByText(text, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) });
+
+const rowOf = (label: string) =>
+  document.querySelector(`[data-row="${label}"]`)?.lastElementChild?.textContent;
+const barTotal = () => screen.getByTestId('bar-total').textContent;
+
+async function openGrocery() {
+  const user = openScreen(<CheckOutPage address={home} />);
+  await screen.findByText('Deliver TO :');
+  await waitFor(() => expect(backend.requestsTo('api/shipping.php')).toHaveLength(1));
+  return user;
+}
+
+const orderRequests = () => backend.requestsTo('api/order.php');
+
+describe('checkout load', () => {
+  it('asks for the settings, wallet and rule and shows the address, the items and the prices', async () => {
+    await groceryCart(
+      ['6', 'Basmati Rice', 120, 2, { varient: '5 kg', shipping: '50' }],
+      ['7', 'Toor Dal', 90, 1],
+    );
+    await openGrocery();
+    expect(backend.requestsTo('customers/all').map((r) => r.query.user_id)).toEqual(['1001']);
+    expect(backend.requestsTo('api/cp.php')).toHaveLength(1);
+    expect(backend.requestsTo('api/user_active_order.php')[0].form).toEqual({
+      username: ASHA.mobile,
+      shop_id: '8474',
+    });
+    for (const text of [
+      'Name: Asha Verma',
+      '12 MG Road Near Park',
+      'Indore:452001 ',
+      'Madhya Pradesh',
+      'Varient: 5 kg',
+      'Shipping:  ₹ 50',
+    ])
+      expect(exactly(text)).toBeInTheDocument();
+    expect(screen.getByText('₹ 240.00')).toBeInTheDocument();
+    // 330 is below the minimum of 500: the fee of 40 and the rice's shipping of 50 are added.
+    await waitFor(() => expect(rowOf('Delivery Charges (+)')).toBe('90.0'));
+    expect(rowOf('Total MRP')).toBe('₹ 330.00');
+    expect(rowOf('Total')).toBe('420.00');
+    expect(barTotal()).toBe('₹420');
+    expect(exactly('Wallet Points:   250.00')).toBeInTheDocument();
+    expect(exactly('You can use 50 points from your wallet ')).toBeInTheDocument();
+    expect(GroceryAppConstant.latitude).toBe(22.72);
+  });
+
+  it('opens with no wallet box and no fee when the optional lookups fail', async () => {
+    await groceryCart(['6', 'Basmati Rice', 300, 2]);
+    backend.stub('/manage/api/customers/all', () => new Response('', { status: 500 }));
+    backend.stub('/api/cp.php', () => new Response('not json'));
+    backend.stub('/api/shipping.php', () => new Response('', { status: 503 }));
+    openScreen(<CheckOutPage address={home} />);
+    await screen.findByText('Deliver TO :');
+    expect(screen.queryByText('Pay using Wallet')).toBeNull();
+    expect(rowOf('Delivery Charges (+)')).toBe('00.00');
+    expect(screen.queryByText('Cash on Delivery')).toBeNull();
+    // Grocery shows "Pay Online" only with a gateway key.
+    expect(screen.queryByText('Pay Online')).toBeNull();
+  });
+});
+
+describe('coupons', () => {
+  it.each([
+    ['ABCD', 'Invalid Or Expire Coupon', 0],
+    ['OLDDEAL', 'Invalid Or Expire Coupon', 1],
+    ['FLAT50', 'Coupon is only valid for orders above 500', 1],
+    ['WELCOME10', 'Invalid and Expire Coupon', 1],
+    ['NOSUCHCODE', 'Invalid Or Expire Coupon', 1],
+  ])('refuses %s', async (code, message, lookups) => {
+    await groceryCart(['7', 'Toor Dal', 90, 3]);
+    const user = await openGrocery();
+    await user.type(screen.getByLabelText('Apply Coupon Code'), code);
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(toastTexts()).toContain(message));
+    expect(backend.requestsTo('coupon_codes/all/')).toHaveLength(lookups);
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeInTheDocument();
+    expect(rowOf('Total')).toBe('310.00');
+  });
+
+  it('applies a whole-order coupon once and sends its code with the order', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = await openGrocery();
+    await user.type(screen.getByLabelText('Apply Coupon Code'), 'FLAT50');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Congratulations! you saved ₹50.0 on this order.');
+    expect(screen.queryByLabelText('Apply Coupon Code')).toBeNull();
+    expect(rowOf('Coupan discount')).toBe('-50.0');
+    expect(rowOf('Total')).toBe('490.0');
+    expect(barTotal()).toBe('₹490.0');
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    expect(orderRequests()[0].form).toMatchObject({
+      coupon: 'FLAT50',
+      couponAmount: '50.0',
+      invoice_total: '490.0',
+    });
+  });
+
+  it('takes a product coupon off that row only', async () => {
+    await groceryCart(['6', 'Basmati Rice', 150, 3], ['7', 'Toor Dal', 90, 1]);
+    const user = await openGrocery();
+    await user.type(screen.getByLabelText('Apply Coupon Code'), 'RICE15');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    // 15 % of 450, capped at 120: 67.50.
+    await screen.findByText('Congratulations! you saved ₹67.5 on this order.');
+    expect(rowOf('Coupan discount')).toBe('-67.5');
+  });
+});
+
+describe('wallet box', () => {
+  it('takes the usable points off, or the whole amount when they cover it', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = await openGrocery();
+    await user.click(screen.getByRole('checkbox'));
+    expect(rowOf('Wallet Points (-)')).toBe('50.0');
+    expect(rowOf('Total')).toBe('490.0');
+    expect(barTotal()).toBe('₹490.0');
+    await user.click(screen.getByRole('checkbox'));
+    expect(rowOf('Wallet Points (-)')).toBeUndefined();
+    expect(barTotal()).toBe('₹540');
+  });
+});
+
+describe('placing the order', () => {
+  it('cash on delivery: header, each line, the cart emptied, the order-placed screen', async () => {
+    await groceryCart(['6', 'Basmati Rice', 120, 2, { varient: '5 kg' }], ['7', 'Toor Dal', 90.5, 1]);
+    const user = await openGrocery();
+    await user.type(screen.getByLabelText('Order Notes'), 'Ring twice');
+    const cod = await screen.findByRole('button', { name: 'Cash on Delivery' });
+    await user.click(cod);
+    await user.click(cod);
+    await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    const [header, ...lines] = orderRequests();
+    expect(header.fields).toEqual([
+      ['name', 'Asha Verma'],
+      ['mobile', ASHA.mobile],
+      ['email', 'asha@example.com'],
+      ['address', '12 MG Road'],
+      ['pincode', '452001'],
+      ['city', 'Indore'],
+      ['invoice_total', '330.5'],
+      ['notes', 'Ring twice'],
+      ['shop_id', '8474'],
+      ['PayMode', 'COD'],
+      ['user_id', '1001'],
+      ['shipping', '40.0'],
+      ['mv', '0'],
+      ['lat', '22.72'],
+      ['lng', '75.86'],
+      ['coupon', ''],
+      ['couponAmount', '0.0'],
+    ]);
+    expect(lines.map((l) => [l.form?.product_id, l.form?.price, l.form?.variant, l.form?.quantity])).toEqual([
+      ['6', '240', '5 kg', '2'],
+      ['7', '90.5', ' ', '1'],
+    ]);
+    expect(toastTexts()).toContain(' Your  order is  sucessfull');
+    expect(await new GroceryCart().getProductList()).toEqual([]);
+    expect(fakes.preferences.data.get('itemCount')).toBe('i:0');
+    expect(fakes.preferences.data.get('mvid')).toBe('s:');
+    const invoice = screen.getByTestId('invoice-id').textContent!;
+    expect(backend.db.prepare('SELECT PayMode FROM invoices WHERE id = ?').pluck().get(invoice)).toBe('COD');
+    expect(stackNames()).toEqual(['CheckOutPage', 'ShowInVoiceId']);
+  });
+
+  it('a refused line shows no success, keeps the cart and closes the busy dialog', async () => {
+    await groceryCart(['6', 'Basmati Rice', 120, 2], ['7', 'Toor Dal', 90, 1]);
+    let lines = 0;
+    backend.stub('/api/order.php', async (request) => {
+      const form = new URLSearchParams(await request.text());
+      if (!form.has('invoice_id')) return Response.json({ success: 'true', Invoice: '77' });
+      lines += 1;
+      return Response.json({
+        success: lines === 1 ? 'false' : 'true',
+        Product: '',
+        Invoice: '77',
+        Added: '',
+      });
+    });
+    const user = await openGrocery();
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(toastTexts()).toContain('Your order could not be placed. Please try again.'));
+    expect(toastTexts()).not.toContain(' Your  order is  sucessfull');
+    expect(stackNames()).toEqual(['CheckOutPage']);
+    expect(await new GroceryCart().getProductList()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Cash on Delivery' })).toBeEnabled();
+  });
+
+  it('a failed header sends no line', async () => {
+    await groceryCart(['6', 'Basmati Rice', 120, 2]);
+    backend.stub('/api/order.php', () => new Response('', { status: 500 }));
+    const user = await openGrocery();
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(toastTexts()).toContain('Your order could not be placed. Please try again.'));
+    expect(orderRequests()).toHaveLength(1);
+    expect(stackNames()).toEqual(['CheckOutPage']);
+  });
+
+  it('the wallet pays an order it covers, and the checkout makes way for the order-placed screen', async () => {
+    await groceryCart(['7', 'Salt', 10, 1]);
+    const user = openScreen(<main data-screen="ShowAddress" />, <CheckOutPage address={home} />);
+    await screen.findByText('Deliver TO :');
+    await waitFor(() => expect(rowOf('Delivery Charges (+)')).toBe('40.0'));
+    await user.click(screen.getByRole('checkbox'));
+    expect(rowOf('Wallet Amount (-)')).toBe('₹ 50.0');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    expect(stackNames()).toEqual(['ShowAddress', 'ShowInVoiceId']);
+    expect(backend.requestsTo('api/payFromWallet.php')[0]).toMatchObject({
+      status: 200,
+      form: { username: ASHA.mobile, price: '50.0' },
+    });
+    expect(backend.db.prepare("SELECT wallet FROM customers WHERE user_id = '1001'").pluck().get()).toBe(
+      '200.00',
+    );
+  });
+
+  it('an online payment is confirmed, then the usable points are paid from the wallet', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = await openGrocery();
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(await screen.findByRole('button', { name: 'Pay Online' }));
+    const checkout = fakes.payments.last;
+    expect(checkout.opened[0]).toMatchObject({
+      amount: 49000,
+      currency: 'INR',
+      description: 'Toor Dal',
+      key: 'rzp_test_DEV0000000000',
+    });
+    const paid = recordPayment(backend.db, { key: 'rzp_test_DEV0000000000', amount: 49000 }, 'captured');
+    checkout.succeed({ paymentId: paid.payment_id, orderId: paid.order_id, signature: paid.signature });
+    await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    expect(backend.requestsTo('verifyUser.php')[0].status).toBe(200);
+    expect(backend.requestsTo('api/payFromWallet.php')[0]).toMatchObject({
+      status: 200,
+      form: { price: '50' },
+    });
+    expect(stackNames()).toEqual(['CheckOutPage', 'ShowInVoiceId']);
+  });
+
+  it('a confirmation the back end refuses is told with the payment id', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = await openGrocery();
+    await user.click(await screen.findByRole('button', { name: 'Pay Online' }));
+    fakes.payments.last.succeed({ paymentId: 'pay_forged', orderId: 'order_x', signature: 'x' });
+    await waitFor(() =>
+      expect(toastTexts()).toContain(
+        'Your payment could not be confirmed. Your payment id is pay_forged; please keep it and contact us.',
+      ),
+    );
+    expect(stackNames()).toEqual(['CheckOutPage']);
+  });
+
+  it('a payment error closes the checkout', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = openScreen(<main data-screen="ShowAddress" />, <CheckOutPage address={home} />);
+    await user.click(await screen.findByRole('button', { name: 'Pay Online' }));
+    fakes.payments.last.fail();
+    await waitFor(() => expect(stackNames()).toEqual(['ShowAddress']));
+    expect(toastTexts()).toContain(' Payment Error');
+    expect(fakes.payments.last.cleared).toBe(true);
+  });
+
+  it('refuses the pay buttons while the cart is empty', async () => {
+    const user = await openGrocery();
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    expect(toastTexts()).toContain('Your cart is empty');
+    expect(orderRequests()).toHaveLength(0);
+  });
+});
+
+describe('service checkout', () => {
+  it("shows the booking's address and contact and sends the booked slot with each line", async () => {
+    for (const [k, v] of Object.entries({
+      bookingName: 'Ravi Kumar',
+      bookingMobile: '9111111111',
+      bookingPin: '462001',
+      bookingCity: 'Bhopal',
+      bookingAddress: '4 Lake View',
+      date: '2025-03-01',
+      time: '10:30 AM',
+    }))
+      fakes.preferences.data.set(k, `s:${v}`);
+    await new ServiceCart().insertStudent(
+      new ServiceRow({
+        pid: '201',
+        pname: 'Deep Cleaning',
+        price: '999',
+        quantity: 1,
+        costPrice: '999',
+        discountValue: '0',
+        mv: 1301,
+      }),
+    );
+    const user = openScreen(<ServiceCheckOutPage />);
+    await screen.findByText('Deliver TO :');
+    for (const text of ['Name: Ravi Kumar', '4 Lake View', 'Bhopal:462001 ', '9111111111'])
+      expect(exactly(text)).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    expect(within(document.body).getByText('Service Booked')).toBeInTheDocument();
+    const [header, line] = orderRequests();
+    expect(header.form).toMatchObject({
+      name: 'Ravi Kumar',
+      mobile: ASHA.mobile,
+      address: '4 Lake View',
+      mv: '1301',
+    });
+    expect(line.form).toMatchObject({ adate: '2025-03-01', atime: '10:30 AM', mv: '1301' });
+  });
+});
