@@ -10,14 +10,15 @@ import { ProductList, Screen2 } from '@/catalog/lists/food';
 import { UserFilterDemo } from '@/catalog/search/food';
 import { ProductDetails1 } from '@/product/food';
 import { FoodAppConstant } from '@/state';
-import { BannerCarousel, RecentProducts, ReplaceCartDialog, SlideCarousel } from './food/sections';
+import { askReplaceCart } from '@/ui/food/ReplaceCartDialog';
+import { BannerCarousel, RecentProducts, SlideCarousel } from './food/sections';
 import { FoodAppHomeScreenState, type FoodHomeTargets } from './food/state';
 import { ScrollPage } from '@/ui/ScrollPage';
 import { useHomeState } from './shared/useHomeState';
 import { CategoryGrid, LocationRow, slideOpener } from './shared/sections';
 import { colours } from '@/app/theme';
 
-export { FoodAppHomeScreenState, raiseFoodCartCount } from './food/state';
+export { FoodAppHomeScreenState } from './food/state';
 
 /** Pushes a new food cart screen; the food product lists and pages open the cart this way too. */
 export function openFoodCart(): void {
@@ -27,8 +28,7 @@ export function openFoodCart(): void {
 const targets: FoodHomeTargets = {
   signIn: () => void navigator.push(<SignInPage />),
   openCart: openFoodCart,
-  askReplace: async (product: Products) =>
-    (await navigator.push<boolean>(<ReplaceCartDialog product={product} />, { dialog: true })) === true,
+  askReplace: askReplaceCart,
 };
 
 const slideTap = slideOpener(Screen2, ProductDetails1);
@@ -37,7 +37,7 @@ const slideTap = slideOpener(Screen2, ProductDetails1);
 export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
   const state = useHomeState((redraw) => new FoodAppHomeScreenState(redraw, targets));
   // One add at a time (the replace question included): presses meanwhile are ignored.
-  const add = useAction((_live, product: Products) => state.add(product));
+  const add = useAction((live, product: Products) => state.add(product, live));
 
   const S = FoodAppHomeScreenState;
   return (

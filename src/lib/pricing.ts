@@ -74,6 +74,29 @@ export function priceProduct(product: PricedProduct, decimals: number): Pricing 
   }
 }
 
+/** A dish's prices and what a food row needs beyond them. */
+export interface DishPricing extends Pricing {
+  /** The restaurant ("mv"). */
+  vendor: number;
+  stock: number;
+  productId: string;
+}
+
+/**
+ * The prices of one add of a dish, or undefined when it cannot be added: it cannot be priced,
+ * or its restaurant, stock or id is missing or not a whole number.
+ */
+export function priceDish(
+  product: PricedProduct & { mv?: string },
+  decimals: number,
+): DishPricing | undefined {
+  const pricing = priceProduct(product, decimals);
+  const vendor = tryParseWhole(product.mv);
+  const stock = tryParseWhole(product.quantityInStock);
+  if (!pricing || vendor === undefined || stock === undefined || !product.productIs) return undefined;
+  return { ...pricing, vendor, stock, productId: product.productIs };
+}
+
 /** A whole amount as plain digits ("90"), any other as the shortest decimal text. */
 export function amountText(n: number): string {
   return Number.isInteger(n) ? String(n) : decimalText(n);

@@ -2,19 +2,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
-import { useRoute } from '@/app/navigator';
-import { StackDialog } from '@/ui/StackDialog';
 import type { Products, Slider1 } from '@/api/food';
 import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
 import { colours, FoodAppColors } from '@/app/theme';
 import { FoodAppConstant } from '@/state';
 import { Carousel } from '@/ui/Carousel';
-import { hasDiscount } from '@/lib/pricing';
+import { hasDiscount, priceDish } from '@/lib/pricing';
 import { Heading } from '@/ui/Heading';
 import { rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
-import { FoodAppHomeScreenState, priceDish } from './state';
+import { FoodAppHomeScreenState } from './state';
 
 /** The slides: a centred page with its neighbours peeking, each page a rounded card. */
 export function SlideCarousel({
@@ -139,7 +137,7 @@ function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
           <IconButton
             aria-label={`Add ${product.productName ?? ''}`}
             size="small"
-            disabled={!priceDish(product)}
+            disabled={!priceDish(product, FoodAppConstant.val)}
             onClick={onAdd}
             sx={{
               bgcolor: FoodAppColors.boxColor1,
@@ -178,22 +176,5 @@ export function RecentProducts({
         <DishRow key={i} product={p} onAdd={() => onAdd(p)} />
       ))}
     </section>
-  );
-}
-
-/** The question before a dish of another restaurant empties the cart; closes with true for "Yes". */
-export function ReplaceCartDialog({ product }: { product: Products }) {
-  const route = useRoute();
-  return (
-    <StackDialog
-      boldTitle
-      title="Replace cart item?"
-      text={`Your cart contains dishes from different Restaurant. Do you want to discard the selection and add this${product.productName ?? ''}`}
-      actions={[
-        { label: 'Yes', onPress: () => route.close(true) },
-        { label: 'No', onPress: () => route.close(false) },
-      ]}
-      onDismiss={() => route.close(false)}
-    />
   );
 }

@@ -1,6 +1,6 @@
-import { FoodAppConstant, PrefKeys } from '@/state';
+import { FoodAppConstant } from '@/state';
+import { clearFoodCartCounts, raiseFoodCartCount, rememberRestaurant } from '@/state/cartCounts';
 import { AppConstant } from '@/ui/food/AppConstant';
-import { decimalText, tryParseDecimal, tryParseWhole } from '@/lib/numbers';
 import { getPreferences } from '@/platform/preferences';
 import {
   DatabaseHelper,
@@ -10,10 +10,11 @@ import {
   type Products,
   type Slider1,
 } from '@/api/food';
-import { DbProductManager, ProductsCart } from '@/db/food';
-import { cartRowFields } from '@/db/cartRow';
+import { DbProductManager } from '@/db/food';
+import { admitRestaurant, dishRow } from '@/db/foodCart';
+import { mergeAdd, type Step } from '@/db/mergeAdd';
 import { writeFailed } from '@/db/cartStore';
-import { priceProduct, sellingText, type Pricing } from '@/lib/pricing';
+import { priceDish, sellingText, type DishPricing } from '@/lib/pricing';
 import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
 import { offerUpdate } from '../shared/versionCheck';
@@ -24,27 +25,6 @@ export interface FoodHomeTargets {
   openCart(): void;
   /** The "Replace cart item?" question; true for "Yes". */
   askReplace(product: Products): Promise<boolean>;
-}
-
-/** Raises the food cart badge by one and saves it; the vendor menu and the search do the same. */
-export function raiseFoodCartCount(): void {
-  FoodAppConstant.foodAppCartItemCount += 1;
-  void AppConstant.foodCartItemCount(FoodAppConstant.foodAppCartItemCount);
-}
-
-/** A dish's prices and the fields a food row needs beyond them, or undefined when it cannot be added. */
-export interface FoodPricing extends Pricing {
-  vendor: number;
-  stock: number;
-  productId: string;
-}
-
-export function priceDish(product: Products): FoodPricing | undefined {
-  const pricing = priceProduct(product, FoodAppConstant.val);
-  const vendor = tryParseWhole(product.mv);
-  const stock = tryParseWhole(product.quantityInStock);
-  if (!pricing || vendor === undefined || stock === undefined || !product.productIs) return undefined;
-  return { ...pricing, vendor, stock, productId: product.productIs };
 }
 
 /**
@@ -61,8 +41,6 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
   /** The selling price and the admin share of the dish being added. */
   price = 0.0;
   adminPrice = 0.0;
-  /** The cart row the last add found for its dish. */
-  found: ProductsCart | undefined;
 
   constructor(
     setState: () => void,
@@ -94,81 +72,41 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
     return sellingText({ buyPrice: price, discount }, FoodAppConstant.val);
   }
 
-  /** The add button of a dish. The screen runs it as an action: presses while an add is under way are ignored. */
-  async add(product: Products): Promise<void> {
+  /**
+   * The add button of a dish. The screen runs it as an action (presses while an add is under
+   * way are ignored) and hands its `live`, so nothing is written once the home has closed.
+   */
+  async add(product: Products, live: Step = (step) => step): Promise<void> {
     if (FoodAppConstant.isLogin !== true) {
       this.go.signIn();
       return;
     }
-    const pricing = priceDish(product);
+    const pricing = priceDish(product, FoodAppConstant.val);
     if (!pricing) return;
     try {
-      const prefs = await getPreferences();
-      const mvid = prefs.getString(PrefKeys.mvid);
-      if (mvid && mvid !== product.mv && (await this.holdsOtherRestaurant(pricing.vendor))) {
-        if (await this.go.askReplace(product)) await this.replaceCart(product, pricing);
-        return;
-      }
-      void prefs.setString(PrefKeys.mvid, product.mv ?? '');
-      await this.addToproducts(product, pricing);
+      const question = { ask: () => this.go.askReplace(product), emptied: clearFoodCartCounts };
+      if (!(await admitRestaurant(this.dbmanager, pricing.vendor, question, live))) return;
+      void rememberRestaurant(product.mv);
+      await this.addToproducts(product, pricing, live);
     } catch {
       AppConstant.showLongToast(writeFailed);
     }
   }
 
-  /** "mvid" may name a restaurant whose dishes were since removed: only rows decide. */
-  private async holdsOtherRestaurant(vendor: number): Promise<boolean> {
-    const rows = await this.dbmanager.getProductList();
-    return rows.some((row) => row.mv !== vendor);
-  }
-
-  /** "Yes" in the question: the cart is emptied, then the dish goes in as the first row. */
-  private async replaceCart(product: Products, pricing: FoodPricing): Promise<void> {
-    await this.dbmanager.deleteallProducts();
-    FoodAppConstant.itemcount = 0;
-    FoodAppConstant.foodAppCartItemCount = 0;
-    void AppConstant.foodCartItemCount(0);
-    const prefs = await getPreferences();
-    void prefs.setString(PrefKeys.mvid, product.mv ?? '');
-    await this.addToproducts(product, pricing);
-  }
-
-  /**
-   * Puts the dish in the cart: a new row, or its quantity and price added to the row already
-   * there, never beyond the stock. Stops when the screen has closed before the lookup answers.
-   */
-  async addToproducts(product: Products, pricing: FoodPricing): Promise<void> {
+  /** Puts the dish in the cart: a new row, or more of the row already there, never beyond the stock. */
+  async addToproducts(product: Products, pricing: DishPricing, live: Step = (step) => step): Promise<void> {
     this.price = pricing.sellingPrice;
     this.adminPrice = pricing.adminShare;
-    const row = new ProductsCart({
-      ...cartRowFields(product, pricing),
-      varient: product.youtube,
-      mv: pricing.vendor,
-    });
-    const rows = await this.dbmanager.getProductList1(pricing.productId);
-    if (this.disposed) return;
-    this.found = rows[0];
-    if (!this.found) {
-      await this.dbmanager.insertStudent(row);
-      AppConstant.showLongToast('Product added to the cart');
-      this.go.openCart();
-      raiseFoodCartCount();
-      return;
-    }
-    const quantity = (this.found.quantity ?? 0) + pricing.quantity;
-    if (quantity > pricing.stock) {
+    const outcome = await mergeAdd(this.dbmanager, dishRow(product, pricing), pricing, live);
+    if (outcome === 'overStock') {
       AppConstant.showLongToast(`Only ${product.quantityInStock ?? ''} Stock Available`);
       return;
     }
-    row.quantity = quantity;
-    row.price = decimalText(
-      (tryParseDecimal(this.found.price) ?? 0) + pricing.sellingPrice * pricing.quantity,
+    AppConstant.showLongToast(
+      outcome === 'inserted' ? 'Product added to the cart' : 'Product added to your cart',
     );
-    // By its own id: a second row of the same product keeps its own values.
-    row.id = this.found.id;
-    await this.dbmanager.updateStudent(row);
-    AppConstant.showLongToast('Product added to your cart');
     this.go.openCart();
+    if (outcome === 'inserted') raiseFoodCartCount();
   }
 
   /** Puts every static field back to its first value. */

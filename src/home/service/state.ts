@@ -1,5 +1,5 @@
 import { ServiceAppConstant } from '@/state';
-import { AppConstant } from '@/ui/service/AppConstant';
+import { raiseServiceCartCount } from '@/state/cartCounts';
 import { AppConstant as FoodAppConstantHelpers } from '@/ui/food/AppConstant';
 import {
   DatabaseHelper,
@@ -76,8 +76,7 @@ export class ServiceAppHomeScreenState extends HomeScreenStateBase {
       FoodAppConstantHelpers.showLongToast(writeFailed);
       return;
     }
-    ServiceAppConstant.serviceAppCartItemCount += 1;
-    void AppConstant.serviceCartItemCount(ServiceAppConstant.serviceAppCartItemCount);
+    raiseServiceCartCount();
     if (this.disposed) return;
     FoodAppConstantHelpers.showLongToast('Service Added Successfully!...');
     this.go.booking();

@@ -1,0 +1,66 @@
+import { decimalText, tryParseDecimal } from '@/lib/numbers';
+import type { CartRow } from './cartRow';
+import type { MergingCartStore } from './cartStore';
+
+/** What one add puts in, beside its row. */
+export interface AddedLine {
+  /** How many one add puts in. */
+  quantity: number;
+  /** The unit selling price. */
+  sellingPrice: number;
+  /** The most the cart may hold of the product. */
+  stock: number;
+}
+
+/** How an add ended: a new row, more of the row already there, or nothing (over the stock). */
+export type AddOutcome = 'inserted' | 'merged' | 'overStock';
+
+/** Passes a step on; a screen hands its `live` so that a closed screen writes nothing. */
+export type Step = <T>(step: Promise<T>) => Promise<T>;
+
+const same: Step = (step) => step;
+
+/**
+ * `fresh` merged into the stored row of the same product: the stored row's id, the fresh row's
+ * columns, the quantities added and the line price raised by `quantity` at `sellingPrice`.
+ * Undefined when the stored line price is not a number.
+ */
+export function mergedInto<R extends CartRow>(
+  stored: R,
+  fresh: R,
+  sellingPrice: number,
+  quantity: number,
+): R | undefined {
+  const total = tryParseDecimal(stored.price);
+  if (total === undefined) return undefined;
+  fresh.id = stored.id;
+  fresh.quantity = (stored.quantity ?? 0) + quantity;
+  fresh.price = decimalText(total + sellingPrice * quantity);
+  return fresh;
+}
+
+/**
+ * Puts `row` in the cart: as a new row, or merged into the first row of the same product and
+ * written back by that row's own id (a second row of the product keeps its own values). An add
+ * that would take the quantity above the stock writes nothing. The lookup goes through `step`:
+ * when it never answers (the screen closed), nothing is written. A stored row whose line price
+ * is not a number is left as it is and the add fails.
+ */
+export async function mergeAdd<R extends CartRow>(
+  store: MergingCartStore<R>,
+  row: R,
+  line: AddedLine,
+  step: Step = same,
+): Promise<AddOutcome> {
+  const [found] = await step(store.getProductList1(row.pid ?? ''));
+  if (!found) {
+    if (line.quantity > line.stock) return 'overStock';
+    await store.insertStudent(row);
+    return 'inserted';
+  }
+  if ((found.quantity ?? 0) + line.quantity > line.stock) return 'overStock';
+  const merged = mergedInto(found, row, line.sellingPrice, line.quantity);
+  if (!merged) throw new Error('the stored line price is not a number');
+  await store.updateStudent(merged);
+  return 'merged';
+}
