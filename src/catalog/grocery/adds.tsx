@@ -6,9 +6,9 @@ import { SignInPage } from '@/auth/grocery';
 import { cartRowFields } from '@/db/cartRow';
 import { writeFailed } from '@/db/cartStore';
 import { DbProductManager, ProductsCart } from '@/db/grocery';
-import { mergedRow } from '@/db/groceryMerge';
+import { mergeAdd } from '@/db/mergeAdd';
 import { tryParseWhole } from '@/lib/numbers';
-import { priceProduct, type Pricing } from '@/lib/pricing';
+import { priceDish, priceProduct, type Pricing } from '@/lib/pricing';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { GroceryAppConstant, PrefKeys } from '@/state';
@@ -72,27 +72,18 @@ export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
       if (!pricing) return;
 
       if (kind === 'merge') {
-        const mv = tryParseWhole(product.mv);
-        if (mv === undefined) return;
+        // The merge needs the vendor and the stock as whole numbers too.
+        const dish = priceDish(product, GroceryAppConstant.val);
+        if (!dish) return;
         if (tracesCategory) diag(`cateId---------->>${product.cat ?? ''}`);
-        const row = baseRow(product, pricing);
+        const row = baseRow(product, dish);
         row.varient = product.youtube;
-        row.mv = mv;
+        row.mv = dish.vendor;
         row.cate_id = product.cat;
-        const found = await live(cart.getProductList1(product.productIs ?? ''));
-        const stock = tryParseWhole(product.quantityInStock);
-        if (found.length > 0) {
-          const merged = mergedRow(found[0], row, pricing.sellingPrice, pricing.quantity);
-          if (stock === undefined || merged === undefined) return;
-          if ((merged.quantity ?? 0) > stock) return AppConstant.showLongToast(overStock(stock));
-          await cart.updateStudent(merged);
-          AppConstant.showLongToast(addedToCart);
-          return;
-        }
-        if (stock !== undefined && pricing.quantity > stock)
-          return AppConstant.showLongToast(overStock(stock));
-        await cart.insertStudent(row);
+        const outcome = await mergeAdd(cart, row, dish, live);
+        if (outcome === 'overStock') return AppConstant.showLongToast(overStock(dish.stock));
         AppConstant.showLongToast(addedToCart);
+        if (outcome === 'merged') return;
         raiseGroceryCartCount();
         onBadge?.(await raiseGroceryBadge());
         return;
