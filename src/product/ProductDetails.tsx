@@ -19,7 +19,7 @@ import { GroceryAppConstant, PrefKeys } from '@/state';
 import { raiseGroceryBadge, raiseGroceryCartCount } from '@/state/groceryCartCounts';
 import { pageStyle } from '@/ui/pageStyle';
 import { AppConstant } from '@/ui/grocery/AppConstant';
-import { CartBar } from '@/ui/grocery/CartBar';
+import { CartBar } from '@/ui/CartBar';
 import { useGroceryBadge } from '@/ui/grocery/useGroceryBadge';
 import { fixedRupees, rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';

@@ -10,7 +10,7 @@ import { WishList } from '@/cart/grocery';
 import { ProductDetails } from '@/product/grocery';
 import { GroceryAppConstant } from '@/state';
 import { pageStyle } from '@/ui/pageStyle';
-import { CartBar } from '@/ui/grocery/CartBar';
+import { CartBar } from '@/ui/CartBar';
 import { clampLines } from '@/ui/clampLines';
 import { logoAsset, PlainPicture, pictureUrl } from '@/ui/pictures';
 import { Spinner } from '@/ui/Spinner';

@@ -6,7 +6,7 @@ import { ProductDetails } from '@/product/grocery';
 import { diag } from '@/net';
 import { GroceryAppConstant } from '@/state';
 import { pageStyle } from '@/ui/pageStyle';
-import { CartBar } from '@/ui/grocery/CartBar';
+import { CartBar } from '@/ui/CartBar';
 import { Spinner } from '@/ui/Spinner';
 import { useCartCountFromPrefs, useGroceryAdd } from '../grocery/adds';
 import { useGroceryBadge } from '@/ui/grocery/useGroceryBadge';

@@ -4,13 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { colours, palettes } from '@/app/theme';
-import { CartCountCircle } from '../CartCountCircle';
-import { CartWidget } from '../CartWidget';
-import { useCloseOrLeave } from '../closeOrLeave';
+import { CartCountCircle } from './CartCountCircle';
+import { CartWidget } from './CartWidget';
+import { useCloseOrLeave } from './closeOrLeave';
 
 /**
- * The app bar of the grocery lists and product pages: a back arrow, the title (at most two
- * lines), any further actions, and the cart icon with its round badge.
+ * The app bar of the product lists and product pages: a back arrow, the title (at most two
+ * lines), any further actions, and the cart icon with its round badge (none without `badge`).
  */
 export function CartBar({
   title,
@@ -18,12 +18,14 @@ export function CartBar({
   onCart,
   actions,
   background = palettes.grocery.main,
+  badgeColour = colours.red,
 }: {
   title: ReactNode;
-  badge: number;
+  badge?: number;
   onCart: () => void;
   actions?: ReactNode;
   background?: string;
+  badgeColour?: string;
 }) {
   const back = useCloseOrLeave();
   return (
@@ -49,9 +51,11 @@ export function CartBar({
         {actions}
         <IconButton color="inherit" aria-label="Cart" onClick={onCart}>
           <CartWidget colour={colours.white} size={26}>
-            <span style={{ position: 'absolute', inset: 0 }}>
-              <CartCountCircle count={badge} colour={colours.red} />
-            </span>
+            {badge !== undefined && (
+              <span style={{ position: 'absolute', inset: 0 }}>
+                <CartCountCircle count={badge} colour={badgeColour} />
+              </span>
+            )}
           </CartWidget>
         </IconButton>
       </Toolbar>

@@ -4,9 +4,9 @@ import Paper from '@mui/material/Paper';
 import { useRoute } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { colours, palettes } from '@/app/theme';
-import { clampLines } from '../clampLines';
-import { Scrim } from '../Scrim';
-import { Tap } from '../Tap';
+import { clampLines } from './clampLines';
+import { Scrim } from './Scrim';
+import { Tap } from './Tap';
 
 /** What the dialog lists of a variant: its name. */
 export interface VariantChoice {
@@ -14,30 +14,35 @@ export interface VariantChoice {
 }
 
 /**
- * "Select Variant": a dialog on the stack that a tap beside it does not close. It shows a busy
- * indicator until `load` has answered, then one entry per variant; a tap closes it with that
- * variant, "CANCEL" closes it with nothing. Entries are green boxes, or plain rows between rules.
+ * "Select Variant" (or `title`): a dialog on the stack that a tap beside it closes only when
+ * `dismissible`. It shows a busy indicator until `load` has answered, then one entry per
+ * variant; a tap closes it with that variant, "CANCEL" (or a tap beside it) with nothing.
+ * Entries are green boxes, or plain rows between rules.
  */
 export function VariantDialog<V extends VariantChoice>({
   load,
   look,
+  title = 'Select Variant',
+  dismissible = false,
 }: {
   load: () => Promise<V[] | null>;
   look: 'boxes' | 'rows';
+  title?: string;
+  dismissible?: boolean;
 }) {
   const route = useRoute();
   const variants = useLoad(load, [load]).value;
   return (
-    <Scrim onDismiss={() => {}}>
+    <Scrim onDismiss={() => (dismissible ? route.close(undefined) : undefined)}>
       <Paper
         role="dialog"
         aria-modal="true"
-        aria-label="Select Variant"
+        aria-label={title}
         elevation={24}
         onClick={(e) => e.stopPropagation()}
         sx={{ m: 4, width: 300, maxWidth: '90%', p: 2, boxSizing: 'border-box' }}
       >
-        <h2 style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 500 }}>Select Variant</h2>
+        <h2 style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 500 }}>{title}</h2>
         <div style={{ height: 200, overflowY: 'auto' }}>
           {variants === undefined ? (
             <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
