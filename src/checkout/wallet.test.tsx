@@ -8,7 +8,7 @@ import { FakePrefsBackend } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { AddMoney, CouponCodes, TransactionSuccessful, WalltReport } from './food';
+import { CouponCodes, TransactionSuccessful, WalltReport } from './food';
 
 vi.mock('@/shell/food', () =>
   import('@/test/standIns').then((kit) => kit.standIns('HomePage', 'VendorCategories', 'MyApp1')),
