@@ -6,11 +6,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useRoute } from '@/app/navigator';
 import { greenPalette } from '@/app/theme';
 
-/** A page with a back arrow that closes it and a title. */
-export function BackBar({ title }: { title: string }) {
+/** A page with a back arrow that closes it and a title, on green or the given colour. */
+export function BackBar({ title, colour = greenPalette[600] }: { title: string; colour?: string }) {
   const route = useRoute();
   return (
-    <AppBar position="static" elevation={1} sx={{ bgcolor: greenPalette[600] }}>
+    <AppBar position="static" elevation={1} sx={{ bgcolor: colour }}>
       <Toolbar variant="dense">
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
           <ArrowBack />
