@@ -4,10 +4,20 @@ import { navigator, NavigatorHost } from '@/app/navigator';
 import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FakePush } from '@/platform/push';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
-import { AnimatedSplashScreen, SplashScreenState } from './AnimatedSplashScreen';
+import { AnimatedSplashScreen, SplashScreenState, splashLeft } from './AnimatedSplashScreen';
+
+const shells = vi.hoisted(() => ({ drawn: 0 }));
 
 // The real screens load from the back end; start-up only cares which one it opens.
-vi.mock('./grocery', () => ({ GroceryApp: () => <p>grocery shell</p> }));
+vi.mock('./grocery', async () => {
+  const { useEffect } = await import('react');
+  return {
+    GroceryApp: () => {
+      useEffect(() => void shells.drawn++, []);
+      return <p>grocery shell</p>;
+    },
+  };
+});
 vi.mock('@/auth/food', () => ({ SignInPage: () => <p>food sign-in</p> }));
 
 const names = () =>
@@ -67,6 +77,19 @@ describe('start-up', () => {
     expect(screen.getAllByText('grocery shell')).toHaveLength(1);
     expect(FoodAppConstant.isLogin).toBe(true);
     expect(FoodAppConstant.cityid).toBe('12');
+  });
+
+  it('counts the 2 s from the splash the page painted before the code loaded', async () => {
+    installFakePreferences();
+    const painted = { startTime: performance.now() - 500 } as PerformanceEntry;
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValueOnce([painted]);
+    start();
+    await act(() => vi.advanceTimersByTimeAsync(1499));
+    expect(names()).toEqual(['AnimatedSplashScreen']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(names()).toEqual(['SignInPage']);
+    // The page's splash is over: a later one gets its full time.
+    expect(splashLeft()).toBe(2000);
   });
 
   it('signed out explicitly, lands on the food sign-in', async () => {

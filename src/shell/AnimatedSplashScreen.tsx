@@ -17,6 +17,18 @@ const SignInPage = lazyScreen('SignInPage', () => import('@/auth/food').then((m)
 const SPLASH_MS = 2000;
 
 /**
+ * What is left of the splash's 2 s. The page paints the splash before the app's code has loaded
+ * (index.html) and marks that moment "splash"; the 2 s count from there. The mark is read once,
+ * so a later splash of the same page gets its full time.
+ */
+export function splashLeft(): number {
+  const painted = performance.getEntriesByName('splash', 'mark')[0];
+  if (!painted) return SPLASH_MS;
+  performance.clearMarks('splash');
+  return Math.max(0, SPLASH_MS - (performance.now() - painted.startTime));
+}
+
+/**
  * What the splash does: registers for push messages, and two seconds after it opens opens the
  * grocery shell and restores the food storefront's sign-in state. Everything here works on the
  * app-wide stack, so it still takes effect after the splash itself has left it.
@@ -51,7 +63,7 @@ export class SplashScreenState {
   }
 
   startTime(): ReturnType<typeof setTimeout> {
-    return setTimeout(() => this.navigationPage(), SPLASH_MS);
+    return setTimeout(() => this.navigationPage(), splashLeft());
   }
 
   navigationPage(): void {
