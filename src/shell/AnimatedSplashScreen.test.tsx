@@ -79,6 +79,23 @@ describe('start-up', () => {
     expect(FoodAppConstant.cityid).toBe('12');
   });
 
+  it('signed in without a push token, draws one grocery shell even when the store opens slowly', async () => {
+    // In a browser the store's plugin code is fetched on first use: a round trip.
+    class SlowStore extends FakePrefsBackend {
+      override async load() {
+        await new Promise((done) => setTimeout(done, 300));
+        return super.load();
+      }
+    }
+    installFakePreferences(new SlowStore({ isLogin: true }));
+    shells.drawn = 0;
+    const { stacks } = start(new FakePush());
+    await afterSplash();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(stacks).toEqual([['GroceryApp'], ['GroceryApp']]);
+    expect(shells.drawn).toBe(1);
+  });
+
   it('counts the 2 s from the splash the page painted before the code loaded', async () => {
     installFakePreferences();
     const painted = { startTime: performance.now() - 500 } as PerformanceEntry;

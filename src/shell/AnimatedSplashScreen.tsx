@@ -43,6 +43,11 @@ export class SplashScreenState {
   open(): void {
     void GroceryApp.preload().catch(() => {});
     void SignInPage.preload().catch(() => {});
+    // The store (and, in a browser, its plugin's code) loads during the splash, so the sign-in
+    // check has it when the timer fires and replaces the stack again in the same task: the first
+    // grocery shell is never drawn, and its home's reads never sent. A store that fails here is
+    // tried again by the check.
+    void getPreferences().catch(() => {});
     this.firebaseMessaging
       .getToken()
       .then(async (token) => {
