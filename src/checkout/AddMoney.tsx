@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { getShippingSettings, verifyUserWallet } from '@/api/shared/checkoutRequests';
 import { useLoad } from '@/app/lifecycle';
-import { navigator, useRoute } from '@/app/navigator';
+import { navigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { tryParseWhole } from '@/lib/numbers';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
@@ -27,7 +27,6 @@ const toast = (text: string) => AppConstant.showLongToast(text);
 
 /** The food wallet's top-up "Add Money": an amount paid through the gateway, then credited. */
 export function AddMoney() {
-  const route = useRoute();
   const customer = useLoad(async (live) => {
     const p = await live(getPreferences());
     return {
@@ -118,7 +117,6 @@ export function AddMoney() {
         toast(checkoutTexts.gatewayUnavailable);
       });
   };
-  void route;
 
   return (
     <div

@@ -10,7 +10,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { payFromWallet, verifyUser, getShippingSettings } from '@/api/shared/checkoutRequests';
 import { getCoupan } from '@/api/shared/accountRequests';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
-import { navigator, useRoute } from '@/app/navigator';
+import { navigator, useBackHandler, useRoute } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { amountToPay, deliveryCharge } from '@/lib/amountToPay';
 import { md5Hex } from '@/lib/md5';
@@ -340,6 +340,13 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
 
   const onWallet = (ticked: boolean) => setUseWallet(ticked);
 
+  // Leaving while an order is being placed would drop the rest of its upload.
+  const ordering = getInvoice1.busy;
+  useBackHandler(() => ordering);
+  const leave = () => {
+    if (!ordering) route.close();
+  };
+
   // ---- the page ----
   const plainBar = !useWallet && !coupon.applied;
   const barAmount = plainBar
@@ -435,7 +442,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
         sx={{ bgcolor: profile.header.background, color: profile.header.colour }}
       >
         <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={leave}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>
