@@ -75,6 +75,11 @@ export class CartStore<R extends CartRow> {
     if (this.profile.traces) diag(`FUNCTION PRODUCT LIST ===> ${rowsText(list)}`);
     return list;
   }
+
+  /** How many rows the table holds, read afresh (no console line). */
+  async rowCount(): Promise<number> {
+    return (await this.openDb().query(this.tableName)).length;
+  }
 }
 
 /** The food and grocery carts also merge repeated adds of one product. */

@@ -10,7 +10,7 @@ import { FakeDevice } from '@/platform/device';
 import { FakeLauncher } from '@/platform/launcher';
 import { installFakePreferences } from '@/platform/preferences';
 import { FakeShare } from '@/platform/share';
-import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
+import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { openScreen, topScreen } from '@/test/screens';
@@ -202,7 +202,7 @@ describe('referral share', () => {
 });
 
 describe('food sign-out', () => {
-  it('empties the preferences but for the blanks, signs every storefront out and empties the three carts', async () => {
+  it('empties the preferences but for the blanks, signs every storefront out, empties the three carts and zeroes their counts', async () => {
     resetDatabases(new MemoryImageStore());
     await new FoodCart().insertStudent(new FoodRow({ pname: 'Paneer Tikka', price: '120.0', quantity: 1 }));
     await new GroceryCart().insertStudent(
@@ -223,6 +223,11 @@ describe('food sign-out', () => {
       firebaseToken: 'token-1',
     });
     FoodAppConstant.user_id = '1001';
+    // The counts as the adds left them: no badge may go on counting rows that are gone.
+    FoodAppConstant.foodAppCartItemCount = 1;
+    GroceryAppConstant.groceryAppCartItemCount = 2;
+    ServiceAppConstant.serviceAppCartItemCount = 1;
+    AppConstent.cc = 2;
 
     await user.click(screen.getByRole('button', { name: 'Logout' }));
     await act(async () => {
@@ -235,7 +240,15 @@ describe('food sign-out', () => {
       email: 's: ',
       name: 's: ',
       isLogin: 'b:false',
+      itemCount: 'i:0',
+      cc: 'i:0',
     });
+    expect([
+      FoodAppConstant.foodAppCartItemCount,
+      GroceryAppConstant.groceryAppCartItemCount,
+      ServiceAppConstant.serviceAppCartItemCount,
+      AppConstent.cc,
+    ]).toEqual([0, 0, 0, 0]);
     expect([
       FoodAppConstant.isLogin,
       FoodAppConstant.email,

@@ -10,16 +10,13 @@ import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import { lazyScreen } from '@/app/lazyScreen';
 import { navigator } from '@/app/navigator';
 import { SignInPage } from '@/auth/food';
-import { DbProductManager as FoodCart } from '@/db/food';
-import { DbProductManager as GroceryCart } from '@/db/grocery';
-import { DbProductManager as ServiceCart } from '@/db/service';
+import { emptyEveryCart } from '@/db/carts';
 import { CouponCodes } from '@/checkout/food';
 import { reportError } from '@/net';
 import { TrackOrder } from '@/orders/food';
-import { getPreferences } from '@/platform/preferences';
 import { CustomeOrder } from '@/profile/food';
-import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
-import { PrefKeys } from '@/state/prefKeys';
+import { FoodAppConstant } from '@/state';
+import { signOut } from '@/state/signOut';
 import { WebViewClass } from '../webview/food';
 import {
   EntryList,
@@ -36,28 +33,12 @@ import { palettes } from '@/app/theme';
 const MyApp1 = lazyScreen('MyApp1', () => import('../food').then((m) => m.MyApp1));
 
 /**
- * Signs the customer out of every storefront: the preferences are emptied, then the blanks the
- * other screens expect are written; the three carts are emptied so no storefront keeps rows
- * of a customer who has left. The sign-in page is pushed over the still open drawer.
+ * Signs the customer out of every storefront (the app's one sign-out, which also empties the
+ * preferences but for its blanks and the three carts), then pushes the sign-in page over the
+ * still open drawer.
  */
 export async function callLogoutData(): Promise<void> {
-  const prefs = await getPreferences();
-  void prefs.clear();
-  FoodAppConstant.isLogin = false;
-  FoodAppConstant.email = ' ';
-  FoodAppConstant.name = ' ';
-  FoodAppConstant.image = ' ';
-  for (const c of [FoodAppConstant, GroceryAppConstant, ServiceAppConstant]) {
-    c.isLogin = false;
-    c.user_id = '';
-  }
-  void prefs.setString(PrefKeys.pp, ' ');
-  void prefs.setString(PrefKeys.email, ' ');
-  void prefs.setString(PrefKeys.name, ' ');
-  void prefs.setBool(PrefKeys.isLogin, false);
-  for (const cart of [new FoodCart(), new GroceryCart(), new ServiceCart()]) {
-    cart.deleteallProducts().catch(reportError);
-  }
+  await signOut({ emptyCarts: emptyEveryCart, clearAll: true });
   void navigator.push(<SignInPage />);
 }
 
