@@ -162,18 +162,17 @@ async function activeOrders(c: Context, ctx: DevContext): Promise<Response> {
 
 // ---- payments ----------------------------------------------------------------------------------
 
+/** The gateway payment a confirmation's form names, checked against the stand-in gateway. */
+const paymentIn = (ctx: DevContext, f: (k: string) => string) =>
+  checkPayment(ctx.db, f('razorpay_payment_id'), f('razorpay_order_id'), f('razorpay_signature'));
+
 /** "verifyUser.php": an order's online payment, checked against the stand-in gateway. */
 async function verifyOrderPayment(c: Context, ctx: DevContext): Promise<Response> {
   const form = await ctx.readForm(c);
   const f = (k: string) => form.get(k) ?? '';
   const inv = invoiceOf(ctx.db, f('purpose'), ctx.shopId);
   if (!inv || inv.client_id !== f('username')) return refuse(c, 'Invoice not found', 404);
-  const check = checkPayment(
-    ctx.db,
-    f('razorpay_payment_id'),
-    f('razorpay_order_id'),
-    f('razorpay_signature'),
-  );
+  const check = paymentIn(ctx, f);
   if (!check.ok) return refuse(c, check.message);
   const amount = Number(check.payment.amount);
   if (amount > openPaise(inv)) return refuse(c, 'Payment exceeds the invoice', 409);
@@ -223,12 +222,7 @@ async function verifyTopUp(c: Context, ctx: DevContext): Promise<Response> {
   if (f('wallet') !== 'w_in') return refuse(c, 'Unknown wallet movement');
   const customer = customerByMobile(ctx.db, f('username'), ctx.shopId);
   if (!customer) return refuse(c, 'User not found', 404);
-  const check = checkPayment(
-    ctx.db,
-    f('razorpay_payment_id'),
-    f('razorpay_order_id'),
-    f('razorpay_signature'),
-  );
+  const check = paymentIn(ctx, f);
   if (!check.ok) return refuse(c, check.message);
   const price = /^\d+$/.test(f('price')) ? Number(f('price')) * 100 : undefined;
   if (price === undefined || price !== Number(check.payment.amount))

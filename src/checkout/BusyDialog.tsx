@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect } from 'react';
 import { navigator, useBackHandler, useRoute } from '@/app/navigator';
-import { colours } from '@/app/theme';
+import { Scrim } from '@/ui/Scrim';
 
 /** Closes the busy dialog; does nothing once it is closed. */
 export type CloseBusy = () => void;
@@ -13,25 +13,17 @@ function BusyDialog({ onOpen }: { onOpen: (close: CloseBusy) => void }) {
   useBackHandler(() => true);
   useEffect(() => onOpen(() => route.close()), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <div
-      data-screen="BusyDialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: colours.scrim,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Paper
-        role="alertdialog"
-        aria-label="Please Wait..."
-        sx={{ p: 3, display: 'flex', alignItems: 'center', gap: 2 }}
-      >
-        <CircularProgress size={28} />
-        <span>Please Wait...</span>
-      </Paper>
+    <div data-screen="BusyDialog" style={{ position: 'absolute', inset: 0 }}>
+      <Scrim onDismiss={() => {}}>
+        <Paper
+          role="alertdialog"
+          aria-label="Please Wait..."
+          sx={{ p: 3, display: 'flex', alignItems: 'center', gap: 2 }}
+        >
+          <CircularProgress size={28} />
+          <span>Please Wait...</span>
+        </Paper>
+      </Scrim>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { UserAddress } from '@/api/food';
 import { getActiveOrders, getWalletRule } from '@/api/shared/checkoutRequests';
 import { mywallet } from '@/api/shared/accountRequests';
 import type { Live } from '@/app/lifecycle';
@@ -10,19 +11,8 @@ import { PrefKeys } from '@/state/prefKeys';
 import type { Booking } from './placeOrder';
 import type { CheckoutProfile, CheckoutRow } from './profiles';
 
-/** The delivery address as the food and grocery address lists hand it over. */
-export interface ChosenAddress {
-  fullName?: string;
-  address1?: string;
-  address2?: string;
-  city?: string;
-  state?: string;
-  pincode?: string;
-  email?: string;
-  mobile?: string;
-  lat?: string;
-  lng?: string;
-}
+/** The delivery address as the food and grocery address lists hand it over (one shape in both). */
+export type ChosenAddress = UserAddress;
 
 /** What the checkout gathers when it opens. */
 export interface CheckoutDetails {
