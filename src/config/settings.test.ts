@@ -7,6 +7,8 @@ describe('build settings', () => {
     expect({ ...readSettings({}, site) }).toEqual({
       backendUrl: 'https://shop.test/',
       makerUrl: 'https://shop.test/maker/',
+      makerContactUrl: 'https://shop.test/maker/manage/api/contacts/add',
+      makerShopId: '9090',
       apiKey: 'DEVKEY00000000000000000000000000',
       shopId: '8474',
       displayName: 'VELTO',
@@ -43,6 +45,13 @@ describe('build settings', () => {
     ['VITE_BACKEND_URL', 'backendUrl', 'https://api.shop.in/v1', 'https://api.shop.in/v1/'],
     ['VITE_BACKEND_URL', 'backendUrl', 'https://api.shop.in/', 'https://api.shop.in/'],
     ['VITE_MAKER_URL', 'makerUrl', 'https://maker.in', 'https://maker.in/'],
+    [
+      'VITE_MAKER_CONTACT_URL',
+      'makerContactUrl',
+      'https://contact.maker.in/manage/api/contacts/add',
+      'https://contact.maker.in/manage/api/contacts/add',
+    ],
+    ['VITE_MAKER_SHOP_ID', 'makerShopId', '77', '77'],
     ['VITE_API_KEY', 'apiKey', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ012345', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ012345'],
     ['VITE_SHOP_ID', 'shopId', '12', '12'],
     ['VITE_DISPLAY_NAME', 'displayName', 'Kirana', 'Kirana'],

@@ -36,6 +36,12 @@ export function readSettings(env: BuildEnv, origin: () => string = pageOrigin) {
     get makerUrl(): string {
       return withSlash(setting('VITE_MAKER_URL', `${origin()}/maker/`));
     },
+    /** The maker's contact endpoint (the service contact form), the whole address. */
+    get makerContactUrl(): string {
+      return setting('VITE_MAKER_CONTACT_URL', `${origin()}/maker/manage/api/contacts/add`);
+    },
+    /** The shop's own id at the maker, sent only with the service contact form. */
+    makerShopId: setting('VITE_MAKER_SHOP_ID', '9090'),
     /** 32 upper-case letters and digits. The default is the development back end's key. */
     apiKey: setting('VITE_API_KEY', 'DEVKEY00000000000000000000000000'),
     shopId: setting('VITE_SHOP_ID', '8474'),

@@ -167,6 +167,21 @@ export async function makerPost<T>(
   );
 }
 
+/** POST a form to an address that is a build setting of its own, scheme and host included. */
+export async function postTo<T>(
+  address: string,
+  fields: readonly Param[],
+  reader: Reader<T>,
+  ...logs: LogOption[]
+): Promise<T | null> {
+  return run(
+    new URL(address).pathname,
+    () => ({ method: 'POST', address, body: formBody(fields) }),
+    reader,
+    logs,
+  );
+}
+
 /** For requests that treat "nothing" as a failure with a text of their own. */
 export async function orFail<T>(request: Promise<T | null>, message: string): Promise<T> {
   const value = await request;
