@@ -52,6 +52,10 @@ test('cash on delivery from the home to the order-placed screen', async ({ page,
   ).toEqual([product]);
   // The cart is empty afterwards.
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.itemCount'))).toBe('i:0');
+  // Back to shopping: the grocery storefront alone on the stack.
+  await top(page).getByRole('button', { name: 'Continue Shopping ?' }).click();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'GroceryApp');
 });
 
 test('an online payment at the stand-in gateway is confirmed and shows the order', async ({
