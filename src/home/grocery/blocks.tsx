@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { memo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { colours, GroceryAppColors } from '@/app/theme';
@@ -13,6 +13,9 @@ import { Carousel } from '@/ui/Carousel';
 import { CompactCard, FullCard, PictureCard, WideCard, type CardProps } from './cards';
 import type { Loaded } from './state';
 
+// Each block is memoised: a reply redraws the home, but only the block whose list it brought
+// draws again (the lists, the targets and the texts it is given are the same objects otherwise).
+
 /** Where the home's taps lead; the screen supplies pushes onto the stack. */
 export interface HomeTargets {
   product(product: Products): void;
@@ -23,9 +26,9 @@ export interface HomeTargets {
   slide(slide: Slider1): void;
 }
 
-export function Divider() {
+export const Divider = memo(function Divider() {
   return <div aria-hidden style={{ height: 6, background: colours.divider, flex: 'none' }} />;
-}
+});
 
 function Title({ text }: { text: string }) {
   return (
@@ -137,7 +140,13 @@ export function ProductBlock({
   );
 }
 
-export function TrendingBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+export const TrendingBlock = memo(function TrendingBlock({
+  list,
+  go,
+}: {
+  list: Loaded<Products>;
+  go: HomeTargets;
+}) {
   return (
     <ProductBlock
       name="trending"
@@ -151,9 +160,15 @@ export function TrendingBlock({ list, go }: { list: Loaded<Products>; go: HomeTa
       button={{ caption: 'View All', onClick: () => go.list('top', GroceryAppConstant.AProduct_type_Name1) }}
     />
   );
-}
+});
 
-export function UpcomingBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+export const UpcomingBlock = memo(function UpcomingBlock({
+  list,
+  go,
+}: {
+  list: Loaded<Products>;
+  go: HomeTargets;
+}) {
   return (
     <ProductBlock
       name="upcoming"
@@ -167,9 +182,15 @@ export function UpcomingBlock({ list, go }: { list: Loaded<Products>; go: HomeTa
       button={{ caption: 'See More', onClick: () => go.list('yes', 'UPCOMMING') }}
     />
   );
-}
+});
 
-export function BestDealsBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+export const BestDealsBlock = memo(function BestDealsBlock({
+  list,
+  go,
+}: {
+  list: Loaded<Products>;
+  go: HomeTargets;
+}) {
   return (
     <ProductBlock
       name="best"
@@ -183,9 +204,15 @@ export function BestDealsBlock({ list, go }: { list: Loaded<Products>; go: HomeT
       button={{ caption: 'View All', onClick: () => go.list('best', 'Best Deals') }}
     />
   );
-}
+});
 
-export function NewArrivalBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+export const NewArrivalBlock = memo(function NewArrivalBlock({
+  list,
+  go,
+}: {
+  list: Loaded<Products>;
+  go: HomeTargets;
+}) {
   return (
     <ProductBlock
       name="new"
@@ -199,10 +226,16 @@ export function NewArrivalBlock({ list, go }: { list: Loaded<Products>; go: Home
       button={{ caption: 'View All', onClick: () => go.list('new', GroceryAppConstant.AProduct_type_Name2) }}
     />
   );
-}
+});
 
 /** Deals of the day: the mosaic of the first 8, or full cards when there are fewer. */
-export function DealsBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+export const DealsBlock = memo(function DealsBlock({
+  list,
+  go,
+}: {
+  list: Loaded<Products>;
+  go: HomeTargets;
+}) {
   const mosaic = (list?.length ?? 0) >= 8;
   return (
     <ProductBlock
@@ -243,7 +276,7 @@ export function DealsBlock({ list, go }: { list: Loaded<Products>; go: HomeTarge
       }
     </ProductBlock>
   );
-}
+});
 
 function MosaicPicture({
   product,
@@ -301,7 +334,13 @@ function DealsMosaic({ products, onOpen }: { products: readonly Products[]; onOp
   );
 }
 
-export function PesticidesBlock({ list, go }: { list: Loaded<Products>; go: HomeTargets }) {
+export const PesticidesBlock = memo(function PesticidesBlock({
+  list,
+  go,
+}: {
+  list: Loaded<Products>;
+  go: HomeTargets;
+}) {
   if (!list?.length) return null;
   return (
     <ProductBlock
@@ -315,7 +354,7 @@ export function PesticidesBlock({ list, go }: { list: Loaded<Products>; go: Home
       onOpen={go.product}
     />
   );
-}
+});
 
 function CategoryItem({ category, onTap }: { category: Categary; onTap: () => void }) {
   return (
@@ -379,7 +418,7 @@ function SlidePage({
 }
 
 /** The slide carousel with the category strip laid over its lower edge; nothing without slides. */
-export function SlideBlock({
+export const SlideBlock = memo(function SlideBlock({
   slides,
   categories,
   go,
@@ -415,9 +454,15 @@ export function SlideBlock({
       ) : null}
     </section>
   );
-}
+});
 
-export function BannerBlock({ banners, go }: { banners: Loaded<Slider1>; go: HomeTargets }) {
+export const BannerBlock = memo(function BannerBlock({
+  banners,
+  go,
+}: {
+  banners: Loaded<Slider1>;
+  go: HomeTargets;
+}) {
   if (!banners?.length) return null;
   return (
     <section data-block="banners" style={{ height: 180, display: 'flex', alignItems: 'center' }}>
@@ -440,12 +485,12 @@ export function BannerBlock({ banners, go }: { banners: Loaded<Slider1>; go: Hom
       />
     </section>
   );
-}
+});
 
 /** A fixed picture banner of the app's own; no tap. */
-export function AssetBanner({ src }: { src: string }) {
+export const AssetBanner = memo(function AssetBanner({ src }: { src: string }) {
   return <PlainPicture src={src} fit="cover" style={{ width: '100%', height: 150 }} />;
-}
+});
 
 export const firstBannerAsset = './assets/images/WhatsApp%20Image%202023-04-29%20at%206.20.04%20PM.jpeg';
 export const secondBannerAsset = './assets/images/WhatsApp%20Image%202023-04-29%20at%206.21.47%20PM.jpeg';
@@ -478,7 +523,13 @@ function BrandTile({ brand, onTap }: { brand: Brand; onTap: () => void }) {
 }
 
 /** Brand tiles, four to a row, every brand; the "See" button stays without them. */
-export function BrandsBlock({ brands, go }: { brands: Loaded<Brand>; go: HomeTargets }) {
+export const BrandsBlock = memo(function BrandsBlock({
+  brands,
+  go,
+}: {
+  brands: Loaded<Brand>;
+  go: HomeTargets;
+}) {
   return (
     <section data-block="brands">
       {brands?.length ? (
@@ -495,7 +546,7 @@ export function BrandsBlock({ brands, go }: { brands: Loaded<Brand>; go: HomeTar
       <ListButton caption="See" onClick={go.brands} />
     </section>
   );
-}
+});
 
 /** Folder path and file name from the reply, each part as one path segment. */
 function promotionUrl(path: string, image: string | undefined): string {
@@ -508,7 +559,13 @@ function promotionUrl(path: string, image: string | undefined): string {
 }
 
 /** One page per picture: the reply carries one. No tap. */
-export function PromotionBlock({ path, image }: { path: string; image: string | undefined }) {
+export const PromotionBlock = memo(function PromotionBlock({
+  path,
+  image,
+}: {
+  path: string;
+  image: string | undefined;
+}) {
   if (!path) return null;
   return (
     <section data-block="promotion" style={{ height: 180, display: 'flex', alignItems: 'center' }}>
@@ -527,4 +584,4 @@ export function PromotionBlock({ path, image }: { path: string; image: string | 
       />
     </section>
   );
-}
+});
