@@ -37,6 +37,10 @@ export const colours = {
   orange: '#FF9900',
   palePink: '#FFEBEE',
   blue: '#2196F3',
+  /** Lit rating stars and the food order line's "Rate Vendor" box. */
+  amber: '#FFC107',
+  /** Labels and dates under a card's title (black at 54 per cent). */
+  secondaryText: 'rgba(0,0,0,0.54)',
   /** The dimmed layer under a dialog. */
   scrim: 'rgba(0,0,0,0.5)',
 } as const;

@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { navigator, useRoute } from '@/app/navigator';
 import { getAppExit } from '@/platform/exit';
+import { WebFrame } from '@/ui/WebFrame';
 
 /** What the storefronts' copies of the web page differ in. */
 export interface WebViewProfile {
@@ -30,9 +29,6 @@ export interface WebViewProps {
  */
 export function WebViewPage({ title, url, profile }: WebViewProps & { profile: WebViewProfile }) {
   const route = useRoute();
-  // Only the first page shows the busy indicator; pages opened inside the frame load without it.
-  const [loading, setLoading] = useState(true);
-  const sandbox = profile.scripts ? 'allow-scripts allow-forms' : 'allow-forms';
 
   const back = () => {
     if (navigator.canPop()) route.close();
@@ -65,31 +61,7 @@ export function WebViewPage({ title, url, profile }: WebViewProps & { profile: W
           {profile.centreTitle && <span style={{ width: 48 }} />}
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'relative', flex: 1 }}>
-        <iframe
-          title={title}
-          src={url}
-          sandbox={sandbox}
-          referrerPolicy="no-referrer"
-          allow=""
-          onLoad={() => setLoading(false)}
-          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-        />
-        {loading && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress aria-label="Loading" />
-          </div>
-        )}
-      </div>
+      <WebFrame title={title} url={url} scripts={profile.scripts} busyUntilLoaded />
     </div>
   );
 }
