@@ -1,6 +1,38 @@
-import { StandIn } from '@/app/StandIn';
+import { myReview, trackInvoice, trackInvoiceOrder } from '@/api/grocery';
+import { colours, palettes } from '@/app/theme';
+import { ProductDetails1 } from '@/product/grocery';
+import { GroceryAppConstant } from '@/state/GroceryAppConstant';
+import { AppConstant } from '@/ui/grocery/AppConstant';
+import { fieldTexts, orderScreens } from './screens';
 
-/** The grocery order list; a stand-in until the screen itself lands. */
-export function TrackOrder() {
-  return <StandIn name="TrackOrder" />;
-}
+/** The grocery storefront's order screens: amounts with the delivery charge, colour and size rows. */
+
+const bar = { barColour: palettes.grocery.main, textColour: colours.white };
+
+export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens({
+  list: {
+    bar: { ...bar, title: ' My Orders', titleSize: 24 },
+    raised: true,
+    addShipping: true,
+    trackInvoice,
+  },
+  detail: {
+    bar: { ...bar, title: 'My Orders', titleSize: 20 },
+    trackInvoiceOrder,
+    pictures: () => GroceryAppConstant.Product_Imageurl1,
+    groceryRows: true,
+    openLine: (productId) => <ProductDetails1 productId={productId} />,
+    ...fieldTexts,
+    // Replaces a toast on screen.
+    toast: (text) => AppConstant.showLongToast(text),
+    userId: () => GroceryAppConstant.user_id,
+    decimals: () => GroceryAppConstant.val,
+  },
+  reviews: {
+    bar: { ...bar, title: 'My review', titleSize: 24 },
+    myReview,
+    userId: { get: () => GroceryAppConstant.user_id, set: (id) => (GroceryAppConstant.user_id = id) },
+    product: (productId) => <ProductDetails1 productId={productId} />,
+  },
+  trackingTitleSize: 20,
+});

@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useLoad } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
+import { colours } from '@/app/theme';
+import { decimalText, tryParseDecimal } from '@/lib/numbers';
+import { getPreferences } from '@/platform/preferences';
+import { PrefKeys } from '@/state/prefKeys';
+import { rupees } from '@/ui/rupees';
+import { Spinner } from '@/ui/Spinner';
+import { Tap } from '@/ui/Tap';
+import { clampLines } from '@/ui/clampLines';
+import { OrdersBar, type BarLook } from './OrdersBar';
+
+/** An order header as the list reads it; the grocery copy also has "shipping". */
+export interface OrderHeader {
+  id?: string;
+  invoiceTotal?: string;
+  created?: string;
+  states?: string;
+  deliveryDate?: string;
+  awbCode?: string;
+  shipping?: string;
+}
+
+/** What the storefronts' order lists differ in. */
+export interface OrderListProfile {
+  /** No bar: the food list is a tab of the hub, or left with the system back action. */
+  bar?: BarLook;
+  /** Shown for an empty list; the other copies show an empty page. */
+  emptyText?: string;
+  /** The order card sits on a raised card. */
+  raised: boolean;
+  /** The amount is the total plus the order's delivery charge. */
+  addShipping: boolean;
+  trackInvoice: (mobile: string) => Promise<OrderHeader[] | null>;
+  detail: (orderId: string, deliveryDate: string, states: string) => ReactNode;
+  tracking: (awbCode: string) => ReactNode;
+}
+
+export const accent = '#FF5722';
+
+/**
+ * The amount after "₹ ": as sent, or (grocery) the total and the delivery charge added. A
+ * delivery charge that is missing or no number counts as 0; a total that is no number is shown
+ * as sent.
+ */
+export function orderAmount(order: OrderHeader, addShipping: boolean): string {
+  const total = order.invoiceTotal ?? '';
+  if (!addShipping) return total;
+  const sum = tryParseDecimal(total);
+  return sum === undefined ? total : decimalText(sum + (tryParseDecimal(order.shipping) ?? 0));
+}
+
+/** The signed-in customer's orders, as the back end lists them, one card each. */
+export function OrderList({ profile }: { profile: OrderListProfile }) {
+  // The customer's mobile number is the "client_id" the back end files the orders under.
+  const orders = useLoad(async () => {
+    const mobile = (await getPreferences()).getString(PrefKeys.mobile);
+    return profile.trackInvoice(mobile ?? '');
+  }, [profile]);
+  const list = orders.failed ? undefined : orders.value;
+
+  let body: ReactNode;
+  if (list === undefined) body = <Spinner />;
+  else if (list.length === 0 && profile.emptyText)
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography>{profile.emptyText}</Typography>
+      </Box>
+    );
+  else
+    body = (
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        {list.map((order, i) => (
+          <OrderCard key={`${order.id ?? ''}-${i}`} order={order} profile={profile} />
+        ))}
+      </Box>
+    );
+
+  return (
+    <Box
+      data-screen="TrackOrder"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        width: '100%',
+        // The food copy has no bar; its list stays inside the safe insets.
+        ...(profile.bar
+          ? {}
+          : { paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }),
+        boxSizing: 'border-box',
+      }}
+    >
+      {profile.bar && <OrdersBar look={profile.bar} />}
+      {body}
+    </Box>
+  );
+}
+
+const grey = { color: colours.secondaryText, fontSize: 15 } as const;
+
+function Row({
+  label,
+  value,
+  labelSx,
+  valueSx,
+}: {
+  label: string;
+  value: string;
+  labelSx: object;
+  valueSx: object;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
+      <Typography sx={labelSx}>{label}</Typography>
+      <Typography sx={{ textAlign: 'right', ...valueSx }}>{value}</Typography>
+    </Box>
+  );
+}
+
+function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListProfile }) {
+  const open = () =>
+    void navigator.push(profile.detail(order.id ?? '', order.deliveryDate ?? '', order.states ?? ''));
+  const awb = order.awbCode;
+  const card = (
+    <Card elevation={0} sx={{ borderRadius: '4px', p: 1.5 }}>
+      <Tap onTap={open}>
+        <Row
+          label="Invoice Id"
+          value={order.id ?? ''}
+          labelSx={{ color: colours.black, fontWeight: 600, fontSize: 18 }}
+          valueSx={{ color: accent, fontWeight: 600, fontSize: 18 }}
+        />
+        <Row
+          label="Status"
+          value={order.states ?? ''}
+          labelSx={grey}
+          valueSx={{ color: accent, fontSize: 15 }}
+        />
+        <Row
+          label="Amount"
+          value={rupees(orderAmount(order, profile.addShipping))}
+          labelSx={grey}
+          valueSx={grey}
+        />
+        <Row label="Date" value={order.created ?? ''} labelSx={grey} valueSx={grey} />
+        {/* An order handed to the courier has an AWB code, even an empty one. */}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 0.5, minHeight: 30 }}>
+          {awb !== undefined && (
+            <ButtonBase
+              onClick={(e) => {
+                e.stopPropagation();
+                void navigator.push(profile.tracking(awb));
+              }}
+              onKeyDown={(e) => e.stopPropagation()}
+              sx={{ width: 130, height: 30, border: `1px solid ${colours.grey}`, borderRadius: '10px' }}
+            >
+              <Typography
+                sx={{ color: accent, fontWeight: 700, fontSize: 14, textAlign: 'center', ...clampLines(2) }}
+              >
+                Track Order
+              </Typography>
+            </ButtonBase>
+          )}
+        </Box>
+      </Tap>
+    </Card>
+  );
+  return profile.raised ? (
+    <Card elevation={3} sx={{ m: 1 }}>
+      {card}
+    </Card>
+  ) : (
+    <Box sx={{ m: 1 }}>{card}</Box>
+  );
+}

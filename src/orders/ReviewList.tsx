@@ -1,0 +1,104 @@
+import type { ReactNode, SyntheticEvent } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useLoad } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
+import { colours, greenPalette } from '@/app/theme';
+import { tryParseDecimal } from '@/lib/numbers';
+import { getPreferences } from '@/platform/preferences';
+import { PrefKeys } from '@/state/prefKeys';
+import { ReadMore } from '@/ui/ReadMore';
+import { Spinner } from '@/ui/Spinner';
+import { StarBar } from '@/ui/StarBar';
+import { Tap } from '@/ui/Tap';
+import { OrdersBar, type BarLook } from './OrdersBar';
+
+/** A review as the list reads it. */
+export interface ReviewRow {
+  productName?: string;
+  stars?: string;
+  review?: string;
+  dates?: string;
+  product?: string;
+}
+
+/** What the storefronts' review lists differ in. */
+export interface ReviewListProfile {
+  bar: BarLook;
+  myReview: (customerId: string) => Promise<ReviewRow[] | null>;
+  /** The storefront's customer id field. */
+  userId: { get: () => string; set: (id: string) => void };
+  product: (productId: string) => ReactNode;
+}
+
+/**
+ * The reviews the customer wrote. The list is asked for with the storefront's customer id as it
+ * stands when the page opens, and again once the saved id has been read into it; the latest
+ * answer is shown.
+ */
+export function ReviewList({ profile }: { profile: ReviewListProfile }) {
+  const saved = useLoad(async () => {
+    const id = (await getPreferences()).getString(PrefKeys.user_id) ?? '';
+    profile.userId.set(id);
+    return { id };
+  }, [profile]);
+  // First with the field as the page finds it, then with the saved id once read.
+  const id = saved.value?.id;
+  const reviews = useLoad(() => profile.myReview(id ?? profile.userId.get()), [profile, id]);
+  const list = reviews.failed ? undefined : reviews.value;
+
+  return (
+    <Box
+      data-screen="MyReview"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+    >
+      <OrdersBar look={profile.bar} />
+      {list === undefined ? (
+        <Spinner />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          {list.map((review, i) => (
+            <ReviewCard key={`${review.product ?? ''}-${i}`} review={review} profile={profile} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** "Read more" opens the text; a press on it does not also open the product. */
+const keepToButton = (e: SyntheticEvent) => {
+  if ((e.target as HTMLElement).closest('button')) e.stopPropagation();
+};
+
+function ReviewCard({ review, profile }: { review: ReviewRow; profile: ReviewListProfile }) {
+  const open = () => void navigator.push(profile.product(review.product ?? ''));
+  return (
+    <Card elevation={0} sx={{ m: 1 }}>
+      <Tap onTap={open} style={{ padding: 8 }}>
+        <Typography
+          sx={{
+            color: colours.black,
+            fontWeight: 600,
+            fontSize: 18,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+            minHeight: '1.5em',
+          }}
+        >
+          {review.productName ?? ''}
+        </Typography>
+        {/* The bar answers taps on that card only; nothing is sent. */}
+        <StarBar initialRating={tryParseDecimal(review.stars) ?? 0} minRating={1} label="Stars" />
+        <div onClick={keepToButton} onKeyDown={keepToButton}>
+          <ReadMore text={review.review ?? ''} buttonColour={greenPalette[500]} />
+        </div>
+        <Typography sx={{ textAlign: 'right', fontSize: 15, color: colours.secondaryText }}>
+          {review.dates ?? ''}
+        </Typography>
+      </Tap>
+    </Card>
+  );
+}

@@ -1,0 +1,222 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { settings } from '@/config/settings';
+import { installFakePreferences } from '@/platform/preferences';
+import { installDevBackend } from '@/test/backend';
+import { onTop, openScreen, stackNames, topScreen } from '@/test/screens';
+import { openedWith } from '@/test/standIns';
+import * as food from './food';
+import * as grocery from './grocery';
+import * as service from './service';
+
+vi.mock('@/product/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
+
+const ASHA = '9876543210';
+const backend = installDevBackend();
+const listReads = () => backend.requestsTo('invoices/all/');
+const cards = () => within(topScreen()!).queryAllByText('Invoice Id');
+
+const envelope = (member: string, rows: Record<string, string>[]) =>
+  Response.json({ status: true, message: '', data: { [member]: rows }, total: rows.length });
+
+describe('the order list', () => {
+  it.each([
+    ['grocery', grocery.TrackOrder, ' My Orders', '₹ 196.0'],
+    ['food', food.TrackOrder, null, '₹ 156.00'],
+    ['service', service.TrackOrder, 'My Service', '₹ 156.00'],
+  ])('%s: asks once for the orders of the saved mobile number', async (_, TrackOrder, title, pending) => {
+    installFakePreferences({ mobile: ASHA });
+    openScreen(<TrackOrder />);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(listReads().map((r) => [r.query.field, r.query.filter])).toEqual([['client_id', ASHA]]);
+    if (title) expect(screen.getByRole('heading').textContent).toBe(title);
+    else expect(screen.queryByRole('heading')).toBeNull();
+
+    // Newest first, as the back end lists them; order 5002 is pending with a delivery charge of 40.
+    const card = cards()[2].closest<HTMLElement>('[role="button"]')!;
+    expect(within(card).getByText('5002')).toBeInTheDocument();
+    expect(within(card).getByText('Pending')).toBeInTheDocument();
+    expect(within(card).getByText(pending)).toBeInTheDocument();
+    expect(within(card).getByText('2025-02-11 18:40:00')).toBeInTheDocument();
+  });
+
+  it('sends nothing without a saved mobile number and keeps turning', async () => {
+    installFakePreferences({});
+    openScreen(<grocery.TrackOrder />);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(listReads()).toHaveLength(0);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['food', true, food.TrackOrder],
+    ['grocery', false, grocery.TrackOrder],
+  ])('%s: a customer without orders sees "No Data": %s', async (_, noData, TrackOrder) => {
+    installFakePreferences({ mobile: '9000000009' });
+    openScreen(<TrackOrder />);
+    await waitFor(() => expect(listReads()[0]?.status).toBe(200));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText('No Data') !== null).toBe(noData);
+  });
+
+  it('keeps the busy indicator when the list cannot be read', async () => {
+    installFakePreferences({ mobile: ASHA });
+    backend.stub('/manage/api/invoices/all/', () => new Response('oops', { status: 500 }));
+    openScreen(<food.TrackOrder />);
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('No Data')).toBeNull();
+  });
+
+  it.each([
+    // A missing delivery charge counts as none; a total that is no number is shown as sent.
+    [{ invoice_total: '150', shipping: '40' }, '₹ 190.0'],
+    [{ invoice_total: '99.5', shipping: '40' }, '₹ 139.5'],
+    [{ invoice_total: '150' }, '₹ 150.0'],
+    [{ invoice_total: '150', shipping: 'free' }, '₹ 150.0'],
+    [{ invoice_total: 'n/a', shipping: '40' }, '₹ n/a'],
+  ])('grocery amount of %o is %s', async (order, amount) => {
+    installFakePreferences({ mobile: ASHA });
+    backend.stub('/manage/api/invoices/all/', () =>
+      envelope('invoices', [{ id: '7', states: 'Pending', created: 'today', ...order }]),
+    );
+    openScreen(<grocery.TrackOrder />);
+    expect(await screen.findByText(amount)).toBeInTheDocument();
+  });
+
+  it('opens the order detail from a card, and the courier page from "Track Order"', async () => {
+    installFakePreferences({ mobile: ASHA });
+    const user = openScreen(<food.TrackOrder />);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    // Only order 5001 has been handed to the courier.
+    const track = screen.getAllByRole('button', { name: 'Track Order' });
+    expect(track).toHaveLength(1);
+
+    await user.click(track[0]);
+    expect(stackNames()).toEqual(['TrackOrder', 'MyOrdertrack']);
+    expect(screen.getByTitle('My Order')).toHaveAttribute(
+      'src',
+      `${settings.courierTrackingUrl}AWB7730012345`,
+    );
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onTop()).toBe('TrackOrder');
+
+    await user.click(screen.getByText('5002'));
+    expect(onTop()).toBe('FinalOrderTracker');
+    expect(topScreen()).toHaveAttribute('data-order', '5002');
+    expect(await screen.findByText('Toned Milk 1 L')).toBeInTheDocument();
+    // Going back shows the list as it was, without asking again.
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onTop()).toBe('TrackOrder');
+    expect(listReads()).toHaveLength(1);
+  });
+});
+
+describe('the courier tracking page', () => {
+  it.each([
+    ['AWB 12/3?x#y', 'AWB%2012%2F3%3Fx%23y'],
+    ['', ''],
+  ])('puts the code %j after the page address as one path segment', (code, tail) => {
+    openScreen(<grocery.MyOrdertrack awbCode={code} />);
+    const frame = screen.getByTitle('My Order');
+    expect(frame).toHaveAttribute('src', `${settings.courierTrackingUrl}${tail}`);
+    expect(frame.getAttribute('sandbox')!.split(' ')).toContain('allow-scripts');
+  });
+});
+
+describe('the order detail', () => {
+  const line = (over: Record<string, string>) => ({
+    product_id: '6',
+    product_name: 'Basmati Rice 5 kg',
+    quantity: '1',
+    price: '250',
+    user_per: '0',
+    image: 'rice.jpg',
+    ...over,
+  });
+  const lines = (...rows: Record<string, string>[]) =>
+    backend.stub('/manage/api/invoice_details/all/', () => envelope('invoice_details', rows));
+  const buttons = () =>
+    screen
+      .queryAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((t) => t !== '' && t !== 'Basmati Rice 5 kg');
+
+  it.each([
+    ['2025-01-14', 'Delivered', ['Review', 'Return']],
+    ['0000-00-00', 'Pending', ['Cancel']],
+    ['', 'Cancelled', []],
+    ['2025-01-14 10:00:00', 'Cancelled', ['Return']],
+    // Not a date: counts as not delivered.
+    ['soon', 'Pending', ['Cancel']],
+    [' 2025-01', 'Pending', ['Cancel']],
+    // States are compared exactly.
+    ['2025-01-14', 'delivered', ['Return']],
+  ])('delivery date %j and state %s offer %j', async (date, states, offered) => {
+    lines(line({}));
+    openScreen(<service.FinalOrderTracker orderId="5001" deliveryDate={date} states={states} />);
+    await screen.findByText('Basmati Rice 5 kg');
+    expect(buttons()).toEqual(offered);
+  });
+
+  it.each([
+    [{ price: '250', user_per: '0' }, '₹ 250.00'],
+    [{ price: '99.9', user_per: '12.5' }, '₹ 87.41'],
+    [{ price: '100', user_per: '10' }, '₹ 90.00'],
+    [{ price: 'ask us', user_per: '10' }, '₹ ask us'],
+  ])('prices the line %o at %s', async (prices, shown) => {
+    lines(line(prices));
+    openScreen(<food.FinalOrderTracker orderId="5001" deliveryDate="" states="Pending" />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('shows no invented price or name for a line without them', async () => {
+    const { price: _p, product_name: _n, ...bare } = line({});
+    lines(bare);
+    openScreen(<food.FinalOrderTracker orderId="5001" deliveryDate="" states="Pending" />);
+    expect(await screen.findByText('Quantity: 1')).toBeInTheDocument();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByText('100')).toBeNull();
+    expect(screen.queryByText('name')).toBeNull();
+  });
+
+  it('grocery: colour and size rows only when given, and a line opens its product', async () => {
+    lines(
+      line({ color: '', size: 'XL' }),
+      line({ product_id: '1', product_name: 'Tomatoes', color: 'Red', size: '' }),
+    );
+    const user = openScreen(<grocery.FinalOrderTracker orderId="5001" deliveryDate="" states="Pending" />);
+    await screen.findByText('Tomatoes');
+    expect(screen.getAllByText(/^COLOR: /).map((e) => e.textContent)).toEqual(['COLOR: Red']);
+    expect(screen.getAllByText(/^Size: /).map((e) => e.textContent)).toEqual(['Size: XL']);
+    await user.click(screen.getByText('Tomatoes'));
+    expect(onTop()).toBe('ProductDetails1');
+    expect(openedWith('ProductDetails1')).toEqual([{ productId: '1' }]);
+  });
+
+  it('food: a complete order offers "Rate Vendor" under each line and no review', async () => {
+    openScreen(
+      <food.FinalOrderTracker orderId="5005" deliveryDate="2025-03-01 21:05:00" states="Complete" />,
+    );
+    await screen.findByText('Masala Dosa');
+    expect(screen.getAllByRole('button', { name: 'Rate Vendor' })).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
+    expect(backend.requestsTo('invoice_details/all/')[0].params).toEqual([
+      ['X-Api-Key', '***'],
+      ['start', '0'],
+      ['limit', '100'],
+      ['field', 'invoice_id'],
+      ['filter', '5005'],
+    ]);
+  });
+
+  it('offers cancel while the lines are still loading', async () => {
+    backend.stub('/manage/api/invoice_details/all/', () => new Promise<Response>(() => {}));
+    const user = openScreen(
+      <food.FinalOrderTracker orderId="5002" deliveryDate="0000-00-00" states="Pending" />,
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('dialog', { name: 'Please mention reason' })).toBeInTheDocument();
+  });
+});
