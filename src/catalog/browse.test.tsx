@@ -18,7 +18,13 @@ vi.mock('@/catalog/lists/grocery', async () => {
   const named = (name: string) => (props: Record<string, string | undefined>) => (
     <StandIn name={name} args={props} />
   );
-  return { MvProducts: named('MvProducts'), BrandProducts: named('BrandProducts') };
+  return {
+    MvProducts: named('MvProducts'),
+    SubCategoryProductsScreen: named('SubCategoryProductsScreen'),
+    BrandProducts: named('BrandProducts'),
+    ProductList: named('ProductList'),
+    Screen2: named('Screen2'),
+  };
 });
 
 const backend = installDevBackend();
