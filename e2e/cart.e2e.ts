@@ -65,3 +65,28 @@ test('the grocery cart keeps its rows across reloads', async ({ page }) => {
   await expect(page.getByTestId('quantity')).toHaveText('2');
   await expect(page.getByTestId('cart-total')).toHaveText('₹ 240.00');
 });
+
+test('two tabs of the app keep each other’s rows', async ({ context }) => {
+  const tabs = [await context.newPage(), await context.newPage()];
+  for (const tab of tabs) {
+    await tab.goto('./');
+    await started(tab);
+  }
+  // Both tabs read the (empty) file first, then take turns, and then write at the same time.
+  const add = (tab: Page, pname: string) =>
+    tab.evaluate(
+      (name) => window.__veltoTest!.cart!.add('grocery', { pname: name, price: '10.0', quantity: 1 }),
+      pname,
+    );
+  await Promise.all(tabs.map((tab) => tab.evaluate(() => window.__veltoTest!.cart!.list('grocery'))));
+  expect(await add(tabs[0], 'First tab rice')).toBe(1);
+  expect(await add(tabs[1], 'Second tab dal')).toBe(2);
+  await Promise.all([add(tabs[0], 'First tab oil'), add(tabs[1], 'Second tab salt')]);
+
+  await tabs[0].reload();
+  await started(tabs[0]);
+  await openGroceryCart(tabs[0], 'Total (4) Items');
+  for (const name of ['First tab rice', 'Second tab dal', 'First tab oil', 'Second tab salt']) {
+    await expect(tabs[0].getByText(name)).toBeVisible();
+  }
+});

@@ -98,7 +98,7 @@ export function installFakes<M extends FakeMakers>(makers: M): Fakes<M> {
 /** Picture files that can refuse to be stored, as a full disk would. */
 export class Images extends MemoryImageStore {
   failing = false;
-  async save(name: string, image: Uint8Array): Promise<void> {
+  override async save(name: string, image: Uint8Array): Promise<string> {
     if (this.failing) throw new Error('disk full');
     return super.save(name, image);
   }

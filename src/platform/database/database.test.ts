@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { DatabaseHost, IndexedDbImageStore, MemoryImageStore, type ImageStore, type OpenOptions } from '.';
 import { loadEngine } from './engine';
+import type { TabLock } from './tabLock';
 
 const options: OpenOptions = {
   version: 1,
@@ -36,6 +37,21 @@ class GatedStore implements ImageStore {
     }
     await this.inner.save(name, image);
   }
+}
+
+/** What Web Locks give the tabs of one origin: work under one name runs one at a time. */
+function sharedLock(): TabLock {
+  const tails = new Map<string, Promise<unknown>>();
+  return {
+    exclusive(name, work) {
+      const run = (tails.get(name) ?? Promise.resolve()).then(work);
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    },
+  };
 }
 
 describe('database files', () => {
@@ -110,6 +126,29 @@ describe('database files', () => {
     const db = new DatabaseHost(new MemoryImageStore(), flaky).open('a.db', options);
     await expect(db.query('t')).rejects.toThrow('no engine');
     expect(await db.query('t')).toEqual([]);
+  });
+
+  // Two hosts on one image store are two tabs of one origin: each keeps its own copy of the file.
+  it("keeps every tab's resolved writes, reading a newer image before it works, and never repeats an id", async () => {
+    const images = new MemoryImageStore();
+    const lock = sharedLock();
+    const tabA = new DatabaseHost(images, loadEngine, lock).open('a.db', options);
+    const tabB = new DatabaseHost(images, loadEngine, lock).open('a.db', options);
+    await Promise.all([tabA.query('t'), tabB.query('t')]);
+
+    expect(await tabA.insert('t', { a: 'A1', n: 1 })).toBe(1);
+    expect(await tabB.insert('t', { a: 'B1', n: 2 })).toBe(2);
+    expect((await tabA.query('t')).map((r) => r.a)).toEqual(['A1', 'B1']);
+    // Started together, as two tabs would: neither write is lost.
+    await Promise.all([tabA.insert('t', { a: 'A2', n: 3 }), tabB.insert('t', { a: 'B2', n: 4 })]);
+
+    const reloaded = new DatabaseHost(images, loadEngine, lock).open('a.db', options);
+    expect((await reloaded.query('t')).map((r) => [r.id, r.a])).toEqual([
+      [1, 'A1'],
+      [2, 'B1'],
+      [3, 'A2'],
+      [4, 'B2'],
+    ]);
   });
 
   it('keeps images in IndexedDB across store objects', async () => {

@@ -1,4 +1,5 @@
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
+import { defaultTabLock, type TabLock } from './tabLock';
 import type { Database, ImageStore, OpenOptions, QueryOptions, Row, SqlValue } from './types';
 
 export type EngineLoader = () => Promise<SqlJsStatic>;
@@ -45,11 +46,16 @@ function rowsOf(db: SqlJsDatabase, sql: string, args: SqlValue[]): Row[] {
 
 /**
  * One open file: a single SQLite connection and a single queue, shared by every handle of the
- * file. Each operation runs alone, in the order started; a write is finished only once the
- * file's new image is stored.
+ * file. Each operation runs alone, in the order started, and under the file's tab lock, so no
+ * other tab of the origin works on the file meanwhile; a write is finished only once the
+ * file's new image is stored. Another tab may have stored a newer image since this one was
+ * read (its stamp differs): the image is read again before the operation, so a write never
+ * stores an image without another tab's resolved change.
  */
 class FileConnection {
   private db: SqlJsDatabase | undefined;
+  /** The stored stamp of the image `db` was read from, or last stored. */
+  private stamp: string | undefined;
   private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -57,24 +63,45 @@ class FileConnection {
     private readonly options: OpenOptions,
     private readonly images: ImageStore,
     private readonly loader: EngineLoader,
+    private readonly lock: TabLock,
   ) {}
 
   run<T>(work: (db: SqlJsDatabase) => T, writes: boolean): Promise<T> {
-    const result = this.tail.then(async () => {
-      const db = await this.open();
-      const value = work(db);
-      if (writes) await this.persist(db);
-      return value;
-    });
+    const result = this.tail.then(() =>
+      this.lock.exclusive(this.name, async () => {
+        const db = await this.newest();
+        const value = work(db);
+        if (writes) await this.persist(db);
+        return value;
+      }),
+    );
     this.tail = result.catch(() => undefined);
     return result;
+  }
+
+  /** The connection on the newest stored image: read again when another tab stored one since. */
+  private async newest(): Promise<SqlJsDatabase> {
+    if (this.db && this.images.stamp) {
+      const stored = await this.images.stamp(this.name);
+      if (stored !== this.stamp) this.forget(this.db);
+    }
+    return this.open();
+  }
+
+  private forget(db: SqlJsDatabase): void {
+    db.close();
+    if (this.db === db) this.db = undefined;
   }
 
   private async open(): Promise<SqlJsDatabase> {
     if (this.db) return this.db;
     const { version, onCreate } = this.options;
     if (!Number.isInteger(version) || version < 1) throw new Error(`bad schema version ${version}`);
-    const [SQL, image] = await Promise.all([this.loader(), this.images.load(this.name)]);
+    const [SQL, image, stamp] = await Promise.all([
+      this.loader(),
+      this.images.load(this.name),
+      this.images.stamp?.(this.name),
+    ]);
     const db = new SQL.Database(image);
     try {
       const stored = db.exec('PRAGMA user_version')[0]?.values[0]?.[0];
@@ -83,7 +110,9 @@ class FileConnection {
         db.exec(onCreate);
         db.exec(`PRAGMA user_version = ${version}`);
         db.exec('COMMIT');
-        await this.images.save(this.name, db.export());
+        this.stamp = (await this.images.save(this.name, db.export())) ?? undefined;
+      } else {
+        this.stamp = stamp;
       }
     } catch (error) {
       db.close();
@@ -95,11 +124,10 @@ class FileConnection {
 
   private async persist(db: SqlJsDatabase): Promise<void> {
     try {
-      await this.images.save(this.name, db.export());
+      this.stamp = (await this.images.save(this.name, db.export())) ?? undefined;
     } catch (error) {
       // The stored image is the truth: forget this change and read the file again next time.
-      db.close();
-      if (this.db === db) this.db = undefined;
+      this.forget(db);
       throw error;
     }
   }
@@ -168,12 +196,13 @@ export class DatabaseHost {
   constructor(
     readonly images: ImageStore,
     private readonly loader: EngineLoader = loadEngine,
+    private readonly lock: TabLock = defaultTabLock(),
   ) {}
 
   open(fileName: string, options: OpenOptions): Database {
     let file = this.files.get(fileName);
     if (!file) {
-      file = new FileConnection(fileName, options, this.images, this.loader);
+      file = new FileConnection(fileName, options, this.images, this.loader, this.lock);
       this.files.set(fileName, file);
     }
     return new Handle(file);

@@ -39,6 +39,14 @@ export interface Database {
 export interface ImageStore {
   /** The stored image, or undefined when the file was never written. */
   load(name: string): Promise<Uint8Array | undefined>;
-  /** Replaces the stored image in one step: afterwards the old image or the new one is kept, never a mix. */
-  save(name: string, image: Uint8Array): Promise<void>;
+  /**
+   * Replaces the stored image in one step: afterwards the old image or the new one is kept,
+   * never a mix. A store that several tabs share resolves with the image's new stamp.
+   */
+  save(name: string, image: Uint8Array): Promise<string | void>;
+  /**
+   * The stamp of the stored image, which every save changes (undefined before the first
+   * stamped save). Only stores that several tabs share have it.
+   */
+  stamp?(name: string): Promise<string | undefined>;
 }
