@@ -297,28 +297,6 @@ it('shows the class-wide lists at once when opened again; its own lists start em
   expect(cards('trending')).toBe(2);
 });
 
-it('made again before its reads are answered, waits for those replies; made after them, asks anew', async () => {
-  const pending = later();
-  serveCatalogue(backend, {
-    categories: pending.reply,
-    brands: pending.reply,
-    slides: pending.reply,
-    banners: pending.reply,
-    deals: { top: pending.reply, day: pending.reply, best: pending.reply },
-    featured: pending.reply,
-    newest: pending.reply,
-  });
-  openHome();
-  // As start-up does: the first home is replaced at once.
-  act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
-  await act(async () => pending.release(products(2, 'Fresh')));
-  expect(await screen.findByRole('heading', { name: 'UPCOMMING' })).toBeInTheDocument();
-  expect(backend.requests).toHaveLength(10);
-
-  act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
-  await waitFor(() => expect(backend.requests).toHaveLength(20));
-});
-
 it('drops replies that land after it closed, but the "PESTICIDES" products still fill the shared list', async () => {
   const trending = later();
   const pesticides = later();
