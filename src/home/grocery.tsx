@@ -40,7 +40,13 @@ const targets: HomeTargets = {
 /** The grocery storefront's home: the first tab of the grocery shell. It takes no props, so a
  * redraw of the shell around it does not redraw it; only its own replies do. */
 export const GroceryAppHomeScreen = memo(function GroceryAppHomeScreen() {
-  const state = useHomeState((redraw) => new GroceryAppHomeScreenState(redraw));
+  const state = useHomeState((redraw) => {
+    // The reads go out as the home is made, as its state's start says, not after the home's
+    // first frame: with the shell around it that frame takes a while on a phone.
+    const made = new GroceryAppHomeScreenState(redraw);
+    made.initState();
+    return made;
+  });
   return build(state);
 });
 

@@ -20,6 +20,29 @@ import { offerUpdate } from '../shared/versionCheck';
 
 export type { Loaded } from '../shared/homeState';
 
+const unanswered = new Map<string, { sent: Promise<unknown>; at: number }>();
+
+/** Start-up's two grocery shells, or a drawing React threw away, come within this of each other. */
+const SHARED_MS = 5000;
+
+/**
+ * One of the home's reads, or the same read of another home while it is still unanswered: a
+ * home made again right after the first (start-up replaces the first grocery shell at once;
+ * React may draw a home and throw the drawing away) takes those replies instead of asking
+ * again. Once answered, or when it has hung for a while, the next home asks anew.
+ */
+function inFlight<T>(name: string, send: () => Promise<T>): Promise<T> {
+  const waiting = unanswered.get(name);
+  if (waiting && Date.now() - waiting.at < SHARED_MS) return waiting.sent as Promise<T>;
+  const sent = send();
+  unanswered.set(name, { sent, at: Date.now() });
+  const answered = () => {
+    if (unanswered.get(name)?.sent === sent) unanswered.delete(name);
+  };
+  sent.then(answered, answered);
+  return sent;
+}
+
 /** The category whose products have a block of their own; matched exactly. */
 export const pesticides = 'PESTICIDES';
 
@@ -54,20 +77,42 @@ export class GroceryAppHomeScreenState extends HomeScreenStateBase {
       GroceryAppConstant.Checkupdate = false;
     }
     const S = GroceryAppHomeScreenState;
-    this.load(get_p_Category(), (v) => this.categories(v));
-    this.load(get_brands(), (v) => (S.brands = v));
-    this.load(DatabaseHelper.getSlider(), (v) => (S.sliderlist = v));
-    this.load(DatabaseHelper.getTopProduct('day'), (v) => (S.topProducts1 = v));
-    this.load(DatabaseHelper.getTopProduct('top'), (v) => (S.topProducts = v));
-    this.load(DatabaseHelper.getTopProduct1(), (v) => (S.dilofdayProducts = v));
-    this.load(DatabaseHelper.getfeature(), (v) => (this.featuredProducts = v));
-    this.load(DatabaseHelper.getTopProduct('best'), (v) => (this.bestProducts = v));
-    this.load(getBanner(), (v) => (S.bannerSlider = v));
-    this.load(DatabaseHelper.getPromotionBanner(), (banner) => {
-      if (!banner) return;
-      this.promotionBanner = banner;
-      this.promotionPath = banner.path ?? '';
-    });
+    const H = DatabaseHelper;
+    this.load(inFlight('categories', get_p_Category), (v) => this.categories(v));
+    this.load(inFlight('brands', get_brands), (v) => (S.brands = v));
+    this.load(
+      inFlight('slides', () => H.getSlider()),
+      (v) => (S.sliderlist = v),
+    );
+    this.load(
+      inFlight('day', () => H.getTopProduct('day')),
+      (v) => (S.topProducts1 = v),
+    );
+    this.load(
+      inFlight('top', () => H.getTopProduct('top')),
+      (v) => (S.topProducts = v),
+    );
+    this.load(
+      inFlight('new', () => H.getTopProduct1()),
+      (v) => (S.dilofdayProducts = v),
+    );
+    this.load(
+      inFlight('featured', () => H.getfeature()),
+      (v) => (this.featuredProducts = v),
+    );
+    this.load(
+      inFlight('best', () => H.getTopProduct('best')),
+      (v) => (this.bestProducts = v),
+    );
+    this.load(inFlight('banners', getBanner), (v) => (S.bannerSlider = v));
+    this.load(
+      inFlight('promotion', () => H.getPromotionBanner()),
+      (banner) => {
+        if (!banner) return;
+        this.promotionBanner = banner;
+        this.promotionPath = banner.path ?? '';
+      },
+    );
   }
 
   private categories(value: Loaded<Categary>): void {
@@ -78,10 +123,14 @@ export class GroceryAppHomeScreenState extends HomeScreenStateBase {
       if (category.pCats !== pesticides || category.pcatId === undefined) continue;
       // With several such categories the last answer wins. The class-wide list takes an answer
       // even after the screen closed, so the next home shows it.
-      report(catby_productData(category.pcatId), (v) => {
-        S.catPList = v;
-        if (this.isOpen) this.setState();
-      });
+      const id = category.pcatId;
+      report(
+        inFlight(`category ${id}`, () => catby_productData(id)),
+        (v) => {
+          S.catPList = v;
+          if (this.isOpen) this.setState();
+        },
+      );
     }
   }
 
@@ -116,6 +165,7 @@ export class GroceryAppHomeScreenState extends HomeScreenStateBase {
   /** Puts every static field back to its first value. */
   static reset(): void {
     restoreFirstValues(GroceryAppHomeScreenState);
+    unanswered.clear();
   }
 }
 keepFirstValues(GroceryAppHomeScreenState);
