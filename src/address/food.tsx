@@ -1,6 +1,85 @@
-import { StandIn } from '@/app/StandIn';
+import { getAddress, type UserAddress } from '@/api/food';
+import { savedUserId } from '@/api/shared/accountRequests';
+import { deleteAddress } from '@/api/shared/addresses';
+import { palettes } from '@/app/theme';
+import { MapClass } from '@/auth/map/food';
+import { CheckOutPage } from '@/checkout/food';
+import { FoodAppConstant } from '@/state/FoodAppConstant';
+import { PrefKeys } from '@/state/prefKeys';
+import { AppConstant } from '@/ui/food/AppConstant';
+import { AddAddressForm, type AddProfile } from './AddAddressForm';
+import { positionRules } from './position';
+import { ShowAddressScreen, type ListProfile } from './ShowAddressScreen';
+import { UpDateAddressForm, type UpdateProfile } from './UpDateAddressForm';
 
-/** The address list "My Address" (mode "0" leads on to the checkout); a stand-in until the address screens land. */
+const labelTitles = ['Home', 'Office ', 'Others '] as const;
+const toast = AppConstant.showLongToast;
+
+const list: ListProfile<UserAddress> = {
+  colour: palettes.food.main,
+  getAddress,
+  deleteAddress: async (addId) => deleteAddress(addId, await savedUserId()),
+  toast,
+  contact: { mobile: 'Mob', email: 'Email' },
+  dialog: { cancel: 'Cancel!', confirm: 'OK!' },
+  showsNext: (flag) => flag === '0',
+  checkout: (address) => <CheckOutPage address={address} />,
+  add: (flag) => <AddAddress mode={flag} />,
+  update: (address, flag) => <UpDateAddress address={address} mode={flag} />,
+};
+
+const add: AddProfile = {
+  colour: palettes.food.main,
+  texts: {
+    title: 'My Address',
+    labelTitles,
+    clearLabelOnOthers: false,
+    addressHeading: 'Address',
+    emailHeading: 'Email',
+    mobileHeading: 'Mobile',
+    mobileHint: 'Enter Mobile No',
+  },
+  constants: FoodAppConstant,
+  rule: positionRules.food,
+  pinToast: 'Please Enter a valid pin',
+  toast,
+  mapPicker: (fields) => <MapClass {...fields} />,
+  list: (flag) => <ShowAddress mode={flag} />,
+};
+
+const update: UpdateProfile = {
+  colour: palettes.food.main,
+  texts: {
+    title: 'Update Address',
+    labelTitles,
+    clearLabelOnOthers: false,
+    addressHeading: 'Address1',
+    emailHeading: 'Email ID',
+    mobileHeading: 'Mobile',
+    mobileHint: 'Enter Mobile Number',
+  },
+  button: 'Update',
+  mobileMessage: ' Please enter the mobile Number',
+  showAddress2: false,
+  mapPicker: (fields) => <MapClass {...fields} />,
+  constants: FoodAppConstant,
+  rule: positionRules.food,
+  customerId: (prefs) => prefs.getString(PrefKeys.user_id) ?? undefined,
+  toast,
+  list: (flag) => <ShowAddress mode={flag} />,
+};
+
+/** The food address list "My Address"; with mode "0" (from the cart) a card leads on to the checkout. */
 export function ShowAddress({ mode }: { mode: string }) {
-  return <StandIn name="ShowAddress" args={{ mode }} />;
+  return <ShowAddressScreen profile={list} flag={mode} />;
+}
+
+/** The food add-address form; its mode goes on to the list it opens after saving. */
+export function AddAddress({ mode }: { mode: string }) {
+  return <AddAddressForm profile={add} flag={mode} />;
+}
+
+/** The food update-address form for one saved address. */
+export function UpDateAddress({ address, mode }: { address: UserAddress; mode: string }) {
+  return <UpDateAddressForm profile={update} address={address} flag={mode} />;
 }

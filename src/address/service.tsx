@@ -1,22 +1,61 @@
-import IconButton from '@mui/material/IconButton';
-import MapIcon from '@mui/icons-material/Map';
-import { navigator } from '@/app/navigator';
-import { StandIn } from '@/app/StandIn';
-import { MapActivity } from '@/auth/map/service';
+import { getAddress, type UserAddress } from '@/api/service';
+import { deleteAddress } from '@/api/shared/addresses';
+import { palettes } from '@/app/theme';
+import { ServiceAppConstant } from '@/state/ServiceAppConstant';
+import { AppConstant } from '@/ui/food/AppConstant';
+import { BookingStep } from './booking/BookingStep';
+import { positionRules } from './position';
+import { ShowAddressScreen, type ListProfile } from './ShowAddressScreen';
+import { UpDateAddressForm, type UpdateProfile } from './UpDateAddressForm';
 
-/**
- * The service booking step (its mode is handed on unchanged); a stand-in until the booking
- * step lands. Its map icon already puts the map picker in its place.
- */
+// The service screens tell their outcome with the food storefront's toast.
+const toast = AppConstant.showLongToast;
+
+// The service list opens its forms with "1" whatever it was given.
+const list: ListProfile<UserAddress> = {
+  colour: palettes.service.main,
+  getAddress,
+  deleteAddress: (addId) => deleteAddress(addId, ServiceAppConstant.user_id),
+  toast,
+  contact: { mobile: 'Mob', email: 'Email' },
+  dialog: { cancel: 'Cancle !', confirm: 'ok !' },
+  showsNext: () => true,
+  add: () => <AddAddress mode="1" />,
+  update: (address) => <UpDateAddress address={address} mode="1" />,
+};
+
+const update: UpdateProfile = {
+  colour: palettes.service.main,
+  texts: {
+    title: 'Update Address',
+    labelTitles: ['Home', 'Office ', 'Others '],
+    clearLabelOnOthers: false,
+    addressHeading: 'Address1',
+    emailHeading: 'Email ID',
+    mobileHeading: 'Mobile',
+    mobileHint: 'Enter Mobile No',
+  },
+  button: 'Save',
+  showAddress2: true,
+  ownMap: true,
+  constants: ServiceAppConstant,
+  rule: positionRules.food,
+  customerId: () => ServiceAppConstant.user_id,
+  toast,
+  list: () => <ShowAddress mode="1" />,
+};
+
+/** The service address list "My Address", opened from the profile; "Next" closes it. */
+export function ShowAddress({ mode }: { mode: string }) {
+  return <ShowAddressScreen profile={list} flag={mode} />;
+}
+
+/** The service booking step; its mode is handed on unchanged to the map page and back. */
 export function AddAddress({ mode }: { mode: string }) {
-  return (
-    <StandIn name="AddAddress" args={{ mode }}>
-      <IconButton
-        aria-label="Pick on map"
-        onClick={() => void navigator.pushReplacement(<MapActivity mode={mode} />)}
-      >
-        <MapIcon />
-      </IconButton>
-    </StandIn>
-  );
+  return <BookingStep flag={mode} />;
+}
+
+/** The service update-address form, with a map of its own. */
+export function UpDateAddress({ address, mode }: { address: UserAddress; mode: string }) {
+  return <UpDateAddressForm profile={update} address={address} flag={mode} />;
 }

@@ -224,7 +224,7 @@ describe('address and customer rows', () => {
   ];
   const address = rowOf(addressKeys);
 
-  it('keeps the position as text in food and grocery; the service copy only checks it', () => {
+  it('keeps the position as text in every copy', () => {
     const [f] = food.UserAddress.getListFromJson([address]);
     expect(f).toEqual({
       addId: 'v-add_id',
@@ -241,8 +241,7 @@ describe('address and customer rows', () => {
       lng: 'v-lng',
     });
     expect(grocery.UserAddress.fromJSON(address)).toEqual(f);
-    const { lat: _lat, lng: _lng, ...noPosition } = f;
-    expect(service.UserAddress.fromJSON(address)).toEqual(noPosition);
+    expect(service.UserAddress.fromJSON(address)).toEqual(f);
   });
 
   it.each(['lat', 'user_id', 'shop_id'])(

@@ -224,6 +224,6 @@ export const groceryAccountRecords = {
 export const serviceAccountRecords = {
   loginModal: makeLoginModal({ ...loginHead, ...position }),
   RegisterModel: makeRegisterModel({ ...registerHead, loc: text }, [...registerLabels, 'loc']),
-  // The service copy checks the position but keeps none.
-  UserAddress: record({ ...addressHead, ...position }, { name: 'UserAddress', builder: 'fromJSON' }),
+  // Kept so that an update can send the address's own position back unchanged.
+  UserAddress: record({ ...addressHead, lat: text, lng: text }, { name: 'UserAddress', builder: 'fromJSON' }),
 };

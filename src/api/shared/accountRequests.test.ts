@@ -66,7 +66,7 @@ describe('what each request sends and what it completes with', () => {
       () => service.getAddress(),
       '/manage/api/user_address/all/',
       [['X-Api-Key', KEY], ['start', '0'], ['limit', ''], SHOP, ['user_id', ASHA.id]],
-      (list: service.UserAddress[]) => expect(list[0]).not.toHaveProperty('lat'),
+      (list: service.UserAddress[]) => expect(list[0].lat).toBe('22.7196'),
     ],
     [
       'mywallet',

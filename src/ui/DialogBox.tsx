@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import Paper from '@mui/material/Paper';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useRoute } from '@/app/navigator';
+import { Scrim } from './Scrim';
+
+/**
+ * A dialog of its own making on the stack (`navigator.push(<X />, { dialog: true })`): a box
+ * over the dimmed screen; a tap beside it closes the entry with no value.
+ */
+export function DialogBox({
+  label,
+  sx,
+  children,
+}: {
+  label: string;
+  sx?: SxProps<Theme>;
+  children: ReactNode;
+}) {
+  const route = useRoute();
+  return (
+    <Scrim onDismiss={() => route.close(undefined)}>
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        elevation={24}
+        onClick={(e) => e.stopPropagation()}
+        sx={sx}
+      >
+        {children}
+      </Paper>
+    </Scrim>
+  );
+}
