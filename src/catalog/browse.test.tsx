@@ -27,6 +27,11 @@ vi.mock('@/catalog/lists/grocery', async () => {
   };
 });
 
+vi.mock('@/catalog/lists/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductList')));
+vi.mock('@/catalog/lists/service', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('VendorsByCat')),
+);
+
 const backend = installDevBackend();
 
 beforeEach(() => {

@@ -14,6 +14,15 @@ import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
 
 vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
+// The screens the home opens stand in, showing what they were opened with: these tests are
+// about the home's taps.
+vi.mock('@/catalog/lists/food', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('ProductList', 'Screen2')),
+);
+vi.mock('@/catalog/search/food', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
+);
+vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
 
 const backend = installDevBackend();
 const devices = installFakes({

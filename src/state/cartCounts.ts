@@ -9,6 +9,22 @@ import { PrefKeys } from './prefKeys';
  * stored, so a failed write leaves every counter as it was.
  */
 
+/** A storefront's cart count field, for screens that read it from "itemCount" when they open. */
+export interface CartCount {
+  get(): number;
+  set(count: number): void;
+}
+
+export const foodCartCount: CartCount = {
+  get: () => FoodAppConstant.foodAppCartItemCount,
+  set: (count) => (FoodAppConstant.foodAppCartItemCount = count),
+};
+
+export const serviceCartCount: CartCount = {
+  get: () => ServiceAppConstant.serviceAppCartItemCount,
+  set: (count) => (ServiceAppConstant.serviceAppCartItemCount = count),
+};
+
 /** One more row in the food cart: the count rises and is saved (not awaited). */
 export function raiseFoodCartCount(): void {
   FoodAppConstant.foodAppCartItemCount += 1;

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 /**
  * Stand-ins for the screens a screen under test opens: each is a bare page named like the
- * screen (`data-screen`), with its text props as attributes (`mode` → `data-mode`), and keeps
- * the props it was opened with.
+ * screen (`data-screen`), with its text props as attributes (`mode` → `data-mode`) and as lines
+ * (`data-arg="mode"`, "mode: 0"), and keeps the props it was opened with.
  *
  *   vi.mock('@/address/food', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
  *   …
@@ -27,12 +27,16 @@ function standIn(name: string) {
       // Recorded once per opening.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    const attributes = Object.fromEntries(
-      Object.entries(props)
-        .filter(([, v]) => typeof v === 'string')
-        .map(([k, v]) => [`data-${k.toLowerCase()}`, v]),
+    const texts = Object.entries(props).filter((e): e is [string, string] => typeof e[1] === 'string');
+    const attributes = Object.fromEntries(texts.map(([k, v]) => [`data-${k.toLowerCase()}`, v]));
+    // The text props are also shown as the app's own stand-in pages show them ("mode: 0").
+    return (
+      <main data-screen={name} {...attributes}>
+        {texts.map(([k, v]) => (
+          <p key={k} data-arg={k}>{`${k}: ${v}`}</p>
+        ))}
+      </main>
     );
-    return <main data-screen={name} {...attributes} />;
   }
   return StandInScreen;
 }

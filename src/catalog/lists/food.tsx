@@ -1,13 +1,9 @@
 import { StandIn } from '@/app/StandIn';
 
-/** Stand-ins for the food lists until those screens land. */
+export { ProductList } from '../vendors/VendorList';
+export { MV_products } from '../vendors/FoodMenu';
 
-/** The restaurants of one category under a title. */
-export function ProductList({ catId, title }: { catId: string | undefined; title: string }) {
-  return <StandIn name="ProductList" args={{ title, catId }} />;
-}
-
-/** One category's products. */
+/** One category's products; a stand-in until the screen lands. */
 export function Screen2({ title, catId }: { title: string; catId: string }) {
   return <StandIn name="Screen2" args={{ title, catId }} />;
 }
