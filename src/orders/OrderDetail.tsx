@@ -13,6 +13,7 @@ import { rupees } from '@/ui/rupees';
 import { Spinner } from '@/ui/Spinner';
 import { Tap } from '@/ui/Tap';
 import { ReasonDialog, ReviewDialog, type FieldTexts } from './OrderDialogs';
+import { OpenCard } from './OpenCard';
 import { OrdersBar, type BarLook } from './OrdersBar';
 
 /** One line of an order as the detail reads it. */
@@ -215,19 +216,18 @@ function LineCard({
   const open = profile.openLine;
   const rate = profile.rateVendor;
   const small = { fontSize: 14, color: colours.black };
+  const openLine =
+    open && line.productId !== undefined ? () => void navigator.push(open(line.productId!)) : undefined;
   return (
     <Box sx={{ m: 1, bgcolor: colours.white, borderRadius: 2, boxShadow: 1, overflow: 'hidden' }}>
-      <Tap
-        onTap={
-          open && line.productId !== undefined ? () => void navigator.push(open(line.productId!)) : undefined
-        }
-        style={{ display: 'flex', gap: 12, padding: 8 }}
-      >
+      <OpenCard onOpen={openLine} style={{ display: 'flex', gap: 12, padding: 8 }}>
         <Box sx={{ width: 90, height: 100, flexShrink: 0 }}>
           <CachedPicture src={pictureUrl(profile.pictures(), line.image)} width={90} height={100} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Typography sx={{ fontSize: 14, ...clampLines(2) }}>{line.productName ?? ''}</Typography>
+          <Tap onTap={openLine}>
+            <Typography sx={{ fontSize: 14, ...clampLines(2) }}>{line.productName ?? ''}</Typography>
+          </Tap>
           {grocery && line.color && <Typography sx={small}>{`COLOR: ${line.color}`}</Typography>}
           {(!grocery || line.quantity !== undefined) && (
             <Typography sx={small}>{`Quantity: ${line.quantity ?? ''}`}</Typography>
@@ -238,15 +238,7 @@ function LineCard({
               {line.price === undefined ? '' : rupees(linePrice(line.price, line.userPer))}
             </Typography>
             {states === 'Delivered' && (
-              <Button
-                size="small"
-                disabled={reviewBusy}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onReview();
-                }}
-                onKeyDown={(e) => e.stopPropagation()}
-              >
+              <Button size="small" disabled={reviewBusy} onClick={onReview}>
                 Review
               </Button>
             )}
@@ -255,10 +247,7 @@ function LineCard({
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
               <Button
                 size="small"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void navigator.push(rate(line.mv));
-                }}
+                onClick={() => void navigator.push(rate(line.mv))}
                 sx={{ bgcolor: colours.amber, color: colours.black, px: 1, py: 0, minHeight: 0 }}
               >
                 Rate Vendor
@@ -266,7 +255,7 @@ function LineCard({
             </Box>
           )}
         </Box>
-      </Tap>
+      </OpenCard>
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import { rupees } from '@/ui/rupees';
 import { Spinner } from '@/ui/Spinner';
 import { Tap } from '@/ui/Tap';
 import { clampLines } from '@/ui/clampLines';
+import { OpenCard } from './OpenCard';
 import { OrdersBar, type BarLook } from './OrdersBar';
 
 /** An order header as the list reads it; the grocery copy also has "shipping". */
@@ -128,36 +129,34 @@ function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListP
     void navigator.push(profile.detail(order.id ?? '', order.deliveryDate ?? '', order.states ?? ''));
   const awb = order.awbCode;
   const card = (
-    <Card elevation={0} sx={{ borderRadius: '4px', p: 1.5 }}>
-      <Tap onTap={open}>
-        <Row
-          label="Invoice Id"
-          value={order.id ?? ''}
-          labelSx={{ color: colours.black, fontWeight: 600, fontSize: 18 }}
-          valueSx={{ color: accent, fontWeight: 600, fontSize: 18 }}
-        />
-        <Row
-          label="Status"
-          value={order.states ?? ''}
-          labelSx={grey}
-          valueSx={{ color: accent, fontSize: 15 }}
-        />
-        <Row
-          label="Amount"
-          value={rupees(orderAmount(order, profile.addShipping))}
-          labelSx={grey}
-          valueSx={grey}
-        />
-        <Row label="Date" value={order.created ?? ''} labelSx={grey} valueSx={grey} />
+    <Card elevation={0} sx={{ borderRadius: '4px' }}>
+      <OpenCard onOpen={open} style={{ padding: 12 }}>
+        <Tap onTap={open} label={`Invoice Id ${order.id ?? ''}, ${order.states ?? ''}`}>
+          <Row
+            label="Invoice Id"
+            value={order.id ?? ''}
+            labelSx={{ color: colours.black, fontWeight: 600, fontSize: 18 }}
+            valueSx={{ color: accent, fontWeight: 600, fontSize: 18 }}
+          />
+          <Row
+            label="Status"
+            value={order.states ?? ''}
+            labelSx={grey}
+            valueSx={{ color: accent, fontSize: 15 }}
+          />
+          <Row
+            label="Amount"
+            value={rupees(orderAmount(order, profile.addShipping))}
+            labelSx={grey}
+            valueSx={grey}
+          />
+          <Row label="Date" value={order.created ?? ''} labelSx={grey} valueSx={grey} />
+        </Tap>
         {/* An order handed to the courier has an AWB code, even an empty one. */}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 0.5, minHeight: 30 }}>
-          {awb !== undefined && (
+        {awb !== undefined && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 0.5 }}>
             <ButtonBase
-              onClick={(e) => {
-                e.stopPropagation();
-                void navigator.push(profile.tracking(awb));
-              }}
-              onKeyDown={(e) => e.stopPropagation()}
+              onClick={() => void navigator.push(profile.tracking(awb))}
               sx={{ width: 130, height: 30, border: `1px solid ${colours.grey}`, borderRadius: '10px' }}
             >
               <Typography
@@ -166,9 +165,9 @@ function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListP
                 Track Order
               </Typography>
             </ButtonBase>
-          )}
-        </Box>
-      </Tap>
+          </Box>
+        )}
+      </OpenCard>
     </Card>
   );
   return profile.raised ? (

@@ -1,4 +1,4 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -12,6 +12,7 @@ import { ReadMore } from '@/ui/ReadMore';
 import { Spinner } from '@/ui/Spinner';
 import { StarBar } from '@/ui/StarBar';
 import { Tap } from '@/ui/Tap';
+import { OpenCard } from './OpenCard';
 import { OrdersBar, type BarLook } from './OrdersBar';
 
 /** A review as the list reads it. */
@@ -67,38 +68,33 @@ export function ReviewList({ profile }: { profile: ReviewListProfile }) {
   );
 }
 
-/** "Read more" opens the text; a press on it does not also open the product. */
-const keepToButton = (e: SyntheticEvent) => {
-  if ((e.target as HTMLElement).closest('button')) e.stopPropagation();
-};
-
 function ReviewCard({ review, profile }: { review: ReviewRow; profile: ReviewListProfile }) {
   const open = () => void navigator.push(profile.product(review.product ?? ''));
   return (
     <Card elevation={0} sx={{ m: 1 }}>
-      <Tap onTap={open} style={{ padding: 8 }}>
-        <Typography
-          sx={{
-            color: colours.black,
-            fontWeight: 600,
-            fontSize: 18,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maskImage: 'linear-gradient(to right, #000 85%, transparent)',
-            minHeight: '1.5em',
-          }}
-        >
-          {review.productName ?? ''}
-        </Typography>
-        {/* The bar answers taps on that card only; nothing is sent. */}
+      <OpenCard onOpen={open} style={{ padding: 8 }}>
+        <Tap onTap={open}>
+          <Typography
+            sx={{
+              color: colours.black,
+              fontWeight: 600,
+              fontSize: 18,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+              minHeight: '1.5em',
+            }}
+          >
+            {review.productName ?? ''}
+          </Typography>
+        </Tap>
+        {/* The bar answers taps on this card only; nothing is sent. */}
         <StarBar initialRating={tryParseDecimal(review.stars) ?? 0} minRating={1} label="Stars" />
-        <div onClick={keepToButton} onKeyDown={keepToButton}>
-          <ReadMore text={review.review ?? ''} buttonColour={greenPalette[500]} />
-        </div>
+        <ReadMore text={review.review ?? ''} buttonColour={greenPalette[500]} />
         <Typography sx={{ textAlign: 'right', fontSize: 15, color: colours.secondaryText }}>
           {review.dates ?? ''}
         </Typography>
-      </Tap>
+      </OpenCard>
     </Card>
   );
 }

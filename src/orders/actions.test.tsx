@@ -197,13 +197,17 @@ describe('product reviews', () => {
     expect(toastTexts()).toEqual(['Already reviewed', 'Nothing is generated']);
   });
 
-  it('sends nothing for a customer who is not signed in', async () => {
+  it('uses the id saved at sign-in while the field is empty, and sends nothing without one', async () => {
     GroceryAppConstant.user_id = '';
-    const user = await openDelivered();
-    await user.click(screen.getAllByRole('button', { name: 'Review' })[0]);
-    await user.click(screen.getByRole('button', { name: 'Submit !' }));
-    await waitFor(() => expect(toastTexts()).toEqual(['Nothing is generated']));
-    expect(reviewPosts()).toHaveLength(0);
+    for (const prefs of [ASHA, { mobile: ASHA.mobile }]) {
+      installFakePreferences(prefs);
+      const user = await openDelivered();
+      await user.click(screen.getAllByRole('button', { name: 'Review' })[0]);
+      await user.click(screen.getByRole('button', { name: 'Submit !' }));
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Review' })[0]).toBeEnabled());
+    }
+    expect(reviewPosts().map((r) => r.form?.user_id)).toEqual(['1001']);
+    expect(toastTexts()).toEqual(['Nothing is generated']);
   });
 });
 

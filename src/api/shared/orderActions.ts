@@ -12,7 +12,7 @@ import {
   type RecordOf,
 } from '@/net';
 import { CancleandRefund, CancleandRefund1 } from './accountOrders';
-import { given, savedMobile } from './accountRequests';
+import { given, savedMobile, savedUserId } from './accountRequests';
 
 /**
  * What the customer asks of an order after placing it: cancel or return it, review one of its
@@ -21,6 +21,15 @@ import { given, savedMobile } from './accountRequests';
  *
  * An unset or empty customer id, order id or product id rejects before anything is sent.
  */
+
+/**
+ * The storefront's customer id field, or the id saved at sign-in while the field is still
+ * empty: the field is filled by that storefront's own shell, which a customer who came by the
+ * hub has not opened yet.
+ */
+async function customerId(field: string): Promise<string | undefined> {
+  return given(field) ?? (await savedUserId());
+}
 
 /** "can" cancels the order, "rep" asks to return it. */
 export type OrderStatusCode = 'can' | 'rep';
@@ -54,10 +63,11 @@ export async function productReview(
   review: string,
   productId: string | undefined,
 ): Promise<CancleandRefund1 | null> {
+  const id = await customerId(userId);
   return tableWrite(
     'reviews/add',
     [
-      q('user_id', given(userId)),
+      q('user_id', id),
       q('X-Api-Key', settings.apiKey),
       q('stars', stars),
       q('review', review),
@@ -82,12 +92,13 @@ export async function vendorReview(
   stars: string,
   review: string,
 ): Promise<VendorRating | null> {
+  const id = await customerId(userId);
   return tableWrite(
     'mv_reviews/add',
     [
       shopParam(),
       q('X-Api-Key', settings.apiKey),
-      q('user_id', given(userId)),
+      q('user_id', id),
       q('mv_id', given(vendorId)),
       q('stars', stars),
       q('review', review),
