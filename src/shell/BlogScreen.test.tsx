@@ -120,6 +120,21 @@ describe('blog feed', () => {
     expect(backend.requestsTo('blogCount.php')).toHaveLength(0);
   });
 
+  it('draws only the cards near the screen of a blog of 10,000 posts', async () => {
+    blog(
+      Array.from({ length: 10_000 }, (_, i) => ({
+        page_id: 1000 + i,
+        title: `Post ${i + 1}`,
+        image: 'p.png',
+      })),
+    );
+    openFeed();
+    expect(await screen.findByText('Post 1')).toBeInTheDocument();
+    expect(HomeScreenState.topProducts).toHaveLength(10_000);
+    expect(posts().length).toBeLessThan(20);
+    expect(screen.queryByText('Post 10000')).toBeNull();
+  });
+
   it('an empty blog says so and forgets the kept posts; a later visit waits again', async () => {
     HomeScreenState.topProducts = [{ pageId: '9', title: 'Old' }];
     blog([]);

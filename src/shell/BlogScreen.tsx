@@ -8,12 +8,21 @@ import { useLoad } from '@/app/lifecycle';
 import { navigator } from '@/app/navigator';
 import { getBlog, type BlogModel } from '@/api/grocery';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
+import { WindowedColumn } from '@/ui/windowed';
 import { diag } from '@/net';
 import { GroceryAppConstant } from '@/state';
 import { VideoPlayer } from './blog/VideoPlayer';
 import { PostStats, PostText, hasVideo, postAddress } from './blog/posts';
 import { WebViewClass } from './webview/grocery';
 import { colours } from '@/app/theme';
+
+/**
+ * Each card is one row of a windowed column: a shop's whole blog arrives in one reply, and only
+ * the cards near the screen are drawn. The picture is 250 high; the title takes at most two
+ * lines and the heading three, so every card fits the row.
+ */
+const POST_ROW = 432;
+const CARD_MARGIN = 8;
 
 /** Opens a post: its video page when it has a video, else its page on the merchant's site. */
 function openPost(post: BlogModel): void {
@@ -48,7 +57,7 @@ export const HomeScreenState = {
           )}
           {video && HomeScreenState.profile(post)}
         </div>
-        <PostText post={post} />
+        <PostText post={post} titleLines={2} />
         <PostStats post={post} />
       </div>
     );
@@ -99,7 +108,10 @@ export function BlogScreen() {
 
   const posts = HomeScreenState.topProducts;
   return (
-    <div data-screen="BlogScreen" style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
+    <div
+      data-screen="BlogScreen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
+    >
       {noPosts ? (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography>No blog is avaliable!</Typography>
@@ -109,11 +121,16 @@ export function BlogScreen() {
           <CircularProgress aria-label="Loading" />
         </div>
       ) : (
-        posts.map((post, i) => (
-          <Card key={post.pageId ?? i} sx={{ m: 1 }}>
-            {HomeScreenState.getScreen(post.title, post.image, post)}
-          </Card>
-        ))
+        <WindowedColumn
+          items={posts}
+          rowHeight={POST_ROW}
+          testId="blog-feed"
+          renderItem={(post) => (
+            <Card sx={{ m: `${CARD_MARGIN}px`, height: POST_ROW - 2 * CARD_MARGIN, overflow: 'hidden' }}>
+              {HomeScreenState.getScreen(post.title, post.image, post)}
+            </Card>
+          )}
+        />
       )}
     </div>
   );

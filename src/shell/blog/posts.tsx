@@ -8,6 +8,7 @@ import { diag } from '@/net';
 import { getShareSheet } from '@/platform/share';
 import { pageAddress } from '../drawer/drawerKit';
 import { colours } from '@/app/theme';
+import { clampLines } from '@/ui/clampLines';
 
 /** A post carries a video when its id is at least two characters long. */
 export function hasVideo(post: BlogModel): boolean {
@@ -90,11 +91,12 @@ export function PostStats({ post, spacing = 'spread' }: { post: BlogModel; spaci
   );
 }
 
-/** The title and, under it, the heading cut after three lines. */
-export function PostText({ post }: { post: BlogModel }) {
+/** The title and, under it, the heading cut after three lines (the title after two in the feed). */
+export function PostText({ post, titleLines }: { post: BlogModel; titleLines?: number }) {
+  const clamp = titleLines ? clampLines(titleLines) : {};
   return (
     <div style={{ padding: '8px 12px 0' }}>
-      <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 'bold' }}>
+      <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 'bold', ...clamp }}>
         {post.title ?? ''}
       </Typography>
       <Typography
