@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { flushSync } from 'react-dom';
 import { navigator } from '@/app/navigator';
 import type { Brand, Categary, Products } from '@/api/grocery';
 import { BrandsView } from '@/catalog/grocery';
@@ -43,7 +44,9 @@ export const GroceryAppHomeScreen = memo(function GroceryAppHomeScreen() {
   const state = useHomeState((redraw) => {
     // The reads go out as the home is made, as its state's start says, not after the home's
     // first frame: with the shell around it that frame takes a while on a phone.
-    const made = new GroceryAppHomeScreenState(redraw);
+    // Each reply draws its block at once, on its own, instead of waiting in a batch with the
+    // replies that land after it: the first block is on screen as soon as its reply is in.
+    const made = new GroceryAppHomeScreenState(() => flushSync(redraw));
     made.initState();
     return made;
   });
