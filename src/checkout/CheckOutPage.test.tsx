@@ -204,6 +204,8 @@ describe('placing the order', () => {
     await user.click(cod);
     await user.click(cod);
     await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    // The second press found the order under way: one header.
+    expect(orderRequests().filter((r) => !r.form?.invoice_id)).toHaveLength(1);
     const [header, ...lines] = orderRequests();
     expect(header.fields).toEqual([
       ['name', 'Asha Verma'],
