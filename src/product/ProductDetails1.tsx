@@ -16,15 +16,13 @@ import {
   GroupPro,
   productdetail,
   type PVariant,
-  type Products,
 } from '@/api/grocery';
 import { SignInPage } from '@/auth/grocery';
 import { WishList } from '@/cart/grocery';
 import { Screen2 } from '@/catalog/lists/grocery';
 import { settings } from '@/config/settings';
 import { writeFailed } from '@/db/cartStore';
-import { DbProductManager, DbProductManager1, WishlistsCart } from '@/db/grocery';
-import { decimalText } from '@/lib/numbers';
+import { DbProductManager, DbProductManager1 } from '@/db/grocery';
 import { unitPrices } from '@/lib/productPrice';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -37,14 +35,23 @@ import { VariantDialog } from '@/ui/VariantDialog';
 import { fixedRupees, rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
-import { ChoiceMenu, isShown } from './pieces/ChoiceMenu';
+import { ChoiceMenu } from './pieces/ChoiceMenu';
 import { GalleryCarousel, PageBars } from './pieces/Gallery';
 import { Stepper } from './pieces/Stepper';
 import { GroupStrip, RelatedStrip } from './pieces/Strips';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
 import { ProductDetails } from './ProductDetails';
 import { groceryZoom, ZoomImage } from './ZoomImage';
-import { addedToBag, bagRow, notAvailable, splitList, stockOf, stockRefusal } from './shared';
+import {
+  addedToBag,
+  bagRow,
+  missingChoice,
+  notAvailable,
+  splitList,
+  stockOf,
+  stockRefusal,
+  wishRow,
+} from './shared';
 
 /** A description's text: markup removed and character references decoded, twice over. */
 export function parseHtmlString(html: string | undefined): string {
@@ -57,19 +64,7 @@ export function variantBoxText(name: string): string {
   return name.length > 20 ? `${name.slice(0, 20)}..` : name;
 }
 
-/** Which choices "Add to Bag" asks for first: each list that is shown must be chosen from. */
-export function missingChoice(
-  product: Products,
-  colour: string | undefined,
-  size: string | undefined,
-): string | undefined {
-  const colours = isShown(product.productColor);
-  const sizes = isShown(product.productScale);
-  if (colours && sizes && (colour === undefined || size === undefined)) return 'Please select coor and size';
-  if (colours && colour === undefined) return 'Please select color';
-  if (sizes && size === undefined) return 'Please select size';
-  return undefined;
-}
+export { missingChoice } from './shared';
 
 /** The grocery product page for a product known by its id; the product is fetched once per opening. */
 export function ProductDetails1({ productId }: { productId: string }) {
@@ -153,25 +148,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
         return;
       }
       if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
-      const rowId = await wishStore.insertStudent(
-        new WishlistsCart({
-          pname: product.productName,
-          pid: product.productIs,
-          pimage: product.img,
-          pprice: decimalText(prices.selling),
-          pQuantity: quantity,
-          pcolor: colour,
-          psize: size,
-          pdiscription: product.productDescription,
-          sgst: decimalText(prices.sgst),
-          cgst: decimalText(prices.cgst),
-          discount: product.discount,
-          discountValue: decimalText(prices.discountValue),
-          adminper: product.msrp,
-          adminpricevalue: decimalText(prices.adminValue),
-          costPrice: product.buyPrice,
-        }),
-      );
+      const rowId = await wishStore.insertStudent(wishRow(product, prices, { quantity, size, colour }));
       diag(`Student Added to Db ${rowId}${GroceryAppConstant.totalAmount}`);
       AppConstant.showLongToast(' Products  is added to wishlist ');
       setWished({ open: false, rowId });

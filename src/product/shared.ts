@@ -1,7 +1,10 @@
 import type { PVariant, Products } from '@/api/grocery';
+import type { CartRowFields } from '@/db/cartRow';
 import { ProductsCart } from '@/db/grocery';
+import { WishlistsCart } from '@/db/wishlist';
 import { decimalText, tryParseWhole } from '@/lib/numbers';
 import type { UnitPrices } from '@/lib/productPrice';
+import { isShown } from './pieces/ChoiceMenu';
 
 /** The product pages' trust badge, shipped with the app. */
 export const trustAsset = './assets/images/trust.png';
@@ -23,19 +26,55 @@ export function stockRefusal(product: { quantityInStock?: string }, quantity: nu
   return quantity > stock ? overStock(stock) : undefined;
 }
 
+/**
+ * Which choice "Add to Bag" asks for first: each list that is shown (two characters or more)
+ * must be chosen from; `both` is the page's text when both are missing.
+ */
+export function missingChoice(
+  lists: { productColor?: string; productScale?: string },
+  colour: string | undefined,
+  size: string | undefined,
+  both = 'Please select coor and size',
+): string | undefined {
+  const colours = isShown(lists.productColor);
+  const sizes = isShown(lists.productScale);
+  if (colours && sizes && (colour === undefined || size === undefined)) return both;
+  if (colours && colour === undefined) return 'Please select color';
+  if (sizes && size === undefined) return 'Please select size';
+  return undefined;
+}
+
 /** "a,b" → ["a", "b"]; a missing text gives one empty entry, as an empty one does. */
 export const splitList = (text: string | undefined) => (text ?? '').split(',');
+
+/** The product fields a page's cart and wishlist rows take; every storefront's record has them. */
+export interface BagProduct {
+  productName?: string;
+  productIs?: string;
+  img?: string;
+  productDescription?: string;
+  buyPrice?: string;
+  discount?: string;
+  msrp?: string;
+  shipping?: string;
+  quantityInStock?: string;
+  mv?: string;
+}
+
+/** What the customer chose on the page. */
+export interface BagChoice {
+  quantity: number;
+  variant?: PVariant;
+  size?: string;
+  colour?: string;
+}
 
 /**
  * The cart row of "Add to Bag": the quantity at the unit prices of the product or of its picked
  * variant, with the page's choices. The discount stored is the one the prices were worked from.
  */
-export function bagRow(
-  p: Products,
-  prices: UnitPrices,
-  chosen: { quantity: number; variant?: PVariant; size?: string; colour?: string },
-): ProductsCart {
-  return new ProductsCart({
+export function bagFields(p: BagProduct, prices: UnitPrices, chosen: BagChoice): CartRowFields {
+  return {
     pname: p.productName,
     pid: p.productIs,
     pimage: p.img,
@@ -55,6 +94,31 @@ export function bagRow(
     totalQuantity: p.quantityInStock,
     varient: chosen.variant?.variant ?? 'Select varient',
     mv: tryParseWhole(p.mv),
-    cate_id: p.cat,
+  };
+}
+
+/** The grocery cart row of "Add to Bag", with the product's category. */
+export function bagRow(p: Products, prices: UnitPrices, chosen: BagChoice): ProductsCart {
+  return new ProductsCart({ ...bagFields(p, prices, chosen), cate_id: p.cat });
+}
+
+/** The wishlist row of the heart: one unit at the page's prices, and the buy price as received. */
+export function wishRow(p: BagProduct, prices: UnitPrices, chosen: BagChoice): WishlistsCart {
+  return new WishlistsCart({
+    pname: p.productName,
+    pid: p.productIs,
+    pimage: p.img,
+    pprice: decimalText(prices.selling),
+    pQuantity: chosen.quantity,
+    pcolor: chosen.colour,
+    psize: chosen.size,
+    pdiscription: p.productDescription,
+    sgst: decimalText(prices.sgst),
+    cgst: decimalText(prices.cgst),
+    discount: p.discount,
+    discountValue: decimalText(prices.discountValue),
+    adminper: p.msrp,
+    adminpricevalue: decimalText(prices.adminValue),
+    costPrice: p.buyPrice,
   });
 }

@@ -4,8 +4,9 @@ import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { Tap } from '@/ui/Tap';
 
 /**
- * The product's photos as a carousel that advances by itself, the centre page enlarged; a tap
- * on a page opens the zoom viewer. Nothing is drawn without a photo.
+ * The product's photos as a carousel that advances by itself (unless `autoPlay` is off: then
+ * only a swipe moves it), the centre page enlarged; a tap on a page opens the zoom viewer.
+ * Nothing is drawn without a photo.
  */
 export function GalleryCarousel({
   names,
@@ -13,6 +14,7 @@ export function GalleryCarousel({
   height,
   fraction,
   onTap,
+  autoPlay = true,
 }: {
   names: readonly string[];
   prefix: string;
@@ -20,6 +22,7 @@ export function GalleryCarousel({
   /** The share of the width one page takes. */
   fraction: number;
   onTap: () => void;
+  autoPlay?: boolean;
 }) {
   if (names.length === 0) return null;
   return (
@@ -28,7 +31,7 @@ export function GalleryCarousel({
       height={height}
       aspectRatio={1}
       viewportFraction={fraction}
-      autoPlay
+      autoPlay={autoPlay}
       swipe
       enlargeCenter
       testId="gallery"

@@ -68,24 +68,50 @@ export interface RelatedCard {
 
 /**
  * The products of the same category, 150 wide each: picture, name, the struck price and the
- * selling price. A busy indicator while the list is missing.
+ * selling price (or, with `picturesOnly`, 130-wide cards of the picture alone). A busy
+ * indicator while the list is missing.
  */
 export function RelatedStrip<P extends RelatedCard>({
   related,
   prefix,
   decimals,
   onOpen,
+  picturesOnly = false,
 }: {
   related: readonly P[] | undefined;
   prefix: string;
   decimals: number;
   onOpen: (product: P) => void;
+  picturesOnly?: boolean;
 }) {
   if (related === undefined)
     return (
-      <div style={{ height: 230, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          height: picturesOnly ? 135 : 230,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress />
       </div>
+    );
+  if (picturesOnly)
+    return (
+      <WindowedStrip
+        items={related}
+        itemWidth={136}
+        height={135}
+        testId="related"
+        renderItem={(p) => (
+          <Tap onTap={() => onOpen(p)} label={p.productName} style={{ width: 130, height: 131, padding: 3 }}>
+            <Paper elevation={1} style={{ height: '100%', overflow: 'hidden' }}>
+              <CachedPicture src={p.img ? pictureUrl(prefix, p.img) : logoAsset} fit="cover" />
+            </Paper>
+          </Tap>
+        )}
+      />
     );
   return (
     <WindowedStrip
