@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import {
   attachBrowserBack,
+  drawFailedText,
   Navigator,
   NavigatorHost,
   useBackHandler,
@@ -85,6 +86,29 @@ describe('NavigatorHost', () => {
     act(() => nav.pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
     expect(screen.queryByText(/detail/)).toBeNull();
+  });
+
+  it('a screen that fails to draw shows a short failure with a way back; the rest of the stack draws on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    const Fragile = () => {
+      if (broken) throw new URIError('URI malformed');
+      return <p>drawn</p>;
+    };
+    const user = userEvent.setup();
+    act(() => void nav.push(<Counter name="home" />));
+    render(<NavigatorHost nav={nav} />);
+    act(() => void nav.push(<Fragile />));
+    expect(screen.getByRole('alert')).toHaveTextContent(drawFailedText);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.depth).toBe(1);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
+
+    // The only screen has nothing beneath: it tries again.
+    act(() => void nav.pushAndRemoveAll(<Fragile />));
+    broken = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('drawn')).toBeVisible();
   });
 
   it('draws a dialog over the screen below it; the dialog answers its opener', async () => {

@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { diag } from '@/net/log';
 import { colours } from './theme';
 
 /**
@@ -210,6 +220,70 @@ export function useOnTopAgain(callback: () => void): void {
   }, [ctx]);
 }
 
+/** What an entry shows when its screen failed to draw. */
+export const drawFailedText = 'This page could not be shown.';
+
+/**
+ * Each entry draws inside one of these: a screen that throws while it draws (an odd reply, a
+ * fault of ours) shows a short failure text with a way back, and the rest of the stack, the
+ * app itself, keeps drawing. The bottom entry has nothing to go back to and tries again.
+ */
+class EntryBoundary extends Component<
+  { nav: Navigator; entryKey: number; children: ReactNode },
+  { failed: boolean; attempt: number }
+> {
+  override state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    // The error's name and message only: a message never quotes a reply.
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : 'not an Error';
+    diag(`screen failed to draw: ${text}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed)
+      return <EntryChildren key={this.state.attempt}>{this.props.children}</EntryChildren>;
+    const { nav, entryKey } = this.props;
+    const isBottom = nav.getEntries()[0]?.key === entryKey;
+    const again = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+    return (
+      <div
+        role="alert"
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          padding: 24,
+          background: colours.white,
+          height: '100%',
+          textAlign: 'center',
+        }}
+      >
+        <p style={{ margin: 0 }}>{drawFailedText}</p>
+        <button
+          type="button"
+          onClick={isBottom ? again : () => nav.popEntry(entryKey)}
+          style={{ padding: '8px 20px', fontSize: 16 }}
+        >
+          {isBottom ? 'Try again' : 'Back'}
+        </button>
+      </div>
+    );
+  }
+}
+
+/** A keyed wrapper, so that "Try again" draws the entry's screen anew. */
+function EntryChildren({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
 /**
  * Draws the stack: every entry stays mounted; screens under the top screen are hidden, dialogs
  * are drawn over the screen beneath them.
@@ -247,7 +321,9 @@ export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
                     }
               }
             >
-              {entry.element}
+              <EntryBoundary nav={nav} entryKey={entry.key}>
+                {entry.element}
+              </EntryBoundary>
             </div>
           </RouteContext.Provider>
         );

@@ -297,6 +297,28 @@ it('shows the class-wide lists at once when opened again; its own lists start em
   expect(cards('trending')).toBe(2);
 });
 
+it('made again before its reads are answered, waits for those replies; made after them, asks anew', async () => {
+  const pending = later();
+  serveCatalogue(backend, {
+    categories: pending.reply,
+    brands: pending.reply,
+    slides: pending.reply,
+    banners: pending.reply,
+    deals: { top: pending.reply, day: pending.reply, best: pending.reply },
+    featured: pending.reply,
+    newest: pending.reply,
+  });
+  openHome();
+  // As start-up does: the first home is replaced at once.
+  act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
+  await act(async () => pending.release(products(2, 'Fresh')));
+  expect(await screen.findByRole('heading', { name: 'UPCOMMING' })).toBeInTheDocument();
+  expect(backend.requests).toHaveLength(10);
+
+  act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
+  await waitFor(() => expect(backend.requests).toHaveLength(20));
+});
+
 it('drops replies that land after it closed, but the "PESTICIDES" products still fill the shared list', async () => {
   const trending = later();
   const pesticides = later();
@@ -516,4 +538,20 @@ describe('version check', () => {
     await waitFor(() => expect(fakes.versions.statusCalls).toBe(1));
     expect(navigator.depth).toBe(1);
   });
+});
+
+it('draws every block when reply names hold a surrogate without its pair', async () => {
+  const odd = 'c\ud800.png';
+  const catalogue = full();
+  catalogue.categories = [category('1', 'FRUITS', odd), category('8', 'PESTICIDES', '')];
+  catalogue.slides = [{ img: odd, title: '12', description: '' }];
+  catalogue.deals!.top = [product(1, 'Trend 1', { img: odd })];
+  catalogue.promotion = { shop_id: '8474', status: true, msg: '', path: 'manage/\udc00/', images: odd };
+  serveCatalogue(backend, catalogue);
+  openHome();
+  await loaded();
+  const tile = within(block('trending')!).getByText('Trend 1').closest('[data-card]') as HTMLElement;
+  expect(tile.querySelector('img')?.getAttribute('src')).toBe(
+    `${GroceryAppConstant.Product_Imageurl}c%EF%BF%BD.png`,
+  );
 });

@@ -1,15 +1,14 @@
 import { settings } from '@/config/settings';
+import { encodeComponent } from '@/lib/encode';
 
 /**
  * Addresses on the merchant back end and the maker's server. Every variable value is
  * percent-encoded as a query value, so "&", "=", "+", "#", "%" or a space inside a value stays
- * part of that value; letters, digits and "-._~" go out unchanged.
+ * part of that value; letters, digits and "-._~" go out unchanged. Never throws (see
+ * `encodeComponent`).
  */
 export function encodeValue(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return encodeComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /** A value that was not set when the request was built. The request rejects; nothing is sent. */

@@ -1,4 +1,4 @@
-import { isLaunchable } from './launcher';
+import { isLaunchable, linkKind } from './launcher';
 
 describe('link launcher', () => {
   it.each([
@@ -17,6 +17,17 @@ describe('link launcher', () => {
     ['', false],
   ])('%s may be opened: %s', (url, ok) => {
     expect(isLaunchable(url, 'https://wa.me/')).toBe(ok);
+  });
+
+  it.each([
+    ['https://www.facebook.com/shop', 'web'],
+    ['tel:+918000000001', 'phone'],
+    ['https://wa.me/918000000001', 'chat'],
+    ['javascript:alert(1)', undefined],
+  ] as const)('%s is a %s address, opened only where that kind is asked for', (url, kind) => {
+    expect(linkKind(url, 'https://wa.me/')).toBe(kind);
+    for (const only of ['web', 'phone', 'chat'] as const)
+      expect(isLaunchable(url, 'https://wa.me/', only)).toBe(only === kind);
   });
 
   it('opens the configured messaging prefix only with something after it', () => {

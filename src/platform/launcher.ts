@@ -5,18 +5,34 @@ import { settings } from '@/config/settings';
  * Opens an address with the platform: a web page in the browser, a phone number in the
  * dialler, a chat link in the messaging app. Addresses come from the back end, so only web
  * pages (http, https), phone numbers (tel:) and the configured messaging link are opened;
- * anything else (javascript:, intent:, file:, …) is refused without trying.
+ * anything else (javascript:, intent:, file:, …) is refused without trying. A caller that
+ * expects one kind names it, and an address of another kind is refused too: a social page's
+ * address from the back end never dials or opens a chat.
  */
 export interface LinkLauncher {
-  /** Answers whether the address was opened. Never opens it inside the app's own view. */
-  launch(url: string): Promise<boolean>;
+  /**
+   * Answers whether the address was opened. Never opens it inside the app's own view. With
+   * `only`, an address of another kind is not opened.
+   */
+  launch(url: string, only?: LinkKind): Promise<boolean>;
 }
 
-export function isLaunchable(url: string, chatPrefix: string = settings.chatUrl): boolean {
+/** A web page (http, https), a phone number (tel:) or the configured messaging link. */
+export type LinkKind = 'web' | 'phone' | 'chat';
+
+/** The kind of an address the app may open; undefined for any other address. */
+export function linkKind(url: string, chatPrefix: string = settings.chatUrl): LinkKind | undefined {
+  // The messaging link is a web address too; it counts as a chat.
+  if (chatPrefix !== '' && url.startsWith(chatPrefix) && url.length > chatPrefix.length) return 'chat';
   const lower = url.trim().toLowerCase();
-  if (/^https?:\/\/[^\s]/.test(lower)) return true;
-  if (/^tel:[^\s]/.test(lower)) return true;
-  return chatPrefix !== '' && url.startsWith(chatPrefix) && url.length > chatPrefix.length;
+  if (/^https?:\/\/[^\s]/.test(lower)) return 'web';
+  if (/^tel:[^\s]/.test(lower)) return 'phone';
+  return undefined;
+}
+
+export function isLaunchable(url: string, chatPrefix: string = settings.chatUrl, only?: LinkKind): boolean {
+  const kind = linkKind(url, chatPrefix);
+  return kind !== undefined && (only === undefined || kind === only);
 }
 
 function isWeb(url: string): boolean {
@@ -28,8 +44,8 @@ function isWeb(url: string): boolean {
  * browser); other addresses are followed as a link, which the system routes to its app.
  */
 export const platformLauncher: LinkLauncher = {
-  async launch(url) {
-    if (!isLaunchable(url)) return false;
+  async launch(url, only) {
+    if (!isLaunchable(url, settings.chatUrl, only)) return false;
     const target = url.trim();
     if (isWeb(target)) {
       const opened = window.open(target, '_blank');
@@ -52,16 +68,19 @@ export const platformLauncher: LinkLauncher = {
 /** Test double: records every address asked for and answers as told. */
 export class FakeLauncher implements LinkLauncher {
   readonly launched: string[] = [];
+  /** The addresses it answered "opened" for. */
+  readonly opened: string[] = [];
   /** Addresses the fake answers "not opened" for. */
   readonly refuse = new Set<string>();
   /** Addresses whose opening throws. */
   readonly fail = new Set<string>();
 
-  async launch(url: string): Promise<boolean> {
+  async launch(url: string, only?: LinkKind): Promise<boolean> {
     this.launched.push(url);
     if (this.fail.has(url)) throw new Error('cannot open');
-    if (!isLaunchable(url)) return false;
-    return !this.refuse.has(url);
+    if (!isLaunchable(url, settings.chatUrl, only) || this.refuse.has(url)) return false;
+    this.opened.push(url);
+    return true;
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { encodeComponent } from '@/lib/encode';
 
 /**
  * The video player: a hosted video shown by its id inside the app. The web layer embeds the
@@ -83,7 +84,7 @@ export function embedAddress(controller: VideoController): string {
     ...(f.loop ? { loop: '1', playlist: controller.videoId } : { loop: '0' }),
     ...(f.forceHD ? { vq: 'hd720' } : {}),
   });
-  return `${embedBase}${encodeURIComponent(controller.videoId)}?${q.toString()}`;
+  return `${embedBase}${encodeComponent(controller.videoId)}?${q.toString()}`;
 }
 
 /**

@@ -1,16 +1,19 @@
 import { useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import { pathSegment } from '@/lib/encode';
 
 /** The app's own logo, shown where a category or brand has no picture. */
 export const logoAsset = './assets/images/logo.png';
 
 /**
  * A picture's address: the prefix and the record's file name as one path segment, so a name
- * with "/", "?" or "#" cannot reach another path. An empty or missing name gives the logo.
+ * with "/", "?" or "#" cannot reach another path. An empty or missing name, or one that would
+ * lead out of the folder ("..", "."), gives the logo.
  */
 export function pictureUrl(prefix: string, name: string | undefined | null): string {
-  return name ? `${prefix}${encodeURIComponent(name)}` : logoAsset;
+  const segment = name ? pathSegment(name) : undefined;
+  return segment === undefined ? logoAsset : `${prefix}${segment}`;
 }
 
 /** A plain network picture, no loading state of its own. */

@@ -4,6 +4,7 @@ import Paper from '@mui/material/Paper';
 import { colours, GroceryAppColors } from '@/app/theme';
 import { GroceryAppConstant } from '@/state';
 import { settings } from '@/config/settings';
+import { pathSegments } from '@/lib/encode';
 import type { Brand, Categary, Products, Slider1 } from '@/api/grocery';
 import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
 import { WindowedGrid, WindowedStrip } from '@/ui/windowed';
@@ -550,12 +551,7 @@ export const BrandsBlock = memo(function BrandsBlock({
 
 /** Folder path and file name from the reply, each part as one path segment. */
 function promotionUrl(path: string, image: string | undefined): string {
-  const segments = (text: string) =>
-    text
-      .split('/')
-      .map((s) => encodeURIComponent(s))
-      .join('/');
-  return `${settings.backendUrl}${segments(path)}${segments(image ?? '')}`;
+  return `${settings.backendUrl}${pathSegments(path)}${pathSegments(image ?? '')}`;
 }
 
 /** One page per picture: the reply carries one. No tap. */

@@ -327,6 +327,31 @@ describe('grocery drawer footer', () => {
     expect(fakes.launcher.launched).toEqual([f, settings.socialFallbackUrl]);
   });
 
+  it("opens no phone number, chat or script from a social page's address; the phone and chat stay their own", async () => {
+    backend.stub(cpPath, () =>
+      reply([
+        {
+          cp_id: '8474',
+          phone_no: '+91 80\ud800',
+          w: '91\udc00',
+          f: 'tel:+918000000001',
+          i: `${settings.chatUrl}918000000001`,
+          v: 'javascript:alert(1)',
+        },
+      ]),
+    );
+    const { user } = await openDrawer(GroceryDrawer);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    for (const name of ['Phone', 'WhatsApp', 'Facebook', 'Instagram', 'YouTube'])
+      await user.click(within(screen.getByTestId('contact-buttons')).getByRole('button', { name }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(fakes.launcher.opened).toEqual([
+      'tel://+91%2080%EF%BF%BD',
+      `${settings.chatUrl}91%EF%BF%BD`,
+      settings.socialFallbackUrl,
+    ]);
+  });
+
   it('with the sample shop, calls its phone number', async () => {
     const { user } = await openDrawer(GroceryDrawer);
     await act(() => new Promise((r) => setTimeout(r, 10)));

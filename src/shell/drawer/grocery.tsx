@@ -24,6 +24,7 @@ import { useLoad } from '@/app/lifecycle';
 import { settings } from '@/config/settings';
 import { ShowAddress } from '@/address/grocery';
 import { get_CpListDetails, type CpListDetails } from '@/api/grocery';
+import { encodeComponent } from '@/lib/encode';
 import { diag, encodeValue } from '@/net';
 import { TrackOrder } from '@/orders/grocery';
 import { getLauncher } from '@/platform/launcher';
@@ -42,18 +43,22 @@ import {
 } from './drawerKit';
 import { colours, greenPalette } from '@/app/theme';
 
-/** The contact links of the first company-profile record; a missing value opens nothing. */
+/**
+ * The contact links of the first company-profile record; a missing value opens nothing. Each
+ * button opens only its own kind of address: the phone a number, the chat the messaging link,
+ * the social pages web pages.
+ */
 export const contactLinks = {
   async launchphone(cp: CpListDetails | undefined): Promise<void> {
     if (!cp?.phoneNo) return;
     await getLauncher()
-      .launch(`tel://${encodeURIComponent(cp.phoneNo).replace(/%2B/g, '+')}`)
+      .launch(`tel://${encodeComponent(cp.phoneNo).replace(/%2B/g, '+')}`, 'phone')
       .catch(() => false);
   },
   openWhatsapp(cp: CpListDetails | undefined): void {
     if (!cp?.w) return;
     getLauncher()
-      .launch(`${settings.chatUrl}${encodeValue(cp.w)}`)
+      .launch(`${settings.chatUrl}${encodeValue(cp.w)}`, 'chat')
       .catch(() => false);
   },
   /** The shop's page, or the fallback page when it cannot be opened. */
@@ -62,27 +67,27 @@ export const contactLinks = {
     const launcher = getLauncher();
     let answeredNo = false;
     try {
-      if (cp.f !== undefined && (await launcher.launch(cp.f))) return;
+      if (cp.f !== undefined && (await launcher.launch(cp.f, 'web'))) return;
       answeredNo = true;
     } catch {
       answeredNo = false;
     }
     try {
-      await launcher.launch(settings.socialFallbackUrl);
+      await launcher.launch(settings.socialFallbackUrl, 'web');
     } catch {
-      if (answeredNo) await launcher.launch(settings.socialFallbackUrl).catch(() => false);
+      if (answeredNo) await launcher.launch(settings.socialFallbackUrl, 'web').catch(() => false);
     }
   },
   async launchinsta(cp: CpListDetails | undefined): Promise<void> {
     if (!cp?.i) return;
     await getLauncher()
-      .launch(cp.i)
+      .launch(cp.i, 'web')
       .catch(() => false);
   },
   async launchyoutube(cp: CpListDetails | undefined): Promise<void> {
     if (!cp?.v) return;
     await getLauncher()
-      .launch(cp.v)
+      .launch(cp.v, 'web')
       .catch(() => false);
   },
 };
