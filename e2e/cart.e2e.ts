@@ -48,11 +48,11 @@ test('the grocery cart keeps its rows across reloads', async ({ page }) => {
 
   // Changes made on the cart screen are stored too: one more rice, and the dal removed.
   const rice = page.getByTestId('cart-card').filter({ hasText: 'Basmati Rice' });
-  await rice.getByRole('button', { name: '+' }).click();
+  await rice.getByRole('button', { name: /^Increase/ }).click();
   await page
     .getByTestId('cart-card')
     .filter({ hasText: 'Toor Dal' })
-    .getByRole('button', { name: 'close' })
+    .getByRole('button', { name: /^Remove/ })
     .click();
   await expect(page.getByText('Total (1) Items')).toBeVisible();
   // A list queued behind the screen's writes answers only once they are stored.

@@ -122,6 +122,8 @@ describe('food cart', () => {
     expect(within(paneer).getByText('₹ 120.00')).toBeInTheDocument();
     expect(within(paneer).getByText('COLOR Red')).toBeInTheDocument();
     expect(within(paneer).getByText('Size M')).toBeInTheDocument();
+    for (const name of ['Decrease Paneer Tikka', 'Increase Paneer Tikka', 'Remove Paneer Tikka'])
+      expect(within(paneer).getByRole('button', { name })).toBeInTheDocument();
     expect(paneer.querySelector('img')).toHaveAttribute('src', `${FoodAppConstant.Product_Imageurl}p.png`);
     expect(within(unnamed).getByText('name')).toBeInTheDocument();
     expect(within(unnamed).queryByText(/COLOR/)).toBeNull();
@@ -141,17 +143,17 @@ describe('food cart', () => {
     );
     const user = await openCart(<foodCart.WishList />, 'Total (1) Items');
 
-    await user.click(screen.getByRole('button', { name: '-' }));
+    await user.click(screen.getByRole('button', { name: /^Decrease/ }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('1');
 
-    await user.click(screen.getByRole('button', { name: '+' }));
+    await user.click(screen.getByRole('button', { name: /^Increase/ }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
     expect(within(cards()[0]).getByText('₹ 450.00')).toBeInTheDocument();
     expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 450.00');
     await settleDatabases();
     expect((await store.getProductList()).map((r) => [r.quantity, r.price])).toEqual([[2, '450.0']]);
 
-    await user.click(screen.getByRole('button', { name: '-' }));
+    await user.click(screen.getByRole('button', { name: /^Decrease/ }));
     expect(FoodAppConstant.totalAmount).toBe(225);
     await settleDatabases();
     expect((await store.getProductList()).map((r) => [r.quantity, r.price])).toEqual([[1, '225.0']]);
@@ -168,7 +170,7 @@ describe('food cart', () => {
     FoodAppConstant.foodAppCartItemCount = 2;
     const user = await openCart(<foodCart.WishList />, 'Total (2) Items');
     const paneer = cards()[1];
-    if (how === 'the close button') await user.click(within(paneer).getByRole('button', { name: 'close' }));
+    if (how === 'the close button') await user.click(within(paneer).getByRole('button', { name: /^Remove/ }));
     else await swipe(user, paneer, how.endsWith('start') ? -150 : 150);
 
     expect(await screen.findByText('Total (1) Items')).toBeInTheDocument();
@@ -191,16 +193,16 @@ describe('food cart', () => {
     const user = await openCart(<foodCart.WishList />, 'Total (1) Items');
 
     images.hold();
-    await user.click(screen.getByRole('button', { name: '+' }));
-    await user.click(screen.getByRole('button', { name: '+' }));
+    await user.click(screen.getByRole('button', { name: /^Increase/ }));
+    await user.click(screen.getByRole('button', { name: /^Increase/ }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
-    await user.click(screen.getByRole('button', { name: '-' }));
+    await user.click(screen.getByRole('button', { name: /^Decrease/ }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
     expect(FoodAppConstant.totalAmount).toBe(200);
     images.release(new Error('disk full'));
     await vi.waitFor(() => expect(shownToasts().map((t) => t.message)).toEqual(['Something went wrong...']));
 
-    await user.click(screen.getByRole('button', { name: '+' }));
+    await user.click(screen.getByRole('button', { name: /^Increase/ }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('3');
     await settleDatabases();
     expect((await store.getProductList()).map((r) => [r.quantity, r.price])).toEqual([[3, '300.0']]);
@@ -217,7 +219,7 @@ describe('food cart', () => {
   it('never lowers the cart count below 0', async () => {
     await seed();
     const user = await openCart(<foodCart.WishList />, 'Total (2) Items');
-    await user.click(within(cards()[0]).getByRole('button', { name: 'close' }));
+    await user.click(within(cards()[0]).getByRole('button', { name: /^Remove/ }));
     await swipe(user, cards()[0], -150);
     await screen.findByText('Total (0) Items');
     expect(FoodAppConstant.foodAppCartItemCount).toBe(0);
@@ -262,25 +264,23 @@ describe('grocery cart', () => {
       totalQuantity,
     });
     const user = await openCart(<groceryCart.WishList />, 'Total (1) Items');
-    await user.click(screen.getByRole('button', { name: '+' }));
+    await user.click(screen.getByRole('button', { name: /^Increase/ }));
     expect(screen.getByTestId('quantity')).toHaveTextContent(shown);
     expect(shownToasts().map((t) => t.message)).toEqual(toasts);
   });
 
   it.each([
-    ['the close button', 0, 1, 0, ' Product is remove', 0],
-    ['the close button', 3, 2, 1, ' Product is remove', 2],
-    ['a swipe to the start', 0, 1, 0, ' Product is remove', 0],
-    ['a swipe to the end', 2, 0, 0, ' Product is remove ', 1],
-  ])('removal by %s with count %i and flag %i', async (how, count, cc, ccAfter, text, countAfter) => {
+    ['the close button', ' Product is remove'],
+    ['a swipe to the start', ' Product is remove'],
+    ['a swipe to the end', ' Product is remove '],
+  ])('removal by %s lowers the counts the load set from the rows', async (how, text) => {
     await add({ pname: 'Rice', price: '50.0', quantity: 1 });
     await add({ pname: 'Dal', price: '80.0', quantity: 1 });
-    GroceryAppConstant.groceryAppCartItemCount = count;
-    GroceryAppConstant.carditemCount = count;
-    AppConstent.cc = cc;
+    GroceryAppConstant.carditemCount = 2;
+    const [countAfter, ccAfter] = [1, 1];
     const user = await openCart(<groceryCart.WishList />, 'Total (2) Items');
     const rice = cards()[0];
-    if (how === 'the close button') await user.click(within(rice).getByRole('button', { name: 'close' }));
+    if (how === 'the close button') await user.click(within(rice).getByRole('button', { name: /^Remove/ }));
     else await swipe(user, rice, how.endsWith('start') ? -150 : 150);
 
     await screen.findByText('Total (1) Items');
@@ -300,7 +300,7 @@ describe('grocery cart', () => {
     await add({ pname: 'Dal', price: '80.0', quantity: 1 });
     GroceryAppConstant.groceryAppCartItemCount = 2;
     await openCart(<groceryCart.WishList />, 'Total (2) Items');
-    const close = within(cards()[0]).getByRole('button', { name: 'close' });
+    const close = within(cards()[0]).getByRole('button', { name: /^Remove/ });
     fireEvent.click(close);
     fireEvent.click(close);
     await screen.findByText('Total (1) Items');
@@ -324,6 +324,38 @@ describe('grocery cart', () => {
       ]),
     );
     expect(lines.filter((l) => /Basmati|White/.test(l))).toEqual([]);
+  });
+
+  it('sets the saved counts and the badge from the rows it loads', async () => {
+    // A browser killed right after two adds kept the rows but not the counts saved with them.
+    installFakePreferences({ itemCount: 3, cc: 1 });
+    GroceryAppConstant.groceryAppCartItemCount = 3;
+    for (const pname of ['Rice', 'Dal', 'Oil', 'Salt', 'Tea'])
+      await add({ pname, price: '10.0', quantity: 1 });
+    await openCart(<groceryCart.WishList />, 'Total (5) Items');
+    const prefs = await getPreferences();
+    expect([GroceryAppConstant.groceryAppCartItemCount, AppConstent.cc]).toEqual([5, 5]);
+    await vi.waitFor(() => expect([prefs.getInt('itemCount'), prefs.getInt('cc')]).toEqual([5, 5]));
+  });
+
+  it('works the total out from the rows: removing every row leaves ₹ 0.00, never -0.00', async () => {
+    for (const [pname, price] of [
+      ['Rice', '0.1'],
+      ['Dal', '0.1'],
+      ['Oil', '0.7'],
+    ])
+      await add({ pname, price, quantity: 1, costPrice: price, discount: '0', totalQuantity: '9' });
+    const user = await openCart(<groceryCart.WishList />, 'Total (3) Items');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 0.90');
+    await user.click(screen.getByRole('button', { name: 'Increase Oil' }));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 1.60');
+    await user.click(screen.getByRole('button', { name: 'Decrease Oil' }));
+    for (const pname of ['Oil', 'Dal', 'Rice']) {
+      await user.click(screen.getByRole('button', { name: `Remove ${pname}` }));
+      await vi.waitFor(() => expect(screen.queryByText(pname)).toBeNull());
+    }
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 0.00');
+    expect(GroceryAppConstant.totalAmount).toBe(0);
   });
 
   it('"Buy Now" needs rows, not a sign-in', async () => {
@@ -360,7 +392,7 @@ describe('service cart', () => {
     await book('Plumbing');
     ServiceAppConstant.serviceAppCartItemCount = 1;
     const user = await openCart(<serviceCart.WishList />, 'Total (1) Services');
-    await user.click(within(cards()[0]).getByRole('button', { name: 'close' }));
+    await user.click(within(cards()[0]).getByRole('button', { name: /^Remove/ }));
     expect(messages()).toEqual([[' Product is remove', 1000]]);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(0);
     await user.click(screen.getByRole('button', { name: 'Check Out' }));

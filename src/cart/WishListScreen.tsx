@@ -8,10 +8,12 @@ import CloseIcon from '@mui/icons-material/Close';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
-import { calDiscount, decimalText, parseDecimal, tryParseDecimal, tryParseWhole } from '@/lib/numbers';
+import { linesTotal } from '@/lib/cartTotal';
+import { calDiscount, decimalText, parseDecimal, tryParseWhole } from '@/lib/numbers';
 import { diag, report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { AppConstent, PrefKeys } from '@/state';
+import { pictureUrl } from '@/ui/pictures';
 import { fixedRupees } from '@/ui/rupees';
 import { SwipeAway, type SwipeSide } from '@/ui/SwipeAway';
 import type { CartRow } from '@/db/cartRow';
@@ -60,8 +62,6 @@ export interface WishListProfile<R extends CartRow> {
   checkOut: (rows: () => Promise<R[]>) => void | Promise<void>;
 }
 
-const logo = './assets/images/logo.png';
-
 /**
  * The cart screen of one storefront: its rows with totals, "+" and "-", removal by the close
  * button or a swipe, and the button that leads on to an order.
@@ -91,14 +91,19 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
       const rows = await live(fetched);
       if (p.traces) diag('OBJECT IS MOUNTED');
       if (p.traces) diag(`server list ===>${rowsText(rows)}`);
-      let total = 0;
-      for (const row of rows) {
-        diag(String(row.price));
-        total += parseDecimal(row.price);
-      }
+      for (const row of rows) diag(String(row.price));
+      const total = linesTotal(rows.map((row) => row.price));
       p.state.prodctlist1 = rows;
       p.constants.totalAmount = total;
       p.constants.itemcount = rows.length;
+      // The saved counts follow the table: a count saved lazily (a browser killed right after
+      // an add) would otherwise stay wrong from then on.
+      p.cartCount.set(rows.length);
+      void p.saveCartCount(rows.length);
+      if (p.keepsBadgeFlag) {
+        AppConstent.cc = rows.length;
+        report(getPreferences().then((prefs) => prefs.setInt(PrefKeys.cc, rows.length)));
+      }
       redraw();
     },
     [p, store],
@@ -110,6 +115,11 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   const removed = useRef(new WeakSet<R>());
 
   const stored = (write: Promise<unknown>) => report(write, undefined, () => p.showLongToast(writeFailed));
+
+  // The total is worked out again from the rows after each change, in whole paise.
+  const retotal = () => {
+    p.constants.totalAmount = linesTotal((p.state.prodctlist1 ?? []).map((row) => row.price));
+  };
 
   const write = (row: R) => {
     writing.current.add(row);
@@ -136,9 +146,9 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
     }
     const unit = unitPrice(row);
     if (unit === undefined) return;
-    p.constants.totalAmount += unit;
     row.quantity = quantity + 1;
     row.price = decimalText(unit * row.quantity);
+    retotal();
     write(row);
     redraw();
   };
@@ -149,9 +159,9 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
     if (quantity <= 1) return;
     const unit = unitPrice(row);
     if (unit === undefined) return;
-    p.constants.totalAmount -= unit;
     row.quantity = quantity - 1;
     row.price = decimalText(unit * row.quantity);
+    retotal();
     write(row);
     redraw();
   };
@@ -167,7 +177,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
     const index = list ? list.indexOf(row) : -1;
     if (list && index >= 0) list.splice(index, 1);
     p.constants.itemcount = Math.max(0, p.constants.itemcount - 1);
-    p.constants.totalAmount -= tryParseDecimal(row.price) ?? 0;
+    retotal();
     // Counts never go below 0, whichever way the row went.
     const count = Math.max(0, p.cartCount.get() - 1);
     p.cartCount.set(count);
@@ -216,10 +226,11 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
   );
 
   const card = (row: R) => {
+    const name = row.pname ?? 'name';
     const price = <Typography sx={{ fontWeight: 700 }}>{fixedRupees(row.price ?? '100', 2)}</Typography>;
     const stepper = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto' }}>
-        <IconButton size="small" aria-label="-" onClick={() => minus(row)}>
+        <IconButton size="small" aria-label={`Decrease ${name}`} onClick={() => minus(row)}>
           <RemoveIcon fontSize="small" />
         </IconButton>
         <Box
@@ -229,7 +240,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
         >
           {String(row.quantity ?? 1)}
         </Box>
-        <IconButton size="small" aria-label="+" onClick={() => plus(row)}>
+        <IconButton size="small" aria-label={`Increase ${name}`} onClick={() => plus(row)}>
           <AddIcon fontSize="small" />
         </IconButton>
       </Box>
@@ -245,7 +256,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
           <Box
             component="img"
             alt=""
-            src={row.pimage === undefined ? logo : p.constants.Product_Imageurl + row.pimage}
+            src={pictureUrl(p.constants.Product_Imageurl, row.pimage)}
             sx={{ width: 72, height: 72, objectFit: 'cover', flexShrink: 0 }}
           />
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, pr: 3 }}>
@@ -257,7 +268,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
                 overflow: 'hidden',
               }}
             >
-              {row.pname ?? 'name'}
+              {name}
             </Typography>
             {!p.priceBesideStepper && price}
             {row.pcolor ? <Typography variant="body2">{`COLOR ${row.pcolor}`}</Typography> : null}
@@ -269,7 +280,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
           </Box>
         </Box>
         <IconButton
-          aria-label="close"
+          aria-label={`Remove ${name}`}
           onClick={() => report(remove(row, p.closeSnack))}
           sx={{
             position: 'absolute',

@@ -37,6 +37,10 @@ describe('fixedText', () => {
     [-2.5, 0, '-3'],
     [1.005, 2, '1.00'], // 1.005 is stored just below itself
     [12.3456, 3, '12.346'],
+    // What a total lowered past zero by float steps leaves is no negative amount.
+    [-5.551115123125783e-17, 2, '0.00'],
+    [-0, 0, '0'],
+    [-0.004, 2, '0.00'],
   ])('%s with %s decimals → %s', (n, d, text) => {
     expect(fixedText(n, d)).toBe(text);
   });

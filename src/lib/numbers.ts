@@ -55,9 +55,13 @@ export function decimalText(n: number): string {
   return /^-?\d+$/.test(s) ? `${s}.0` : s;
 }
 
-/** Exactly `decimals` digits after the point (0 to 20), rounded half away from zero on the binary value. */
+/**
+ * Exactly `decimals` digits after the point (0 to 20), rounded half away from zero on the binary
+ * value. A value that rounds to zero is "0.00", never "-0.00".
+ */
 export function fixedText(n: number, decimals: number): string {
-  return n.toFixed(decimals);
+  const text = n.toFixed(decimals);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
 /**
