@@ -1,14 +1,18 @@
 import Box from '@mui/material/Box';
 import { colours } from '@/app/theme';
 import { settings } from '@/config/settings';
+import { pathSegment } from '@/lib/encode';
 import { WebFrame } from '@/ui/WebFrame';
 import { OrdersBar } from './OrdersBar';
 
 const lightTeal = '#E0F2F1';
 
-/** The courier's page for a waybill: the code is one path segment after the page's address. */
+/**
+ * The courier's page for a waybill: the code is one path segment after the page's address; a
+ * code of "." or ".." (which would climb out of it) opens the page itself.
+ */
 export function trackingUrl(awbCode: string): string {
-  return `${settings.courierTrackingUrl}${encodeURIComponent(awbCode)}`;
+  return `${settings.courierTrackingUrl}${pathSegment(awbCode) ?? ''}`;
 }
 
 /**

@@ -116,6 +116,8 @@ describe('the courier tracking page', () => {
   it.each([
     ['AWB 12/3?x#y', 'AWB%2012%2F3%3Fx%23y'],
     ['', ''],
+    ['..', ''],
+    ['AWB\ud800', 'AWB%EF%BF%BD'],
   ])('puts the code %j after the page address as one path segment', (code, tail) => {
     openScreen(<grocery.MyOrdertrack awbCode={code} />);
     const frame = screen.getByTitle('My Order');
