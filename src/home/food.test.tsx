@@ -353,6 +353,15 @@ describe('add to cart', () => {
     expect(await pref('mvid')).toBe('3');
   });
 
+  it('asks before mixing restaurants even when "mvid" was never saved', async () => {
+    await stored({ pid: '90', pname: 'Dosa', price: '60', quantity: 1, mv: 7 });
+    serveCatalogue(backend, catalogue());
+    const user = openHome();
+    await loaded();
+    await add(user);
+    expect(within(await screen.findByRole('dialog')).getByText('Replace cart item?')).toBeInTheDocument();
+  });
+
   it('tells the customer when the row cannot be stored, and counts nothing', async () => {
     serveCatalogue(backend, catalogue());
     const user = openHome();
