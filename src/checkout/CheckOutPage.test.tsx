@@ -8,6 +8,10 @@ import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
+import { openedWith } from '@/test/standIns';
+import { settings } from '@/config/settings';
+import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
+import { CheckOutPage as FoodCheckOutPage } from './food';
 import { CheckOutPage } from './grocery';
 import { CheckOutPage as ServiceCheckOutPage } from './service';
 
@@ -343,6 +347,65 @@ describe('placing the order', () => {
     expect(toastTexts()).toContain('Your cart is empty');
     expect(orderRequests()).toHaveLength(0);
   });
+});
+
+describe('payment bar', () => {
+  const row = {
+    pid: '101',
+    pname: 'Paneer Tikka',
+    price: '209.5',
+    quantity: 1,
+    costPrice: '209.5',
+    discountValue: '0',
+    mv: 1234,
+  };
+  it.each([
+    [
+      'food',
+      () => new FoodCart().insertStudent(new FoodRow(row)),
+      () => <FoodCheckOutPage address={home} />,
+      '₹249.5',
+    ],
+    [
+      'grocery',
+      () => new GroceryCart().insertStudent(new GroceryRow(row)),
+      () => <CheckOutPage address={home} />,
+      '₹250',
+    ],
+    [
+      'service',
+      () => new ServiceCart().insertStudent(new ServiceRow(row)),
+      () => <ServiceCheckOutPage />,
+      '₹249.5',
+    ],
+  ])(
+    '%s shows the amount due of 249.5 as %s, with the gateway key or without',
+    async (_, fill, page, shown) => {
+      await fill();
+      openScreen(page());
+      await waitFor(() => expect(barTotal()).toBe(shown));
+      expect(screen.getByRole('button', { name: 'Pay Online' })).toBeInTheDocument();
+    },
+  );
+
+  it('food and service offer "Pay Online" without a gateway key; grocery does not', async () => {
+    backend.db.prepare("UPDATE shop_shipping SET razorpay_key = ''").run();
+    await new FoodCart().insertStudent(new FoodRow(row));
+    openScreen(<FoodCheckOutPage address={home} />);
+    await screen.findByRole('button', { name: 'Cash on Delivery' });
+    expect(screen.getByRole('button', { name: 'Pay Online' })).toBeInTheDocument();
+    await new GroceryCart().insertStudent(new GroceryRow(row));
+    openScreen(<CheckOutPage address={home} />);
+    await screen.findByRole('button', { name: 'Cash on Delivery' });
+    expect(screen.queryByRole('button', { name: 'Pay Online' })).toBeNull();
+  });
+});
+
+it('a grocery policy link opens its page over the checkout', async () => {
+  const user = await openGrocery();
+  await user.click(screen.getByRole('button', { name: 'Term of Policy' }));
+  expect(openedWith('WebViewClass')).toEqual([{ title: 'Term of Policy', url: `${settings.siteUrl2}tc` }]);
+  expect(stackNames()).toEqual(['CheckOutPage', 'WebViewClass']);
 });
 
 describe('service checkout', () => {
