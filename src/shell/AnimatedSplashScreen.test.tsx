@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { navigator, NavigatorHost } from '@/app/navigator';
 import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FakePush } from '@/platform/push';
+import { DbProductManager, ProductsCart } from '@/db/grocery';
+import { MemoryImageStore, resetDatabases } from '@/platform/database';
+import { AppConstent, GroceryAppConstant } from '@/state';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { AnimatedSplashScreen, SplashScreenState, splashLeft } from './AnimatedSplashScreen';
 
@@ -150,6 +153,21 @@ describe('start-up', () => {
     expect(names()).toEqual(['SignInPage', '?']);
     act(() => push.emit('resume'));
     expect(names()).toEqual(['GroceryApp']);
+  });
+
+  it("sets the saved cart counts from the carts' rows before a shell reads them", async () => {
+    resetDatabases(new MemoryImageStore());
+    const cart = new DbProductManager();
+    for (const pname of ['Rice', 'Dal', 'Oil', 'Salt', 'Tea'])
+      await cart.insertStudent(new ProductsCart({ pname }));
+    // The last two adds' counts never reached storage.
+    const prefs = installFakePreferences({ isLogin: true, itemCount: 3, cc: 3 });
+    start();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await vi.waitFor(() =>
+      expect([prefs.data.get('itemCount'), prefs.data.get('cc')]).toEqual(['i:5', 'i:5']),
+    );
+    expect([GroceryAppConstant.groceryAppCartItemCount, AppConstent.cc]).toEqual([5, 5]);
   });
 
   it('saves a token that arrives after the splash is gone', async () => {

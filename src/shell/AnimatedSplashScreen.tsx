@@ -48,6 +48,7 @@ export class SplashScreenState {
     // grocery shell is never drawn, and its home's reads never sent. A store that fails here is
     // tried again by the check.
     void getPreferences().catch(() => {});
+    void countsFollowRows().catch((e: unknown) => diag(`Cart counts not set: ${errorText(e)}`));
     this.firebaseMessaging
       .getToken()
       .then(async (token) => {
@@ -98,6 +99,22 @@ export class SplashScreenState {
     void this.nav.pushAndRemoveAll(FoodAppConstant.isLogin ? <GroceryApp /> : <SignInPage />);
     settleOnFirst(FoodAppConstant.isLogin ? GroceryApp : SignInPage);
   }
+}
+
+/**
+ * The saved cart counts are set from the carts' rows while the splash is on screen, before a
+ * shell reads them. Both halves load with their code, so start-up itself carries neither.
+ */
+async function countsFollowRows(): Promise<void> {
+  const [{ cartRowCounts }, { setCountsFromRows }] = await Promise.all([
+    import('@/db/carts'),
+    import('@/state/savedCounts'),
+  ]);
+  await setCountsFromRows(await cartRowCounts());
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : 'not an Error';
 }
 
 /** Start-up is over once the screen the customer starts on is drawn. */
