@@ -38,3 +38,25 @@ test('a signed-in profile ends with exactly one grocery shell', async ({ page })
   await expect(page.locator('[data-screen="GroceryApp"]')).toHaveCount(1);
   await expect(page.locator('[data-screen="SignInPage"]')).toHaveCount(0);
 });
+
+test("the splash is in the page's first paint and stays 2 s from there", async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { splashInFirstPaint?: boolean; nextScreenAt?: number };
+    w.splashInFirstPaint = false;
+    requestAnimationFrame(() => {
+      w.splashInFirstPaint = document.querySelector('[data-screen="AnimatedSplashScreen"] img') !== null;
+    });
+    new MutationObserver(() => {
+      if (w.nextScreenAt === undefined && document.querySelector('[data-screen="SignInPage"]'))
+        w.nextScreenAt = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await settled(page);
+  const seen = await page.evaluate(() => ({
+    ...(window as unknown as { splashInFirstPaint: boolean; nextScreenAt: number }),
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,
+  }));
+  expect(seen.splashInFirstPaint).toBe(true);
+  expect(seen.nextScreenAt - seen.firstPaint).toBeGreaterThanOrEqual(2000);
+});
