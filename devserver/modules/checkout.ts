@@ -70,7 +70,7 @@ function orderHeader(c: Context, ctx: DevContext, form: Form): Response {
       `INSERT INTO invoices (client_id, invoice_total, invoice_subtotal, tax, amount_paid, amount_due, notes, created,
         updated, uuid, shop_id, states, name, mobile, email, address, city, pincode, domain, shipping, delivery_date,
         awb_code, subs, refid, lat, lng, mv, user_id, PayMode, coupon, couponAmount)
-       VALUES (?, ?, ?, '0', '0.00', ?, ?, ?, ?, ?, ?, 'Pending', ?, ?, ?, ?, ?, ?, '', ?, '', '', '0', '0', ?, ?, ?, ?, ?, ?, ?)`,
+       VALUES (?, ?, ?, '0', '0.00', ?, ?, ?, ?, ?, ?, 'Pending', ?, ?, ?, ?, ?, ?, '', ?, '0000-00-00', NULL, '0', '0', ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       f('mobile'),
