@@ -79,7 +79,8 @@ export function logReply(tag: string, source: string, body: unknown): void {
     try {
       textForm = JSON.stringify(scrub(JSON.parse(body)));
     } catch {
-      // not JSON: printed as it came (already free of the key by `diag`)
+      // Text that is not JSON cannot be scrubbed of its private values: only its length shows.
+      textForm = `(not JSON, ${body.length} characters)`;
     }
   }
   diag(`${tag}${textForm}`);

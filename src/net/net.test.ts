@@ -9,6 +9,7 @@ import {
   list,
   nested,
   onDiag,
+  printEvery,
   printReply,
   q,
   record,
@@ -278,6 +279,21 @@ describe('diagnostics and reporting', () => {
     await scriptGet('cp.php', whole(Row), printReply('cp '));
     await scriptGet('login.php', whole(Row), printReply('login '));
     expect(lines).toEqual(['cp {"name":"x","password":"…","mobile":"…"}', 'login (reply not printed)']);
+  });
+
+  it('never quotes a reply that is not JSON: a rejection names the path, status and length', async () => {
+    const secret = '<html>Dear Asha, your code is 4821 and your number 9876543210</html>';
+    stubFetch(() => new Response(secret, { status: 200 }));
+    const failure = await scriptGet('forgot.php', whole(Row), q('mobile', '9876543210')).catch(
+      (e: unknown) => e,
+    );
+    report(Promise.reject(failure));
+    await scriptGet('cp.php', whole(Row), printEvery('cp ')).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(lines).toEqual([
+      `request failed: NotJsonError: reply of ${settings.backendUrl}api/forgot.php is not JSON (status 200, ${secret.length} characters)`,
+      `cp (not JSON, ${secret.length} characters)`,
+    ]);
   });
 
   it('reports a rejected request once, and the screen callback never runs', async () => {

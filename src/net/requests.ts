@@ -14,6 +14,26 @@ import type { RecordBase } from './records';
  * shape rejects; a status other than 200 resolves to null.
  */
 
+/**
+ * A 200 reply whose body is not JSON. The parser's own message quotes the body's start, which
+ * may be a private reply; this one names only the path, the status and the length.
+ */
+export class NotJsonError extends Error {
+  constructor(address: string, status: number, length: number) {
+    super(`reply of ${address.split('?')[0]} is not JSON (status ${status}, ${length} characters)`);
+    this.name = 'NotJsonError';
+  }
+}
+
+/** A reply's body as JSON; a body that is not JSON throws `NotJsonError`, never quoting it. */
+export function parseJson(address: string, body: string, status = 200): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new NotJsonError(address, status, body.length);
+  }
+}
+
 /** Diagnostic choices, given among the parameters; they never reach the address. */
 export interface LogOption {
   readonly kind: 'log';
@@ -63,7 +83,7 @@ async function run<T>(
   for (const l of logs) if (l.tag !== undefined) logRequest(l.tag, out.address);
   const body = await receive(source, out, logs);
   if (body === null) return null;
-  const json: unknown = JSON.parse(body);
+  const json = parseJson(out.address, body);
   const value = reader(json);
   for (const l of logs) {
     if (!l.reply) continue;

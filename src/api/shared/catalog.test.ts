@@ -382,7 +382,7 @@ describe('banner, photo, promotion and custom-field requests', () => {
     [
       'a page that is not JSON, status 500',
       () => new Response('<html>', { status: 500 }),
-      /^getSlider error --> e:-SyntaxError/,
+      /^getSlider error --> e:-NotJsonError: reply of \S+app-promo-banner\.php is not JSON \(status 500, 6 characters\)/,
     ],
     [
       'a "status" given as text',
@@ -431,10 +431,10 @@ describe('banner, photo, promotion and custom-field requests', () => {
     lines = [];
     backend.stub('/manage/api/custom_fields_value/all/', () => new Response('oops', { status: 500 }));
     await expect(grocery.DatabaseHelper.getAmenities('9')).resolves.toBeNull();
-    // the body and status are printed; no error is logged
+    // the body (a text that is not JSON only by its length) and status are printed; no error is logged
     expect(lines).toEqual([
       'productid--> 9',
-      'getAmenities response.statusCode--> oops',
+      'getAmenities response.statusCode--> (not JSON, 4 characters)',
       'getAmenities response.statusCode--> 500',
     ]);
   });

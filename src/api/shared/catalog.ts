@@ -5,6 +5,7 @@ import {
   formBody,
   logReply,
   makerAddress,
+  parseJson,
   printEvery,
   printReply,
   q,
@@ -173,9 +174,10 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
         });
         logReply(label, path, text);
         diag(`${label}${status}`);
-        logReply(label, path, JSON.parse(text));
+        const json = parseJson(address, text, status);
+        logReply(label, path, json);
         if (status !== 200) throw new Error('Failed to create album.');
-        return whole(PromotionBanner)(JSON.parse(text));
+        return whole(PromotionBanner)(json);
       } catch (e) {
         const stack = e instanceof Error && e.stack ? e.stack.replace(/\s*\n\s*/g, ' | ') : '';
         diag(`getSlider error --> e:-${errorLine(e)} s:-${stack}`);
@@ -199,7 +201,7 @@ export function catalogCore<P extends object, C extends object>(store: CatalogSt
         logReply(label, source, text);
         diag(`${label}${status}`);
         if (status !== 200) return null;
-        return whole(AmenitiesModel)(JSON.parse(text));
+        return whole(AmenitiesModel)(parseJson(address, text));
       } catch (e) {
         diag(`getAmenities error--> ${errorLine(e)}`);
         return null;
