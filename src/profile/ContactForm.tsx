@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import dayjs from 'dayjs';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -12,6 +12,7 @@ import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { clampLines } from '@/ui/clampLines';
 import { AppConstant } from '@/ui/food/AppConstant';
+import { Labelled } from './Labelled';
 
 type Field = 'name' | 'email' | 'mobile' | 'subject';
 
@@ -155,17 +156,6 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
 
 const nonNull = (stored: Record<string, string | null> | undefined) =>
   Object.fromEntries(Object.entries(stored ?? {}).filter(([, v]) => v !== null)) as Record<string, string>;
-
-function Labelled({ label, id, children }: { label: string; id: string; children: ReactNode }) {
-  return (
-    <div style={{ marginTop: 16 }}>
-      <label htmlFor={id} style={{ display: 'block', fontWeight: 700, fontSize: 16, marginBottom: 6 }}>
-        {label}
-      </label>
-      {children}
-    </div>
-  );
-}
 
 function ShopCard({ shop, heading }: { shop: ShopDModel; heading: string | undefined }) {
   const place = [shop.address, shop.city].filter((v) => v !== undefined).join(' ');

@@ -7,6 +7,7 @@ import { setLocationService, type LocationService } from '@/platform/location';
 import { setMapView, type MapViewComponent } from '@/platform/mapView';
 import { setPayments, type Payments } from '@/platform/payment';
 import { setClipboard, type TextClipboard } from '@/platform/clipboard';
+import { setPicturePicker, type PicturePicker } from '@/platform/picturePicker';
 import { installFakePreferences, type FakePrefsBackend } from '@/platform/preferences';
 import { setPushMessaging, type PushMessaging } from '@/platform/push';
 import { setShareSheet, type ShareSheet } from '@/platform/share';
@@ -28,6 +29,8 @@ interface Services {
   preferences: FakePrefsBackend;
   payments: Payments;
   clipboard: TextClipboard;
+  /** The camera and gallery of the profile editors. */
+  pictures: PicturePicker;
   /** The pictures of the on-device tables: fresh files for each test. */
   images: ImageStore;
 }
@@ -45,6 +48,7 @@ const install: { [K in keyof Services]: (fake: Services[K] | undefined) => void 
   versions: setVersionCheck,
   payments: setPayments,
   clipboard: setClipboard,
+  pictures: setPicturePicker,
   // The preferences and the tables have no device layer to go back to in tests: the next
   // test's fakes replace them.
   preferences: (fake) => {

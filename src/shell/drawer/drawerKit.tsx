@@ -25,6 +25,7 @@ import { PrefKeys } from '@/state/prefKeys';
 import type { WebViewProps } from '../webview/WebViewPage';
 import { useCloseDrawer } from './SideDrawer';
 import { colours } from '@/app/theme';
+import { avatarPicture } from '@/ui/customerPicture';
 
 /** The four fields of a storefront's constants class that its drawer fills. */
 export interface DrawerConstants {
@@ -195,16 +196,8 @@ export function shareReferral(signedIn: boolean, appName: string, mobile: string
 
 export const logoPicture = './assets/images/logo.png';
 
-/** The default customer picture, which the drawers show as the app's logo. */
-export function defaultCustomerPicture(): string {
-  return `${settings.makerUrl}manage/uploads/customers/nopp.png`;
-}
-
-/** The picture to show for the customer: the logo for none, the sign-out blank or the default picture. */
-export function avatarPicture(image: string | undefined): string {
-  if (image === undefined || image.length <= 1 || image === defaultCustomerPicture()) return logoPicture;
-  return image;
-}
+// The drawers and the profile pages show the customer's picture by one rule.
+export { avatarPicture, defaultCustomerPicture } from '@/ui/customerPicture';
 
 /** The circular customer picture of the food and service drawer headers. */
 export function Avatar({ image }: { image: string | undefined }) {

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+/** A form field under its bold caption, which names it for screen readers too. */
+export function Labelled({ label, id, children }: { label: string; id: string; children: ReactNode }) {
+  return (
+    <div style={{ marginTop: 16, flex: 1, minWidth: 0 }}>
+      <label htmlFor={id} style={{ display: 'block', fontWeight: 700, fontSize: 16, marginBottom: 6 }}>
+        {label}
+      </label>
+      {children}
+    </div>
+  );
+}
