@@ -38,6 +38,8 @@ export function parseJson(address: string, body: string, status = 200): unknown 
 export interface LogOption {
   readonly kind: 'log';
   readonly tag?: string;
+  /** The tag's address is printed with every parameter's value left out. */
+  readonly bare?: boolean;
   readonly reply?: { label: string; what: 'body' | 'count' };
   /** Print the body of every reply, whatever its status, before it is judged. */
   readonly every?: string;
@@ -48,6 +50,11 @@ export type RequestArg = Param | LogOption;
 
 /** Print "<text><address>" (the address without the API key's value) before sending. */
 export const tag = (text = ''): LogOption => ({ kind: 'log', tag: text });
+/**
+ * As `tag`, with every parameter's value left out ("…?reffer_id="): for a request whose values
+ * are a customer's own (another customer's mobile number as a referral code).
+ */
+export const tagBare = (text = ''): LogOption => ({ kind: 'log', tag: text, bare: true });
 /** After a 200, print the reply (private sources and sensitive keys are never printed). */
 export const printReply = (label = ''): LogOption => ({ kind: 'log', reply: { label, what: 'body' } });
 /** Print every reply's body, whatever its status (sources and keys as `printReply`). */
@@ -80,7 +87,9 @@ async function run<T>(
   logs: LogOption[],
 ): Promise<T | null> {
   const out = build(); // throws for an unset value: nothing is sent
-  for (const l of logs) if (l.tag !== undefined) logRequest(l.tag, out.address);
+  for (const l of logs) {
+    if (l.tag !== undefined) logRequest(l.tag, l.bare ? out.address.replace(/=[^&]*/g, '=') : out.address);
+  }
   const body = await receive(source, out, logs);
   if (body === null) return null;
   const json = parseJson(out.address, body);

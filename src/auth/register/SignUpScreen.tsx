@@ -170,19 +170,18 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const referral = useAction(
-    async (live, code: string) => {
-      const reply = await live(getReferrer(code));
-      if (reply === null) return wrongReferral();
-      if (reply.success === 'true')
-        setMessage({ text: typeof reply.name === 'string' ? reply.name : '', error: false });
-      else if (reply.message === 'User Not Found...!') {
-        setMessage({ text: incorrectReferral, error: true });
-        sponsor.setText('');
-      }
-    },
-    { failed: () => wrongReferral() },
-  );
+  // A check without a usable reply (no connection, a body that is not an object) ends silently
+  // and the typed code stays; only a refusing status says so.
+  const referral = useAction(async (live, code: string) => {
+    const reply = await live(getReferrer(code));
+    if (reply === null) return wrongReferral();
+    if (reply.success === 'true')
+      setMessage({ text: typeof reply.name === 'string' ? reply.name : '', error: false });
+    else if (reply.message === 'User Not Found...!') {
+      setMessage({ text: incorrectReferral, error: true });
+      sponsor.setText('');
+    }
+  });
   const wrongReferral = () => {
     setMessage({ text: somethingWrong, error: true });
     sponsor.setText('');

@@ -5,6 +5,8 @@ import { FakeGeocoder, type Placemark } from '@/platform/geocoder';
 import { FakeLocation } from '@/platform/location';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { GroceryAppColors } from '@/app/theme';
+import { settings } from '@/config/settings';
+import { onDiag } from '@/net';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
@@ -475,6 +477,25 @@ describe('SignUpScreen, food', () => {
     const message = await screen.findByTestId('referral-message');
     expect(message).toHaveTextContent(text);
     expect(screen.getByLabelText('Referral Code (optional)')).toHaveValue(left);
+  });
+
+  it('a referral check the back end never answers ends silently and keeps the code; no code is logged', async () => {
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    const reach = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('username.php')
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : reach(input, init),
+    );
+    const user = open(<food.SignUpScreen />);
+    await user.type(screen.getByLabelText('Referral Code (optional)'), ASHA);
+    await user.click(button('Check'));
+    await waitFor(() => expect(button('Check')).toBeInTheDocument());
+    expect(screen.queryByTestId('referral-message')).toBeNull();
+    expect(screen.getByLabelText('Referral Code (optional)')).toHaveValue(ASHA);
+    expect(lines).toContain(`${settings.backendUrl}api/username.php?reffer_id=`);
+    expect(lines.join('\n')).not.toContain(ASHA);
   });
 
   it('a failed referral check says so, empties the field and brings "Check" back', async () => {

@@ -1,4 +1,4 @@
-import { q, scriptGet, tag, type Param } from '@/net';
+import { q, scriptGet, tagBare, type Param } from '@/net';
 import { postForm, type LoginReply, type ReplyRecord, type StatusReply } from '../requests';
 
 /** Fields of the registration reply that the registration screens read. */
@@ -36,7 +36,8 @@ function referralReply(json: unknown): ReferralReply {
 
 /**
  * "api/username.php?reffer_id=<code>": who owns a referral code. Resolves to null when the
- * status is not 200.
+ * status is not 200. The code is another customer's mobile number: the address is printed
+ * without it.
  */
 export const getReferrer = (code: string) =>
-  scriptGet('username.php', referralReply, q('reffer_id', code), tag());
+  scriptGet('username.php', referralReply, q('reffer_id', code), tagBare());
