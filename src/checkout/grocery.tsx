@@ -1,5 +1,4 @@
 import type { UserAddress } from '@/api/grocery';
-import { StandIn } from '@/app/StandIn';
 import { WebViewClass } from '@/shell/webview/grocery';
 import { CheckoutScreen } from './CheckoutScreen';
 import { OrderPlaced, type OrderPlacedKind } from './OrderPlaced';
@@ -27,8 +26,3 @@ export function CheckOutPage({ address }: { address: UserAddress }) {
 export const ShowInVoiceId = ({ invoiceId }: { invoiceId: string }) => placed('plain', invoiceId);
 export const ShowInVoiceId1 = ({ invoiceId }: { invoiceId: string }) => placed('upi', invoiceId);
 export const ShowInVoiceId2 = ({ invoiceId }: { invoiceId: string }) => placed('bank', invoiceId);
-
-/** The grocery membership page; a stand-in until the screen itself lands. */
-export function MembershipList() {
-  return <StandIn name="MembershipList" />;
-}
