@@ -5,6 +5,7 @@ import { shownToasts } from '@/app/toast';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
 import { DbProductManager as ServiceCart, ProductsCart as ServiceRow } from '@/db/service';
+import { onDiag } from '@/net';
 import { FakeExit } from '@/platform/exit';
 import { FakePicturePicker } from '@/platform/picturePicker';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
@@ -261,6 +262,8 @@ describe('the password change', () => {
 
   it('sets the new password once however often "Change" is pressed, and shows the answer', async () => {
     const held = holdReplies('/api/upany');
+    const lines: string[] = [];
+    const stop = onDiag((line) => lines.push(line));
     const user = openScreen(<grocery.ChangePassword />);
     await fill(user, 'newsecret', 'newsecret');
     await user.click(screen.getByRole('button', { name: 'Change' }));
@@ -273,6 +276,9 @@ describe('the password change', () => {
       .pluck()
       .get() as string;
     expect(verifyPassword('newsecret', hash)).toBe(true);
+    stop();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l.includes('newsecret'))).toEqual([]);
   });
 
   it('shows a refusal', async () => {
