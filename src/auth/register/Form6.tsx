@@ -79,6 +79,8 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
   const [name, setName] = useState('');
   const [recorded, setRecorded] = useState(' ');
   const [code, setCode] = useState('');
+  // Each new round of the code view draws empty code boxes.
+  const [codeRound, setCodeRound] = useState(0);
   const [numberView, setNumberView] = useState(true);
   const located = useRef<Located | null>(null);
 
@@ -121,24 +123,34 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
 
   const onCountryChange = (country: Country) => diag(`New Country selected: ${country.dialCode}`);
 
+  // A code works once: after step 3 refused or failed, the code view starts over empty, and
+  // RESEND asks for a new one (sending the used code again could only be refused).
+  const forgetCode = () => {
+    setCode('');
+    setCodeRound((n) => n + 1);
+  };
+
   const getEmploye = async (live: Live, reg: RegisterAtOnce) => {
     const prefs = await getPreferences();
     const at = located.current;
-    const reply = await live(
-      postStep3(reg.record, [
-        q('name', name),
-        q('mobile', phone),
-        q('email', ''),
-        q('password', ''),
-        q('address', at?.address ?? ''),
-        q('lat', at ? decimalText(at.latitude) : '0'),
-        q('lng', at ? decimalText(at.longitude) : '0'),
-        q('cities', at?.city ?? ''),
-        q('pin', at?.pin ?? ''),
-      ]),
-    );
+    const registered = postStep3(reg.record, [
+      q('name', name),
+      q('mobile', phone),
+      q('email', ''),
+      q('password', ''),
+      q('address', at?.address ?? ''),
+      q('lat', at ? decimalText(at.latitude) : '0'),
+      q('lng', at ? decimalText(at.longitude) : '0'),
+      q('cities', at?.city ?? ''),
+      q('pin', at?.pin ?? ''),
+    ]);
+    registered.catch(() => forgetCode());
+    const reply = await live(registered);
     setNumberView(false);
-    if (reply.message !== registeredSuccessfully) return toast(reply.message ?? somethingWrong);
+    if (reply.message !== registeredSuccessfully) {
+      forgetCode();
+      return toast(reply.message ?? somethingWrong);
+    }
     toast(reply.message);
     storeRegistration(prefs, reply, {
       constants: reg.constants,
@@ -264,7 +276,7 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
           <div style={{ textAlign: 'center', margin: '16px 0', whiteSpace: 'pre' }}>
             Enter the code send to {phone === '' ? ' ' : phone}
           </div>
-          <PinEntry length={5} onCompleted={setCode} />
+          <PinEntry key={codeRound} length={5} onCompleted={setCode} />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', marginTop: 16 }}>
             <span style={{ whiteSpace: 'pre' }}>{"Didn't receive the code? "}</span>
             <Link

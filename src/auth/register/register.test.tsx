@@ -256,6 +256,23 @@ describe('Form6, service', () => {
     expect(fakes.location.permissionRequests).toBe(1);
   });
 
+  it('after a refused registration starts the code over: empty boxes, RESEND, no used code sent again', async () => {
+    backend.stub('/api/step3.php', () =>
+      Response.json({ success: 'false', message: 'Mobile number already registered', key: '' }),
+    );
+    const user = await toCodeView('Ali');
+    await typeCode(user, codeFor(NEW));
+    await user.click(button('VERIFY'));
+    await waitFor(() => expect(toastTexts()).toContain('Mobile number already registered'));
+    expect(screen.getByLabelText('Code character 1')).toHaveValue('');
+    await user.click(button('VERIFY'));
+    expect(toastTexts()).toContain('Please Enter  the otp!');
+    expect(fields('/api/step2.php')).toHaveLength(1);
+
+    await user.click(button('RESEND'));
+    expect(screen.getByLabelText('Phone number')).toHaveValue(NEW);
+  });
+
   it('clears the busy indicator on a refused code and on a failed registration', async () => {
     const user = await toCodeView('Ali');
     await typeCode(user, codeFor(NEW) === '00000' ? '11111' : '00000');
