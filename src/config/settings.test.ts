@@ -36,7 +36,6 @@ describe('build settings', () => {
       googlePayNumber: '0000000000',
       sampleMobile: '0000000000',
       paymentScriptUrl: 'https://shop.test/gateway/checkout.js',
-      val: 2,
       checkUpdate: true,
     } satisfies Settings);
   });
@@ -100,8 +99,6 @@ describe('build settings', () => {
       'https://checkout.gateway.example/v1/checkout.js',
       'https://checkout.gateway.example/v1/checkout.js',
     ],
-    ['VITE_PRICE_DECIMALS', 'val', '0', 0],
-    ['VITE_PRICE_DECIMALS', 'val', '3', 3],
     ['VITE_CHECK_UPDATE', 'checkUpdate', 'false', false],
     // Only the exact text "true" turns the check on.
     ['VITE_CHECK_UPDATE', 'checkUpdate', 'TRUE', false],
@@ -118,11 +115,10 @@ describe('build settings', () => {
   });
 
   it('takes the default for an empty variable', () => {
-    const read = readSettings({ VITE_BACKEND_URL: '', VITE_API_KEY: '', VITE_PRICE_DECIMALS: '' }, site);
-    expect([read.backendUrl, read.apiKey, read.val]).toEqual([
+    const read = readSettings({ VITE_BACKEND_URL: '', VITE_API_KEY: '' }, site);
+    expect([read.backendUrl, read.apiKey]).toEqual([
       'https://shop.test/',
       'DEVKEY00000000000000000000000000',
-      2,
     ]);
   });
 

@@ -90,8 +90,6 @@ export function readSettings(env: BuildEnv, origin: () => string = pageOrigin) {
     get paymentScriptUrl(): string {
       return setting('VITE_PAYMENT_SCRIPT_URL', `${origin()}/gateway/checkout.js`);
     },
-    /** Decimals of formatted selling prices and stars. */
-    val: Number(setting('VITE_PRICE_DECIMALS', '2')),
     /** Whether the homes run the app-store version check at start. */
     checkUpdate: setting('VITE_CHECK_UPDATE', 'true') === 'true',
   };

@@ -52,7 +52,8 @@ export class FoodAppConstant {
   static itemcount = 0;
   static totalAmount = 0.0;
   static shipingAmount = 0.0;
-  static val: number = settings.val;
+  /** Decimals of selling prices and stars: always 2, which the price rules are written for. */
+  static val = 2;
   static wishlist = 0;
   static check = false;
 
