@@ -22,6 +22,7 @@ vi.mock('@/catalog/lists/food', () =>
 vi.mock('@/catalog/search/food', () =>
   import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
 );
+vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
 
 const backend = installDevBackend();

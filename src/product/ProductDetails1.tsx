@@ -1,14 +1,10 @@
 import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { navigator } from '@/app/navigator';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
-import { colours, greenPalette } from '@/app/theme';
+import { greenPalette } from '@/app/theme';
 import {
   catby_productData,
   DatabaseHelper,
@@ -32,10 +28,8 @@ import { pageStyle } from '@/ui/pageStyle';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { CartBar } from '@/ui/CartBar';
 import { VariantDialog } from '@/ui/VariantDialog';
-import { fixedRupees, rupees } from '@/ui/rupees';
-import { struck } from '@/ui/struck';
-import { Tap } from '@/ui/Tap';
-import { ChoiceMenu } from './pieces/ChoiceMenu';
+import { ColourAndSize, PriceRow, VariantRow } from './pieces/Choices';
+import { HeartButton } from './pieces/Heart';
 import { GalleryCarousel, PageBars } from './pieces/Gallery';
 import { Stepper } from './pieces/Stepper';
 import { GroupStrip, RelatedStrip } from './pieces/Strips';
@@ -59,11 +53,7 @@ export function parseHtmlString(html: string | undefined): string {
   return new DOMParser().parseFromString(once, 'text/html').documentElement.textContent ?? '';
 }
 
-/** The chosen variant as its box shows it: at most 20 characters, then "..". */
-export function variantBoxText(name: string): string {
-  return name.length > 20 ? `${name.slice(0, 20)}..` : name;
-}
-
+export { variantBoxText } from './pieces/Choices';
 export { missingChoice } from './shared';
 
 /** The grocery product page for a product known by its id; the product is fetched once per opening. */
@@ -202,16 +192,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
         <div data-testid="variant-line" style={{ fontSize: 14 }}>
           {variant?.variant ?? ''}
         </div>
-        <div data-testid="price-line" style={{ fontSize: 16, margin: '4px 0' }}>
-          {prices ? (
-            <>
-              <span style={{ ...struck, marginRight: 8 }}>{rupees(prices.mrp)}</span>
-              <span style={{ fontWeight: 700 }}>
-                {fixedRupees(prices.selling * quantity, GroceryAppConstant.val)}
-              </span>
-            </>
-          ) : null}
-        </div>
+        <PriceRow prices={prices} quantity={quantity} decimals={GroceryAppConstant.val} />
         {reply.value === undefined ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
             <CircularProgress />
@@ -219,22 +200,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
         ) : (
           reply.value.map((s, i) => (
             <section key={i}>
-              <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', margin: '6px 0' }}>
-                <ChoiceMenu
-                  label="Colour"
-                  hint="Select color"
-                  list={s.productColor}
-                  value={colour}
-                  onChange={setColour}
-                />
-                <ChoiceMenu
-                  label="Size"
-                  hint="Select Size"
-                  list={s.productScale}
-                  value={size}
-                  onChange={setSize}
-                />
-              </div>
+              <ColourAndSize product={s} colour={colour} size={size} onColour={setColour} onSize={setSize} />
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <Stepper
                   quantity={quantity}
@@ -248,31 +214,10 @@ export function ProductDetails1({ productId }: { productId: string }) {
                 >
                   Add to Bag
                 </Button>
-                <IconButton
-                  aria-label={heartOpen ? 'Add to wishlist' : 'Remove from wishlist'}
-                  onClick={() => heart.run()}
-                >
-                  {heartOpen ? <FavoriteBorder /> : <Favorite sx={{ color: colours.red }} />}
-                </IconButton>
+                <HeartButton filled={!heartOpen} onTap={() => heart.run()} />
               </div>
               {variants && variants.length > 0 ? (
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' }}>
-                  <span style={{ fontWeight: 700, whiteSpace: 'pre' }}> Variant:</span>
-                  <Tap
-                    onTap={() => void pickVariant()}
-                    label="Select Variant"
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      border: `1px solid ${colours.grey}`,
-                      borderRadius: 4,
-                      padding: '4px 8px',
-                    }}
-                  >
-                    <span>{variantBoxText(variant?.variant ?? 'Select varient')}</span>
-                    <ExpandMore fontSize="small" />
-                  </Tap>
-                </div>
+                <VariantRow chosen={variant?.variant} onTap={() => void pickVariant()} />
               ) : null}
               <DetailsToggle open={detailsOpen} onToggle={() => setDetailsOpen(!detailsOpen)}>
                 <div>{`Return: ${dayText(s.returns)}`}</div>

@@ -1,22 +1,105 @@
-import type { Products } from '@/api/service';
-import { StandIn } from '@/app/StandIn';
+import { useMemo } from 'react';
+import { navigator } from '@/app/navigator';
+import { palettes } from '@/app/theme';
+import {
+  catby_productData,
+  DatabaseHelper,
+  getPvarient,
+  getTServicebymv_id,
+  GroupPro,
+  productdetail,
+  type Products,
+} from '@/api/service';
+import { SignInPage } from '@/auth/service';
+import { WishList } from '@/cart/service';
+import { settings } from '@/config/settings';
+import { DbProductManager, DbProductManager1, ProductsCart } from '@/db/service';
+import { ServiceAppConstant } from '@/state';
+import {
+  moveWishlistCount,
+  raiseServiceCartCount,
+  serviceCartCount,
+  serviceWishlistCount,
+} from '@/state/cartCounts';
+import { AppConstant } from '@/ui/food/AppConstant';
+import { addedToBag } from './shared';
+import {
+  firstCategory,
+  ShopProductById,
+  ShopProductPage,
+  type PageLook,
+  pageStorefront,
+} from './ShopProductPage';
 import { serviceZoom, ZoomImage as Viewer } from './ZoomImage';
 
-/** The product page for a product id, which fetches the product itself; a stand-in until it lands. */
-export function ProductDetails1({ productId }: { productId: string }) {
-  return <StandIn name="ProductDetails1" args={{ productId }} />;
-}
+/** The service storefront's objects as its product pages use them (its toasts are the food ones). */
+const service = pageStorefront<Products>({
+  constants: ServiceAppConstant,
+  cartCount: serviceCartCount,
+  raiseCartCount: raiseServiceCartCount,
+  wishCount: serviceWishlistCount,
+  moveWishCount: moveWishlistCount,
+  colours: { bar: palettes.service.main, badge: palettes.service.badge },
+  toast: AppConstant.showLongToast,
+  screens: {
+    signIn: () => <SignInPage />,
+    cart: () => <WishList />,
+    zoom: (names) => <ZoomImage names={names} />,
+    byId: (id) => <ProductDetails1 productId={id} />,
+  },
+  requests: { variants: getPvarient, gallery: DatabaseHelper.getImage, group: GroupPro },
+  stores: {
+    newCart: () => new DbProductManager(),
+    newWishlist: () => new DbProductManager1(),
+    cartRow: (fields) => new ProductsCart(fields),
+  },
+});
 
-/** The product page for a product record; a stand-in until it lands. */
+const recordLook: PageLook<Products> = {
+  screen: 'ProductDetails',
+  // The service pages' photos move only when swiped.
+  gallery: { height: 400, autoPlay: false, busyWithoutPhotos: false },
+  colourChoice: true,
+  variantNamesTitle: true,
+  relatedHeading: 'RELATED PRODUCTS',
+  related: (p) => catby_productData(firstCategory(p)),
+  openRelated: (p) => void navigator.push(<ProductDetails plist={p} />),
+  added: () => ({ text: addedToBag, snack: false }),
+  wished: { text: ' Products  is added to wishlist ', snack: true },
+  bothMissing: 'Please select coor and size',
+};
+
+const byIdLook: PageLook<Products> = {
+  ...recordLook,
+  screen: 'ProductDetails1',
+  gallery: { ...recordLook.gallery, placeholder: settings.placeholderGalleryPicture },
+  variantNamesTitle: false,
+  added: () => ({ text: addedToBag, snack: true }),
+  wished: { text: ' Products  is added to wishlist ', snack: false },
+};
+
+/** The service product page for a service record the opener holds. */
 export function ProductDetails({ plist }: { plist: Products }) {
-  return (
-    <StandIn name="ProductDetails" args={{ productIs: plist.productIs, productName: plist.productName }} />
-  );
+  return <ShopProductPage product={plist} storefront={service} look={recordLook} />;
 }
 
-/** A service vendor's service, with that vendor's other services; a stand-in until it lands. */
+/** The service product page for a product id; the product is read once per opening. */
+export function ProductDetails1({ productId }: { productId: string }) {
+  return <ShopProductById productId={productId} read={productdetail} storefront={service} look={byIdLook} />;
+}
+
+/** A service vendor's service; its related strip lists that vendor's services. */
 export function VendorProductDetails({ plist, vendorId }: { plist: Products; vendorId: string }) {
-  return <StandIn name="VendorProductDetails" args={{ productIs: plist.productIs, vendorId }} />;
+  const look = useMemo(
+    (): PageLook<Products> => ({
+      ...recordLook,
+      screen: 'VendorProductDetails',
+      related: () => getTServicebymv_id(vendorId, ''),
+      openRelated: (p) => void navigator.push(<VendorProductDetails plist={p} vendorId={vendorId} />),
+    }),
+    [vendorId],
+  );
+  return <ShopProductPage product={plist} storefront={service} look={look} />;
 }
 
 /** The service picture viewer, opened by the service product pages. */

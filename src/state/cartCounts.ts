@@ -56,3 +56,25 @@ export async function rememberRestaurant(vendor: string | undefined): Promise<vo
     // No store: the cart's own rows still decide the one-restaurant rule.
   }
 }
+
+/** A storefront's wishlist counter. */
+export const foodWishlistCount: CartCount = {
+  get: () => FoodAppConstant.wishlist,
+  set: (count) => (FoodAppConstant.wishlist = count),
+};
+
+export const serviceWishlistCount: CartCount = {
+  get: () => ServiceAppConstant.wishlist,
+  set: (count) => (ServiceAppConstant.wishlist = count),
+};
+
+/**
+ * Moves a wishlist counter by one row added (+1) or removed (−1), never below 0, and saves it
+ * as "wcount" (not awaited; without a preferences store nothing is kept).
+ */
+export function moveWishlistCount(count: CartCount, by: 1 | -1): void {
+  count.set(Math.max(0, count.get() + by));
+  void getPreferences()
+    .then((prefs) => prefs.setInt(PrefKeys.wcount, count.get()))
+    .catch(() => undefined);
+}

@@ -1,0 +1,413 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAction, useLoad, type Live } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
+import { showSnackBar } from '@/app/toast';
+import type { GroupProducts, PVariant } from '@/api/shared/products';
+import type { CartRow, CartRowFields } from '@/db/cartRow';
+import { writeFailed } from '@/db/cartStore';
+import { unitPrices } from '@/lib/productPrice';
+import { diag } from '@/net';
+import { getPreferences } from '@/platform/preferences';
+import { PrefKeys } from '@/state';
+import type { CartCount } from '@/state/cartCounts';
+import { CartBar } from '@/ui/CartBar';
+import { Heading } from '@/ui/Heading';
+import { pageStyle } from '@/ui/pageStyle';
+import { VariantDialog } from '@/ui/VariantDialog';
+import { isShown } from './pieces/ChoiceMenu';
+import { ColourAndSize, PriceRow, VariantRow } from './pieces/Choices';
+import { GalleryCarousel, PageBars } from './pieces/Gallery';
+import { HeartButton, useWishHeart, type WishStore } from './pieces/Heart';
+import { DetailsToggle } from './pieces/Sections';
+import { Stepper } from './pieces/Stepper';
+import { GroupStrip, RelatedStrip } from './pieces/Strips';
+import { parseHtmlString } from './ProductDetails1';
+import {
+  bagFields,
+  missingChoice,
+  notAvailable,
+  splitList,
+  stockOf,
+  stockRefusal,
+  wishRow,
+  type BagProduct,
+} from './shared';
+
+/**
+ * The product pages of the food and service storefronts: one page, opened with a product record
+ * or (through `ShopProductById`) with an id, drawn from the storefront's objects and the page's
+ * own look. Prices are worked from the product's or the picked variant's price and discount;
+ * the quantity stays within the stock; "Add to Bag" and the heart write only what the page can
+ * price, and the counters follow the writes that landed.
+ */
+
+/** The product fields the page reads; the food and service records both have them. */
+export interface ShopProduct extends BagProduct {
+  productLine?: string;
+  productScale?: string;
+  productColor?: string;
+  cgst?: string;
+  sgst?: string;
+}
+
+/** A storefront's objects, as its product pages use them. */
+export interface PageStorefront<P extends ShopProduct> {
+  signedIn(): boolean;
+  setSignedIn(value: boolean): void;
+  cartCount: CartCount;
+  raiseCartCount(): void;
+  /** One more row of the cart list (`itemcount`). */
+  countItem(): void;
+  wishCount: CartCount;
+  moveWishCount(by: 1 | -1): void;
+  decimals: number;
+  prefixes: { gallery(): string; group(): string; product(): string };
+  bar: string;
+  badge: string;
+  toast(text: string): void;
+  signIn(): void;
+  openCart(): void;
+  zoom(names: readonly string[]): void;
+  openById(id: string): void;
+  variants(id: string): Promise<PVariant[] | null>;
+  gallery(id: string): Promise<{ img?: string }[] | null>;
+  group(id: string): Promise<GroupProducts[] | null>;
+  newCart(): { insertStudent(row: CartRow): Promise<number> };
+  newWishlist(): WishStore;
+  cartRow(fields: CartRowFields): CartRow;
+  /**
+   * The food cart's one-restaurant rule, asked before a row goes in: false when the customer
+   * keeps the cart as it is. None for a storefront without the rule.
+   */
+  admit?: (product: P, live: Live) => Promise<boolean>;
+}
+
+/** A storefront's constants class, as far as its product pages read and write it. */
+interface PageConstants {
+  isLogin: boolean;
+  itemcount: number;
+  val: number;
+  readonly Product_Imageurl: string;
+  readonly Product_Imageurl1: string;
+  readonly Product_Imageurl2: string;
+}
+
+/** The storefront's objects from its constants class, screens, requests and stores. */
+export function pageStorefront<P extends ShopProduct>(parts: {
+  constants: PageConstants;
+  cartCount: CartCount;
+  raiseCartCount: () => void;
+  wishCount: CartCount;
+  moveWishCount: (count: CartCount, by: 1 | -1) => void;
+  colours: { bar: string; badge: string };
+  toast: (text: string) => void;
+  screens: {
+    signIn: () => ReactNode;
+    cart: () => ReactNode;
+    zoom: (names: readonly string[]) => ReactNode;
+    byId: (id: string) => ReactNode;
+  };
+  requests: Pick<PageStorefront<P>, 'variants' | 'gallery' | 'group'>;
+  stores: Pick<PageStorefront<P>, 'newCart' | 'newWishlist' | 'cartRow'>;
+  admit?: PageStorefront<P>['admit'];
+}): PageStorefront<P> {
+  const c = parts.constants;
+  const open = (screen: ReactNode) => void navigator.push(screen);
+  return {
+    signedIn: () => c.isLogin === true,
+    setSignedIn: (value) => (c.isLogin = value),
+    cartCount: parts.cartCount,
+    raiseCartCount: parts.raiseCartCount,
+    countItem: () => (c.itemcount += 1),
+    wishCount: parts.wishCount,
+    moveWishCount: (by) => parts.moveWishCount(parts.wishCount, by),
+    get decimals() {
+      return c.val;
+    },
+    prefixes: {
+      gallery: () => c.Product_Imageurl2,
+      group: () => c.Product_Imageurl1,
+      product: () => c.Product_Imageurl,
+    },
+    bar: parts.colours.bar,
+    badge: parts.colours.badge,
+    toast: parts.toast,
+    signIn: () => open(parts.screens.signIn()),
+    openCart: () => open(parts.screens.cart()),
+    zoom: (names) => open(parts.screens.zoom(names)),
+    openById: (id) => open(parts.screens.byId(id)),
+    ...parts.requests,
+    ...parts.stores,
+    admit: parts.admit,
+  };
+}
+
+/** What the pages of one storefront and kind differ in. */
+export interface PageLook<P extends ShopProduct> {
+  screen: string;
+  gallery: {
+    /** In pixels, or worked out from the window when the page is drawn. */
+    height: number | (() => number);
+    autoPlay: boolean;
+    /** A busy indicator while there are no photos (else nothing stands there). */
+    busyWithoutPhotos: boolean;
+    /** The bundled placeholder stands in until the photos have come. */
+    placeholder?: string;
+  };
+  /** The colours as a choice (else shown as a line of text, and never asked for). */
+  colourChoice: boolean;
+  /** A variant pick names the page's title line after the variant. */
+  variantNamesTitle: boolean;
+  relatedHeading: string;
+  related(product: P): Promise<P[] | null>;
+  openRelated(product: P): void;
+  /** After "Add to Bag": the message and whether it is a snack bar (else a long toast). */
+  added: (bothListsShown: boolean) => { text: string; snack: boolean };
+  wished: { text: string; snack: boolean };
+  bothMissing: string;
+}
+
+export function ShopProductPage<P extends ShopProduct>({
+  product,
+  pending = false,
+  storefront: s,
+  look,
+}: {
+  /** The product; undefined while the page by id has none (yet). */
+  product: P | undefined;
+  /** The page by id is still reading its product. */
+  pending?: boolean;
+  storefront: PageStorefront<P>;
+  look: PageLook<P>;
+}) {
+  const id = product?.productIs;
+  const [quantity, setQuantity] = useState(1);
+  const [colour, setColour] = useState<string | undefined>(undefined);
+  const [size, setSize] = useState<string | undefined>(undefined);
+  const [variant, setVariant] = useState<PVariant | undefined>(undefined);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const [, redraw] = useState(0);
+
+  // The signed-in flag and the cart count, as stored.
+  useLoad(
+    async (live) => {
+      const prefs = await live(getPreferences());
+      s.setSignedIn(prefs.getBool(PrefKeys.isLogin) ?? false);
+      s.cartCount.set(prefs.getInt(PrefKeys.itemCount) ?? 0);
+      redraw((n) => n + 1);
+      return true;
+    },
+    [s],
+  );
+  const variants = useLoad(async () => (id === undefined ? undefined : s.variants(id)), [id, s]).value;
+  const galleryLoad = useLoad(async () => (id === undefined ? undefined : s.gallery(id)), [id, s]);
+  const group = useLoad(async () => (id === undefined ? undefined : s.group(id)), [id, s]);
+  const related = useLoad(async () => (product ? look.related(product) : undefined), [product, look]);
+  const names = useMemo(() => (galleryLoad.value ?? []).map((g) => g.img ?? ''), [galleryLoad.value]);
+
+  const prices = product
+    ? variant
+      ? unitPrices(variant.price, variant.discount, product, s.decimals)
+      : unitPrices(product.buyPrice, product.discount, product, s.decimals)
+    : undefined;
+  const lists = look.colourChoice ? product : { productScale: product?.productScale };
+
+  const cart = useMemo(() => s.newCart(), [s]);
+  const wishlist = useMemo(() => s.newWishlist(), [s]);
+  const heart = useWishHeart({
+    store: wishlist,
+    productId: id,
+    row: () => (product && prices ? wishRow(product, prices, { quantity, size, colour }) : undefined),
+    signedIn: () => s.signedIn(),
+    signIn: () => s.signIn(),
+    added: () => (look.wished.snack ? showSnackBar(look.wished.text, 1000) : s.toast(look.wished.text)),
+    counted: (by) => s.moveWishCount(by),
+    toast: (text) => s.toast(text),
+  });
+
+  const bag = useAction(
+    async (live) => {
+      if (!s.signedIn()) return s.signIn();
+      if (!product || !prices) return;
+      const missing = missingChoice(lists ?? {}, colour, size, look.bothMissing);
+      if (missing) return s.toast(missing);
+      const refusal = stockRefusal(product, quantity);
+      if (refusal) return s.toast(refusal);
+      if (s.admit && !(await s.admit(product, live))) return;
+      const rowId = await cart.insertStudent(
+        s.cartRow(bagFields(product, prices, { quantity, variant, size: size ?? '', colour: colour ?? '' })),
+      );
+      diag(`Student Added to Db ${rowId}`);
+      s.raiseCartCount();
+      s.countItem();
+      const added = look.added(
+        look.colourChoice && isShown(product.productColor) && isShown(product.productScale),
+      );
+      if (added.snack) showSnackBar(added.text, 1000);
+      else s.toast(added.text);
+      redraw((n) => n + 1);
+    },
+    { failed: () => s.toast(writeFailed) },
+  );
+
+  const plus = () => {
+    if (product && quantity < stockOf(product)) setQuantity(quantity + 1);
+    else showSnackBar(notAvailable, 1000);
+  };
+
+  const pick = async () => {
+    if (id === undefined) return;
+    const v = await navigator.push<PVariant>(<VariantDialog load={() => s.variants(id)} look="rows" />, {
+      dialog: true,
+    });
+    if (v) setVariant(v);
+  };
+
+  const title = (look.variantNamesTitle ? variant?.variant : undefined) ?? product?.productName ?? '';
+  const galleryHeight = typeof look.gallery.height === 'number' ? look.gallery.height : look.gallery.height();
+  const galleryPending = galleryLoad.value === undefined && !galleryLoad.failed;
+
+  let pictures;
+  if (look.gallery.placeholder && galleryPending)
+    pictures = (
+      <img
+        src={look.gallery.placeholder}
+        alt=""
+        style={{
+          display: 'block',
+          height: galleryHeight,
+          margin: '0 auto',
+          maxWidth: '100%',
+          objectFit: 'contain',
+        }}
+      />
+    );
+  else if (names.length === 0)
+    pictures = (
+      <div style={{ height: galleryHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {look.gallery.busyWithoutPhotos ? <CircularProgress /> : null}
+      </div>
+    );
+  else
+    pictures = (
+      <GalleryCarousel
+        names={names}
+        prefix={s.prefixes.gallery()}
+        height={galleryHeight}
+        fraction={0.8}
+        autoPlay={look.gallery.autoPlay}
+        onTap={() => s.zoom(names)}
+      />
+    );
+
+  return (
+    <div data-screen={look.screen} style={pageStyle}>
+      <CartBar
+        title="Product Details"
+        badge={s.cartCount.get()}
+        badgeColour={s.badge}
+        background={s.bar}
+        onCart={() => s.openCart()}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 12px' }}>
+        {pictures}
+        <PageBars count={look.gallery.placeholder && galleryPending ? 1 : names.length} />
+        {product === undefined ? (
+          pending ? (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+              <CircularProgress />
+            </div>
+          ) : null
+        ) : (
+          <section>
+            <div data-testid="title" style={{ fontSize: 16, fontWeight: 700, margin: '6px 0' }}>
+              {title}
+            </div>
+            <PriceRow prices={prices} quantity={quantity} decimals={s.decimals} />
+            <ColourAndSize
+              product={product}
+              colour={colour}
+              size={size}
+              onColour={setColour}
+              onSize={setSize}
+              colourText={!look.colourChoice}
+            />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <Stepper
+                quantity={quantity}
+                onMinus={() => quantity !== 1 && setQuantity(quantity - 1)}
+                onPlus={plus}
+              />
+              <Button
+                variant="contained"
+                disabled={bag.busy}
+                onClick={() => bag.run()}
+                sx={{ bgcolor: s.bar, flex: 1 }}
+              >
+                Add to Bag
+              </Button>
+              <HeartButton filled={heart.filled} onTap={heart.tap} />
+            </div>
+            {variants && variants.length > 0 ? (
+              <VariantRow chosen={variant?.variant} onTap={() => void pick()} />
+            ) : null}
+            <DetailsToggle open={detailsOpen} onToggle={() => setDetailsOpen(!detailsOpen)}>
+              <div style={{ whiteSpace: 'pre-wrap' }}>{parseHtmlString(product.productDescription)}</div>
+            </DetailsToggle>
+          </section>
+        )}
+        {group.failed ? null : (
+          <GroupStrip
+            title={group.value?.[0]?.name ?? ''}
+            group={group.value ?? []}
+            prefix={s.prefixes.group()}
+            minPicture={3}
+            skipShort
+            onOpen={(g) => s.openById(g.productIs ?? '')}
+          />
+        )}
+        <Heading text={look.relatedHeading} />
+        <RelatedStrip
+          related={related.value}
+          prefix={s.prefixes.product()}
+          decimals={s.decimals}
+          picturesOnly
+          onOpen={(r) => look.openRelated(r)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The first category of a product's line, or "0" when it has none. */
+export function firstCategory(product: { productLine?: string }): string {
+  return splitList(product.productLine)[0] || '0';
+}
+
+/**
+ * The page by id: the product is read once per opening; until it has come (or when none does)
+ * the page shows what it can without it.
+ */
+export function ShopProductById<P extends ShopProduct>({
+  productId,
+  read,
+  storefront,
+  look,
+}: {
+  productId: string;
+  read: (id: string) => Promise<P[] | null>;
+  storefront: PageStorefront<P>;
+  look: PageLook<P>;
+}) {
+  const reply = useLoad(() => read(productId), [productId, read]);
+  return (
+    <ShopProductPage
+      product={reply.value?.[0]}
+      pending={reply.value === undefined && !reply.failed}
+      storefront={storefront}
+      look={look}
+    />
+  );
+}

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { productRow } from '../../devserver/seed/catalogKit';
+import { insertRows } from '../../devserver/tables';
+import { navigator } from '@/app/navigator';
+import * as foodApi from '@/api/food';
+import * as serviceApi from '@/api/service';
+import * as foodDb from '@/db/food';
+import * as serviceDb from '@/db/service';
+import { getPreferences, installFakePreferences } from '@/platform/preferences';
+import { FoodAppConstant, ServiceAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
+import { Images, installFakes } from '@/test/fakes';
+import { onTop, openScreen, toastTexts } from '@/test/screens';
+import * as food from './food';
+import * as service from './service';
+
+vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+vi.mock('@/auth/service', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
+vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
+
+const backend = installDevBackend();
+installFakes({ images: () => new Images() });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installFakePreferences({ isLogin: true, itemCount: 2 });
+});
+
+/** A product with round prices, a stock of 3 and two variants, added to the back end as `id`. */
+function seed(id: number, store: 'food' | 'service', over: Record<string, string> = {}) {
+  insertRows(backend.db, 'products', [
+    productRow(id, store, {
+      productName: 'Test Thali',
+      productLine: '1112',
+      buyPrice: '100',
+      discount: '10',
+      MSRP: '5',
+      sgst: '9',
+      cgst: '9',
+      quantityInStock: '3',
+      img: 'thali.png',
+      mv: '1234',
+      ...over,
+    }),
+  ]);
+  insertRows(backend.db, 'p_variant', [
+    {
+      shop_id: '8474',
+      p_id: String(id),
+      variant: 'Family pack for four people',
+      price: '500',
+      discount: '20',
+    },
+  ]);
+}
+
+const foodRecord = async (id = 900) => (await foodApi.productdetail(String(id)))![0];
+const serviceRecord = async (id = 900) => (await serviceApi.productdetail(String(id)))![0];
+const foodRows = () => new foodDb.DbProductManager().getProductList();
+const wishRows = () => new foodDb.DbProductManager1().getProductList();
+const bag = () => screen.getByRole('button', { name: 'Add to Bag' });
+
+describe('the food product pages', () => {
+  it("adds the chosen quantity at the picked variant's amounts, and counts the row once stored", async () => {
+    seed(900, 'food', { productColor: 'Red,Blue' });
+    const user = openScreen(<food.ProductDetails plist={await foodRecord()} />);
+    await user.click(await screen.findByRole('button', { name: 'Select Variant' }));
+    await user.click(
+      await within(await screen.findByRole('dialog')).findByRole('button', { name: /^Family/ }),
+    );
+    expect(screen.getByTestId('title')).toHaveTextContent('Family pack for four people');
+    expect(screen.getByRole('button', { name: 'Select Variant' })).toHaveTextContent(
+      'Family pack for four..',
+    );
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getByTestId('price-line')).toHaveTextContent('₹ 500₹ 800.00');
+    // The colours are only named: the dish goes in without one.
+    await user.click(bag());
+
+    await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to cart ']));
+    expect(await foodRows()).toEqual([
+      expect.objectContaining({
+        pid: '900',
+        quantity: 2,
+        price: '800.0',
+        pcolor: '',
+        costPrice: '500',
+        discount: '20',
+        discountValue: '100.0',
+        adminpricevalue: '25.0',
+        sgst: '33.03',
+        varient: 'Family pack for four people',
+        mv: 1234,
+      }),
+    ]);
+    expect([FoodAppConstant.foodAppCartItemCount, FoodAppConstant.itemcount]).toEqual([3, 1]);
+    expect(await (await getPreferences()).getString('mvid')).toBe('1234');
+  });
+
+  it('keeps the quantity within the stock and refuses a product out of stock', async () => {
+    seed(900, 'food');
+    seed(901, 'food', { quantityInStock: '0' });
+    const user = openScreen(<food.ProductDetails plist={await foodRecord()} />);
+    for (let i = 0; i < 3; i++) await user.click(await screen.findByRole('button', { name: 'More' }));
+    expect(screen.getByTestId('quantity')).toHaveTextContent('3');
+    expect(toastTexts()).toEqual([' Products  is not avaliable ']);
+
+    openScreen(<food.ProductDetails plist={await foodRecord(901)} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toContain('Product is out of stock'));
+    expect(await foodRows()).toEqual([]);
+  });
+
+  it('asks before a dish of another restaurant empties the cart', async () => {
+    seed(900, 'food');
+    await new foodDb.DbProductManager().insertStudent(
+      new foodDb.ProductsCart({ pid: '108', mv: 1235, quantity: 1 }),
+    );
+    const user = openScreen(<food.ProductDetails plist={await foodRecord()} />);
+    await user.click(await screen.findByRole('button', { name: 'Add to Bag' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Replace cart item?' });
+    await user.click(within(dialog).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await foodRows()).map((r) => r.pid)).toEqual(['108']);
+  });
+
+  it('adds to the wishlist and removes again at once, the count following, never below 0', async () => {
+    seed(900, 'food');
+    openScreen(<food.ProductDetails plist={await foodRecord()} />);
+    const heart = await screen.findByRole('button', { name: 'Add to wishlist' });
+    fireEvent.click(heart);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toHaveAttribute('aria-pressed', 'false');
+    await waitFor(async () => expect(await wishRows()).toEqual([]));
+    await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to wishlist ']));
+    expect(FoodAppConstant.wishlist).toBe(0);
+
+    // A row stored before the page opened fills the heart; taking it out leaves the count at 0.
+    await new foodDb.DbProductManager1().insertStudent(new foodDb.WishlistsCart({ pid: '900' }));
+    openScreen(<food.ProductDetails plist={await foodRecord()} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove from wishlist' }));
+    await waitFor(async () => expect(await wishRows()).toEqual([]));
+    expect(FoodAppConstant.wishlist).toBe(0);
+    expect(await (await getPreferences()).getInt('wcount')).toBe(0);
+  });
+
+  it('signed out: "Add to Bag" and the heart open the sign-in and write nothing', async () => {
+    installFakePreferences({ isLogin: false });
+    seed(900, 'food');
+    const user = openScreen(<food.ProductDetails plist={await foodRecord()} />);
+    await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
+    expect(onTop()).toBe('SignInPage');
+    act(() => navigator.pop());
+    await user.click(bag());
+    expect(onTop()).toBe('SignInPage');
+    expect([await foodRows(), await wishRows()]).toEqual([[], []]);
+  });
+
+  it('by id: reads the product once, asks for both lists, and says how it was added', async () => {
+    seed(900, 'food', { productColor: 'Red,Blue', productScale: 'S,M' });
+    const user = openScreen(<food.ProductDetails1 productId="900" />);
+    await user.click(await screen.findByRole('button', { name: 'More' }));
+    await user.click(bag());
+    await waitFor(() => expect(toastTexts()).toEqual(['Please select color and size']));
+    await user.click(screen.getByRole('combobox', { name: 'Colour' }));
+    await user.click(await screen.findByRole('option', { name: 'Blue' }));
+    await user.click(screen.getByRole('combobox', { name: 'Size' }));
+    await user.click(await screen.findByRole('option', { name: 'M' }));
+    await user.click(bag());
+
+    await waitFor(() => expect(toastTexts()).toContain(' succesfully added to cart '));
+    expect(await foodRows()).toEqual([expect.objectContaining({ pcolor: 'Blue', psize: 'M', quantity: 2 })]);
+    expect(screen.getByRole('heading', { name: 'SIMILAR PRODUCTS' })).toBeInTheDocument();
+    expect(backend.requestsTo('products/all/').filter((r) => r.query.id === '900')).toHaveLength(1);
+  });
+});
+
+describe('the service product pages', () => {
+  const serviceRows = () => new serviceDb.DbProductManager().getProductList();
+
+  it('asks for a colour that is offered, then adds to the service cart', async () => {
+    seed(900, 'service', { productColor: 'Red,Blue' });
+    const user = openScreen(<service.ProductDetails plist={await serviceRecord()} />);
+    await user.click(await screen.findByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Please select color']));
+    await user.click(screen.getByRole('combobox', { name: 'Colour' }));
+    await user.click(await screen.findByRole('option', { name: 'Red' }));
+    await user.click(bag());
+    await waitFor(() => expect(toastTexts()).toContain(' Products  is added to cart '));
+    expect(await serviceRows()).toEqual([
+      expect.objectContaining({ pid: '900', pcolor: 'Red', price: '90.0' }),
+    ]);
+    expect([ServiceAppConstant.serviceAppCartItemCount, ServiceAppConstant.itemcount]).toEqual([3, 1]);
+  });
+
+  it("a vendor's service page lists that vendor's services and opens them with the vendor", async () => {
+    const user = openScreen(
+      <service.VendorProductDetails plist={await serviceRecord(201)} vendorId="1301" />,
+    );
+    const related = await screen.findByTestId('related');
+    await waitFor(() => expect(within(related).getAllByRole('button')).toHaveLength(3));
+    await user.click(within(related).getByRole('button', { name: 'Kitchen Deep Cleaning' }));
+    expect(onTop()).toBe('VendorProductDetails');
+    expect(backend.requestsTo('products/all/').at(-1)?.query).toMatchObject({ mv: '1301', start: '' });
+  });
+
+  it('by id: reads the product once, and counts a wishlist row', async () => {
+    seed(900, 'service');
+    const user = openScreen(<service.ProductDetails1 productId="900" />);
+    await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
+    await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to wishlist ']));
+    expect(ServiceAppConstant.wishlist).toBe(1);
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    expect(backend.requestsTo('products/all/').filter((r) => r.query.id === '900')).toHaveLength(1);
+  });
+});
