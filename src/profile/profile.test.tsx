@@ -183,9 +183,9 @@ describe('the profile page', () => {
 
 /** One row in each storefront's cart, and their counts as the screens keep them. */
 async function fillCarts() {
-  await new FoodCart().insertStudent(new FoodRow({ pid: '101', pname: 'Paneer Tikka', pQuantity: 1 }));
-  await new GroceryCart().insertStudent(new GroceryRow({ pid: '6', pname: 'Basmati Rice', pQuantity: 1 }));
-  await new ServiceCart().insertStudent(new ServiceRow({ pid: '201', pname: 'Sofa Cleaning', pQuantity: 1 }));
+  await new FoodCart().insertStudent(new FoodRow({ pid: '101', pname: 'Paneer Tikka', quantity: 1 }));
+  await new GroceryCart().insertStudent(new GroceryRow({ pid: '6', pname: 'Basmati Rice', quantity: 1 }));
+  await new ServiceCart().insertStudent(new ServiceRow({ pid: '201', pname: 'Sofa Cleaning', quantity: 1 }));
   FoodAppConstant.foodAppCartItemCount = 1;
   GroceryAppConstant.groceryAppCartItemCount = 1;
   ServiceAppConstant.serviceAppCartItemCount = 1;
