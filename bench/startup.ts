@@ -148,8 +148,9 @@ async function coldRun(browser: Browser, url: string, sent: SentRead[] = []): Pr
 }
 
 /**
- * The floor: the splash picture in the first paint, then at 2 s the ten reads at once, each
- * reply's rows (as many as the largest home block shows) written as a picture and a name.
+ * The floor: the splash picture in the first paint, then, 2 s after that frame (the rule the
+ * app's splash keeps), the ten reads at once, each reply's rows (as many as the largest home
+ * block shows) written as a picture and a name.
  */
 export function floorPage(reads: readonly SentRead[]): string {
   const plan = reads.map((r) => ({
@@ -177,7 +178,9 @@ const rowsOf = (json) => {
   return [];
 };
 const text = (v) => String(v == null ? '' : v).replace(/[&<>"]/g, (c) => '&#' + c.charCodeAt(0) + ';');
-setTimeout(() => {
+// The splash stays 2 s on screen, counted from just after its first frame, as the app's does.
+const afterSplash = (go) => requestAnimationFrame(() => setTimeout(() => setTimeout(go, ${SPLASH_MS})));
+afterSplash(() => {
   document.getElementById('splash').remove();
   const root = document.createElement('div');
   root.setAttribute('data-screen', 'FloorPage');
@@ -194,7 +197,7 @@ setTimeout(() => {
       }).join('');
     });
   }
-}, ${SPLASH_MS});
+});
 </script></body></html>`;
 }
 
