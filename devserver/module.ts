@@ -15,6 +15,13 @@ export interface DevModule {
   schema: string;
   /** Sample rows; runs once on a fresh database and again after a test reset. */
   seed?(db: Database): void;
+  /**
+   * Which of this module's tables the generic table routes serve: those the app reads
+   * ("manage/api/<table>/all/") or writes ("…/add", "…/update", "…/delete"). Any other table (one-time
+   * codes, verified numbers, payments, the shop's settings, messages) is never served by them,
+   * even with the key.
+   */
+  served?: { read?: readonly string[]; write?: readonly string[] };
   /** Routes of this module; they are matched before the generic table routes. */
   routes?(app: Hono, ctx: DevContext): void;
   /** Query parameters of the generic table read that are not plain column filters, per table. */

@@ -19,6 +19,7 @@ const things: DevModule = {
     ins.run('8474', '8474', "o'brien", 'red', null, null);
   },
   filters: { things: { starts: (v) => (v ? { where: 'name LIKE ?', params: [`${v}%`] } : null) } },
+  served: { read: ['things'], write: ['things'] },
 };
 
 const make = (testRoutes = false) => createDevServer({ modules: [things], distDir: false, testRoutes });
@@ -222,5 +223,30 @@ describe('passwords', () => {
     expect(verifyPassword('password', a)).toBe(false);
     expect(verifyPassword('x', 'x')).toBe(false);
     expect(verifyPassword('x', null)).toBe(false);
+  });
+});
+
+describe('the tables the generic routes serve', () => {
+  const dev = createDevServer({ distDir: false });
+
+  it.each([
+    'login_codes',
+    'signup_verified',
+    'shop_profile',
+    'shop_shipping',
+    'gateway_payments',
+    'contacts',
+  ])('never serves its own table %s, not even with the key', async (table) => {
+    expect((await get(dev, `/manage/api/${table}/all/?X-Api-Key=${K}`)).status).toBe(404);
+    const write = await post(dev, `/manage/api/${table}/delete`, {
+      'X-Api-Key': K,
+      id: '1',
+    });
+    expect(write.status).toBe(404);
+  });
+
+  it('serves the tables the app reads', async () => {
+    for (const table of ['products', 'p_category', 'cp_list', 'coupon_codes'])
+      expect((await get(dev, `/manage/api/${table}/all/?X-Api-Key=${K}`)).status).toBe(200);
   });
 });

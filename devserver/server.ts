@@ -152,11 +152,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   for (const m of modules) m.routes?.(app, ctx);
 
+  const readable = new Set(modules.flatMap((m) => m.served?.read ?? []));
+  const writable = new Set(modules.flatMap((m) => m.served?.write ?? []));
   const badKey = (c: Context) => c.json({ status: false, message: 'Invalid API key' }, 401);
 
   const readHandler = (c: Context) => {
     if (!ctx.hasKey(c)) return badKey(c);
     const table = c.req.param('table') ?? '';
+    if (!readable.has(table)) return c.json({ status: false, message: 'Table not found' }, 404);
     const result = tables.read(table, new URL(c.req.url).searchParams);
     if (!result) return c.json({ status: false, message: 'Table not found' }, 404);
     return c.json((envelopes.get(table) ?? envelope)(result));
@@ -169,7 +172,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     if (!ctx.hasKey(c, form)) return badKey(c);
     const table = c.req.param('table') ?? '';
     const op = c.req.param('op');
-    if (!tables.columns(table)) return c.json({ success: 'false', message: 'Table not found' }, 404);
+    if (!writable.has(table) || !tables.columns(table))
+      return c.json({ success: 'false', message: 'Table not found' }, 404);
     if (op === 'add') {
       const id = tables.add(table, form);
       if (id === undefined) return c.json({ success: 'false', message: 'Nothing to add' }, 400);

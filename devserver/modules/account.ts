@@ -552,6 +552,19 @@ function productName(db: Database, productId: string, userId: string): string {
 export const account: DevModule = {
   name: 'account',
   schema,
+  served: {
+    read: [
+      'customers',
+      'user_address',
+      'invoices',
+      'invoice_details',
+      'reviews',
+      'wallet_user',
+      'coupon_codes',
+      'MembershipPlans',
+    ],
+    write: ['customers', 'user_address', 'reviews'],
+  },
   seed(db) {
     insertRows(
       db,

@@ -169,6 +169,9 @@ function pagesRead(c: Context, ctx: DevContext) {
 export const catalog: DevModule = {
   name: 'catalog',
   schema,
+  served: {
+    read: ['gallery', 'p_category', 'mv_cats', 'brands', 'custom_fields_value', 'manage_pages', 'mv_list'],
+  },
   seed(db) {
     insertRows(db, 'gallery', [...homePictures, ...groceryPhotos, ...otherPhotos]);
     insertRows(db, 'p_category', groceryCategories);

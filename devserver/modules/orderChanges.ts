@@ -125,6 +125,7 @@ async function addVendorRating(c: Context, ctx: DevContext): Promise<Response> {
 export const orderChanges: DevModule = {
   name: 'orderChanges',
   schema: [table('order_requests', requestColumns), table('mv_reviews', ratingColumns)].join('\n'),
+  served: { write: ['mv_reviews'] },
   routes(app, ctx) {
     app.post('/api/order_status.php', (c) => orderStatus(c, ctx));
     app.post('/manage/api/mv_reviews/add', (c) => addVendorRating(c, ctx));

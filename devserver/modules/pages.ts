@@ -123,6 +123,7 @@ export const companyProfile: Record<(typeof cpColumns)[number], string> = {
 export const pages: DevModule = {
   name: 'pages',
   schema: `CREATE TABLE cp_list (id INTEGER PRIMARY KEY, cp_id TEXT, ${cpColumns.map((c) => `"${c}" TEXT`).join(', ')})`,
+  served: { read: ['cp_list'] },
   seed(db) {
     const columns = ['cp_id', ...cpColumns];
     db.prepare(

@@ -241,6 +241,7 @@ const allProducts = [...sampleProducts, ...groceryProducts, ...foodProducts, ...
 export const products: DevModule = {
   name: 'products',
   schema,
+  served: { read: ['products', 'p_variant'] },
   seed(db) {
     insertRows(db, 'products', allProducts);
     insertRows(db, 'p_variant', [
