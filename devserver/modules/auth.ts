@@ -11,7 +11,9 @@ import { customerByMobile, membershipOf, type CustomerRow } from './account';
  * Recovery issues a one-time code for a known number, as the merchant's back end texts one to
  * the customer; the sign-in takes that code in place of the password (the service storefront
  * signs in that way). A code is kept only as a hash, lasts ten minutes and works once; a new
- * recovery replaces it. The codes "sent" are kept in memory for tests (`sentCodes`), never logged.
+ * recovery replaces it. The codes "sent" are kept in memory for tests (`sentCodes`); the
+ * console shows the message a real back end would send, so a recovery can be finished in
+ * development (not with DEVSERVER_QUIET=1).
  */
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -110,7 +112,9 @@ async function forgot(c: Context, ctx: DevContext): Promise<Response> {
   const customer =
     shopId === ctx.shopId && mobile !== '' ? customerByMobile(ctx.db, mobile, shopId) : undefined;
   if (!customer) return c.json(refused('Mobile Number is not registered'));
-  issueCode(ctx.db, shopId, mobile);
+  const code = issueCode(ctx.db, shopId, mobile);
+  // Stands in for the e-mail: the developer reads the code here and signs in with it.
+  ctx.log(`e-mail to the customer of ${mobile}: sign in with the one-time password ${code}`);
   return c.json({ success: 'true', message: 'Password has been sent to your email' });
 }
 
