@@ -1,4 +1,9 @@
 import { createTheme } from '@mui/material/styles';
+// The theme's font ships with the app (no font is fetched from elsewhere): the weights the
+// screens use, Latin letters only; other characters fall back to the system's fonts.
+import '@fontsource/josefin-sans/latin-400.css';
+import '@fontsource/josefin-sans/latin-500.css';
+import '@fontsource/josefin-sans/latin-700.css';
 import { green } from '@mui/material/colors';
 import { enUS } from '@mui/material/locale';
 
@@ -98,7 +103,8 @@ export const appTheme = createTheme(
       },
     },
     typography: {
-      fontFamily: '"josefin", "Josefin Sans", Roboto, Helvetica, Arial, sans-serif',
+      // "Josefin Sans" is the bundled face of the "josefin" family.
+      fontFamily: '"Josefin Sans", Roboto, Helvetica, Arial, sans-serif',
       // rem sizes stay fixed: the root font size below ignores the browser's font-size setting.
       htmlFontSize: 16,
       // Captions are shown as written.
