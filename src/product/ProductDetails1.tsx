@@ -46,12 +46,10 @@ import {
   stockRefusal,
   wishRow,
 } from './shared';
+import { htmlToText } from '@/lib/htmlText';
 
 /** A description's text: markup removed and character references decoded, twice over. */
-export function parseHtmlString(html: string | undefined): string {
-  const once = new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent ?? '';
-  return new DOMParser().parseFromString(once, 'text/html').documentElement.textContent ?? '';
-}
+export const parseHtmlString = htmlToText;
 
 export { variantBoxText } from './pieces/Choices';
 export { missingChoice } from './shared';

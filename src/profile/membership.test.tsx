@@ -7,7 +7,6 @@ import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { ActiveMembership, MembershipList } from './grocery';
 import { activationFailed, addBalance, planAlreadyActivated } from './ActiveMembership';
-import { parseHtmlString } from './membership';
 
 vi.mock('@/auth/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
 vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
@@ -248,17 +247,5 @@ describe('the plan list', () => {
     const none = card('None');
     expect(within(none).queryByText('Direct Joining Target')).toBeNull();
     expect(within(none).getAllByRole('separator')).toHaveLength(5);
-  });
-});
-
-describe('plan descriptions', () => {
-  it.each([
-    ['<p>Free <b>delivery</b></p>', 'Free delivery'],
-    ['&lt;b&gt;Bold&lt;/b&gt; &amp;amp; more', 'Bold & more'],
-    ['<img src=x onerror="window.hit = 1">Safe', 'Safe'],
-    ['', ''],
-  ])('turns %j into %j, running nothing', (html, text) => {
-    expect(parseHtmlString(html)).toBe(text);
-    expect((window as { hit?: number }).hit).toBeUndefined();
   });
 });

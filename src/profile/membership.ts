@@ -1,4 +1,5 @@
 import type { MembershilActivePlan, MembershipPlan } from '@/api/grocery';
+import { htmlToText } from '@/lib/htmlText';
 import type { Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 
@@ -60,13 +61,5 @@ export function storeMembership(prefs: Prefs, m: StoredMembership): void {
 export const hasActivePlan = (plan: MembershilActivePlan | null | undefined): plan is MembershilActivePlan =>
   plan !== null && plan !== undefined && plan.membershipId !== undefined && plan.membershipId !== '';
 
-/**
- * A plan description as plain text. It is parsed twice by the browser's inert parser (no
- * script runs, nothing is fetched), so markup the back end sent as character references goes too;
- * the result is only ever drawn as text.
- */
-export function parseHtmlString(html: string): string {
-  const parser = new DOMParser();
-  const once = parser.parseFromString(html, 'text/html').body.textContent ?? '';
-  return parser.parseFromString(once, 'text/html').documentElement.textContent ?? '';
-}
+/** A plan description as plain text (drawn as text only). */
+export const parseHtmlString = htmlToText;
