@@ -29,7 +29,7 @@ import {
 import { MarkerMap } from '../MarkerMap';
 import { readDevicePosition } from '../position';
 import { DateDialog, SlotDialog } from './choices';
-import { dateTextOf, selectDate, selectTime, shortened, slotsFor } from './slots';
+import { dateTextOf, decideWhichDayToEnable, selectDate, selectTime, shortened, slotsFor } from './slots';
 
 export const bookingTexts = {
   title: 'Add Address',
@@ -139,6 +139,12 @@ export function BookingStep({ flag }: { flag: string }) {
     if (next.busy || !form.validate(checked)) return;
     if (form.values.pincode.length !== 6) return toast(bookingTexts.badPin);
     if (dateText === selectDate) return toast(selectDate);
+    // Also a day that has passed since it was chosen (the step left open past midnight).
+    if (day && !decideWhichDayToEnable(midnightOf(day), new Date())) {
+      setDay(undefined);
+      setDateText(selectDate);
+      return toast(selectDate);
+    }
     // Also a slot that has passed since it was chosen.
     if (!slotsFor(dateText, new Date()).includes(timeText)) {
       setTimeText(selectTime);
@@ -191,6 +197,8 @@ export function BookingStep({ flag }: { flag: string }) {
     </FormPage>
   );
 }
+
+const midnightOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 /** The date or time row: a bordered box with the choice so far; a tap opens the choice. */
 function ChoiceRow({ text, onTap }: { text: string; onTap: () => void }) {

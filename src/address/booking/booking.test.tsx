@@ -252,6 +252,18 @@ describe('the booking step', () => {
     expect(row('Select Time')).toBeInTheDocument();
   });
 
+  it('refuses a day that has passed since it was chosen (the step left open past midnight)', async () => {
+    const user = await opened();
+    await chooseDay(user, '10');
+    await chooseSlot(user, '07:30PM to 08:00PM');
+    vi.setSystemTime(at(0, 10, 11));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(toastTexts()).toEqual(['Select Date']);
+    expect(row('Select Date')).toBeInTheDocument();
+    expect(onTop()).toBe('AddAddress');
+    expect(await stored('date', 'bookingName')).toEqual({ date: null, bookingName: null });
+  });
+
   it('allows only today to 30 days ahead in the calendar', async () => {
     const user = await opened();
     await user.click(row('Select Date'));
