@@ -105,11 +105,22 @@ export interface FieldProps {
   outlined?: boolean;
   /** Digits only, at most this many: typed characters beyond either are not taken. */
   digits?: number;
+  /** A mobile number: the phone keypad comes up. */
+  phone?: boolean;
   disabled?: boolean;
 }
 
 /** One field of an address form, with its message under it once the form has been validated. */
-export function AddressField({ form, name, hint, label, outlined = false, digits, disabled }: FieldProps) {
+export function AddressField({
+  form,
+  name,
+  hint,
+  label,
+  outlined = false,
+  digits,
+  phone = false,
+  disabled,
+}: FieldProps) {
   const error = form.errors[name];
   return (
     <TextField
@@ -132,7 +143,7 @@ export function AddressField({ form, name, hint, label, outlined = false, digits
       slotProps={{
         htmlInput: {
           'aria-label': label ?? hint,
-          inputMode: digits !== undefined ? 'numeric' : 'text',
+          inputMode: phone ? 'tel' : digits !== undefined ? 'numeric' : 'text',
           maxLength: digits,
         },
       }}
@@ -280,7 +291,7 @@ export function ContactFields({
       <FieldPair>
         <>
           <FieldHeading text={mobileHeading} />
-          <AddressField form={form} name="mobile" hint={mobileHint} digits={10} disabled={locked} />
+          <AddressField form={form} name="mobile" hint={mobileHint} digits={10} phone disabled={locked} />
         </>
         <>
           <FieldHeading text={stateHeading} />

@@ -115,6 +115,9 @@ describe('the add-address form', () => {
     await user.type(field('Enter Pin Code'), '45x20019');
     expect(field('Enter Mobile No')).toHaveValue('9876543210');
     expect(field('Enter Pin Code')).toHaveValue('452001');
+    // A mobile number brings up the phone keypad, a pin code the number keypad.
+    expect(field('Enter Mobile No')).toHaveAttribute('inputmode', 'tel');
+    expect(field('Enter Pin Code')).toHaveAttribute('inputmode', 'numeric');
   });
 
   it.each([
