@@ -125,6 +125,12 @@ function subscribe(l: () => void): () => void {
 
 const getSnapshot = () => snapshot;
 
+/**
+ * Toasts and snack bars show near the top, under the app bars: at the bottom they covered the
+ * button just pressed ("Add to Bag", "Buy Now") and the cart's total.
+ */
+const belowAppBar = 'calc(env(safe-area-inset-top, 0px) + 72px)';
+
 export function ToastHost() {
   const { toast, snack } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   return (
@@ -137,7 +143,7 @@ export function ToastHost() {
           style={{
             position: 'fixed',
             left: '50%',
-            bottom: 64,
+            top: belowAppBar,
             transform: 'translateX(-50%)',
             maxWidth: '85vw',
             padding: '10px 16px',
@@ -161,7 +167,8 @@ export function ToastHost() {
         open={snack !== null}
         message={snack?.message}
         slotProps={{ content: { sx: { whiteSpace: 'pre-wrap' } } }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        sx={{ '&&': { top: belowAppBar } }}
       />
     </>
   );

@@ -91,7 +91,8 @@ export function ForgetPasswordForm({ profile: p }: { profile: RecoveryProfile })
           kit={p.kit}
           hintText={p.mobileHint}
           controller={mobile}
-          keyboardType="number"
+          keyboardType="phone"
+          autoComplete="tel-national"
           icon={PhoneIcon}
         />
       </form>

@@ -34,6 +34,8 @@ export interface SignInProfile {
   mobileHint: string;
   secretHint: string;
   secretIcon: SvgIconComponent;
+  /** "current-password", or "one-time-code" where a texted code signs in. */
+  secretAutoComplete: string;
   badMobile: string;
   /** Shortest password (code) accepted. */
   minSecret: number;
@@ -138,7 +140,8 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
           kit={p.kit}
           hintText={p.mobileHint}
           controller={mobile}
-          keyboardType="number"
+          keyboardType="phone"
+          autoComplete="username"
           icon={PhoneIcon}
         />
         <div style={{ height: height / 40 }} />
@@ -148,13 +151,13 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
           controller={password}
           keyboardType="email"
           obscureText
+          autoComplete={p.secretAutoComplete}
           icon={p.secretIcon}
         />
-        {busy && (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
-            <CircularProgress thickness={4} aria-label="Signing in" />
-          </div>
-        )}
+        {/* The spinner's room is kept while it is hidden, so the buttons below never move. */}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12, height: 40 }}>
+          {busy && <CircularProgress thickness={4} aria-label="Signing in" />}
+        </div>
       </form>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 4 }}>
         <span style={{ fontSize: small, whiteSpace: 'pre' }}>{p.linkCaption}</span>

@@ -16,6 +16,7 @@ const signIn: SignInProfile = {
   kit: foodKit,
   mobileHint: 'Mobile Number',
   secretHint: 'Password',
+  secretAutoComplete: 'current-password',
   secretIcon: LockRoundedIcon,
   badMobile: 'Please enter a valid Mobile Number',
   minSecret: 5,

@@ -16,6 +16,7 @@ const signIn: SignInProfile = {
   appBar: () => <CustomAppBar kit={groceryKit} />,
   mobileHint: 'Mobile No',
   secretHint: 'Password',
+  secretAutoComplete: 'current-password',
   secretIcon: LockIcon,
   badMobile: 'Please enter the valied No.',
   minSecret: 3,

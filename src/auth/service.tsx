@@ -19,6 +19,7 @@ const signIn: SignInProfile = {
   mobileHint: 'Mobile No',
   // The customer types the one-time code the mobile-number check had sent.
   secretHint: 'OTP',
+  secretAutoComplete: 'one-time-code',
   secretIcon: LockIcon,
   badMobile: 'Please enter the valied No.',
   minSecret: 3,

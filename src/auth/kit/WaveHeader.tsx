@@ -84,7 +84,8 @@ export function WaveHeader({
           transform: 'translateX(-50%)',
           width: logo.width === 'full' ? '100%' : logo.width,
           height: logo.height,
-          objectFit: 'fill',
+          // The logo keeps its own proportions inside its box.
+          objectFit: 'contain',
         }}
       />
     </div>

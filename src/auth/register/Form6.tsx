@@ -250,7 +250,14 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
                   <span>{phone.length}/10</span>
                 </span>
               }
-              slotProps={{ htmlInput: { 'aria-label': 'Phone number', inputMode: 'numeric', maxLength: 10 } }}
+              slotProps={{
+                htmlInput: {
+                  'aria-label': 'Phone number',
+                  inputMode: 'tel',
+                  autoComplete: 'tel-national',
+                  maxLength: 10,
+                },
+              }}
               sx={{ width: '70%' }}
             />
           </div>

@@ -130,7 +130,8 @@ export function RegisterPage({ profile: p }: { profile: GroceryOtpProfile }) {
               kit={p.kit}
               hintText="Mobile No"
               controller={mobile}
-              keyboardType="email"
+              keyboardType="phone"
+              autoComplete="tel-national"
               icon={PhoneIcon}
             />
           </form>
@@ -201,6 +202,7 @@ export function OtpVerifyPage({ profile: p }: { profile: GroceryOtpProfile }) {
               hintText="Enter OTP"
               controller={code}
               keyboardType="number"
+              autoComplete="one-time-code"
               icon={MobileScreenShareIcon}
             />
           </form>

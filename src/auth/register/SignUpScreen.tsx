@@ -237,7 +237,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
           kit={p.kit}
           hintText="Referral Code (optional)"
           controller={sponsor}
-          keyboardType="number"
+          keyboardType="phone"
           icon={PersonIcon}
         />
         {checking ? (

@@ -65,7 +65,8 @@ export function AccountFields({
         kit={kit}
         hintText={hints.mobile}
         controller={fields.mobile}
-        keyboardType="number"
+        keyboardType="phone"
+        autoComplete="tel-national"
         readOnly={mobileReadOnly}
         icon={PhoneIcon}
       />
@@ -74,6 +75,7 @@ export function AccountFields({
         hintText={hints.email}
         controller={fields.email}
         keyboardType="email"
+        autoComplete="email"
         icon={EmailIcon}
       />
       <CustomTextField
@@ -81,6 +83,7 @@ export function AccountFields({
         hintText="Password"
         controller={fields.password}
         obscureText
+        autoComplete="new-password"
         icon={LockIcon}
       />
     </>

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
+import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import { colours } from '@/app/theme';
 
 /**
@@ -51,27 +52,37 @@ export function SideDrawer({ control, children }: { control: DrawerControl; chil
           style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 1200 }}
         />
       )}
-      <Slide direction="right" in={control.open} mountOnEnter unmountOnExit>
-        <Paper
-          component="nav"
-          aria-label="Side drawer"
-          elevation={16}
-          square
-          sx={{
-            position: 'fixed',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: drawerWidth,
-            maxWidth: '85vw',
-            zIndex: 1201,
-            overflowY: 'auto',
-            bgcolor: colours.white,
-          }}
-        >
-          {children}
-        </Paper>
-      </Slide>
+      {/* While open the drawer is modal: focus moves into it and stays there, Escape closes it,
+          and screen readers leave the screen beneath alone. */}
+      <FocusTrap open={control.open}>
+        <Slide direction="right" in={control.open} mountOnEnter unmountOnExit>
+          <Paper
+            role="dialog"
+            aria-modal="true"
+            aria-label="Menu"
+            tabIndex={-1}
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') control.closeDrawer();
+            }}
+            elevation={16}
+            square
+            sx={{
+              position: 'fixed',
+              top: 0,
+              bottom: 0,
+              left: 0,
+              width: drawerWidth,
+              maxWidth: '85vw',
+              zIndex: 1201,
+              overflowY: 'auto',
+              bgcolor: colours.white,
+              outline: 'none',
+            }}
+          >
+            <nav aria-label="Side drawer">{children}</nav>
+          </Paper>
+        </Slide>
+      </FocusTrap>
     </DrawerContext.Provider>
   );
 }

@@ -201,6 +201,17 @@ describe('referral share', () => {
   });
 });
 
+describe('the drawer as a modal', () => {
+  it('takes the focus while open and closes on Escape', async () => {
+    const { user } = await openDrawer(FoodDrawer);
+    const dialog = screen.getByRole('dialog', { name: 'Menu' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await user.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+  });
+});
+
 describe('food sign-out', () => {
   it('empties the preferences but for the blanks, signs every storefront out, empties the three carts and zeroes their counts', async () => {
     resetDatabases(new MemoryImageStore());

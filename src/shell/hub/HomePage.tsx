@@ -11,6 +11,7 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
+import MenuOutlined from '@mui/icons-material/MenuOutlined';
 import MenuOpen from '@mui/icons-material/MenuOpen';
 import ShoppingBag from '@mui/icons-material/ShoppingBag';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
@@ -44,7 +45,7 @@ const tabs: readonly Tab[] = [
     selectedIcon: <AccountBalanceWallet />,
     icon: <AccountBalanceWalletOutlined />,
   },
-  { label: 'More', page: () => <ProfileView />, selectedIcon: <MenuOpen />, icon: <MenuIcon /> },
+  { label: 'More', page: () => <ProfileView />, selectedIcon: <MenuOpen />, icon: <MenuOutlined /> },
 ];
 
 export const hubExitQuestion = 'Do you really want to exit?';

@@ -31,6 +31,8 @@ export interface CustomTextFieldProps {
   obscureText?: boolean;
   /** Shows a value the customer may not change. */
   readOnly?: boolean;
+  /** The autocomplete hint a password manager reads ("username", "current-password", …). */
+  autoComplete?: string;
   icon: SvgIconComponent;
 }
 
@@ -45,6 +47,7 @@ export function CustomTextField({
   keyboardType = 'text',
   obscureText = false,
   readOnly = false,
+  autoComplete,
   icon: Icon,
 }: CustomTextFieldProps) {
   const { size } = useScreen();
@@ -57,7 +60,7 @@ export function CustomTextField({
         placeholder={hintText}
         type={obscureText ? 'password' : 'text'}
         readOnly={readOnly}
-        inputProps={{ inputMode: inputModes[keyboardType], 'aria-label': hintText }}
+        inputProps={{ inputMode: inputModes[keyboardType], 'aria-label': hintText, autoComplete }}
         startAdornment={
           <InputAdornment position="start">
             <Icon sx={{ fontSize: 20, color: kit.fieldIcon }} />
