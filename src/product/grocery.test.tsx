@@ -79,7 +79,7 @@ describe('the grocery product page', () => {
     expect(screen.getByText('MRP. ₹ 500')).toBeInTheDocument();
     expect(screen.getByTestId('subtitle')).toHaveTextContent('Big');
 
-    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     expect(priceLine()).toBe('SP. ₹ 800.00');
     await user.click(screen.getByRole('button', { name: 'Without GST' }));
     expect(priceLine()).toBe('₹ 683.761');
@@ -113,11 +113,11 @@ describe('the grocery product page', () => {
   it('keeps the quantity within the stock and refuses what cannot be sold', async () => {
     seedScale();
     const user = openScreen(<ProductDetails plist={await record()} />);
-    const more = await screen.findByRole('button', { name: 'More' });
+    const more = await screen.findByRole('button', { name: 'Increase quantity' });
     for (let i = 0; i < 3; i++) await user.click(more);
     expect(screen.getByTestId('quantity')).toHaveTextContent('3');
     expect(toastTexts()).toEqual([' Products  is not avaliable ']);
-    await user.click(screen.getByRole('button', { name: 'Less' }));
+    await user.click(screen.getByRole('button', { name: 'Decrease quantity' }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
 
     backend.db.prepare("UPDATE products SET quantityInStock = '0' WHERE product_is = 900").run();
@@ -203,7 +203,7 @@ describe('the grocery product page by id', () => {
     seedScale({ productColor: 'Red,Blue' });
     const user = openScreen(<ProductDetails1 productId="900" />);
     await waitFor(() => expect(priceLine()).toBe('₹ 300₹ 270.00'));
-    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     await user.click(screen.getByRole('button', { name: 'Product Details:' }));
     await user.click(screen.getByRole('button', { name: 'Add to Bag' }));
     await waitFor(() => expect(toastTexts()).toEqual(['Please select color']));

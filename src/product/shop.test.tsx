@@ -73,7 +73,7 @@ describe('the food product pages', () => {
     expect(screen.getByRole('button', { name: 'Select Variant' })).toHaveTextContent(
       'Family pack for four..',
     );
-    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     expect(screen.getByTestId('price-line')).toHaveTextContent('₹ 500₹ 800.00');
     // The colours are only named: the dish goes in without one.
     await user.click(bag());
@@ -102,7 +102,8 @@ describe('the food product pages', () => {
     seed(900, 'food');
     seed(901, 'food', { quantityInStock: '0' });
     const user = openScreen(<food.ProductDetails plist={await foodRecord()} />);
-    for (let i = 0; i < 3; i++) await user.click(await screen.findByRole('button', { name: 'More' }));
+    for (let i = 0; i < 3; i++)
+      await user.click(await screen.findByRole('button', { name: 'Increase quantity' }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('3');
     expect(toastTexts()).toEqual([' Products  is not avaliable ']);
 
@@ -160,7 +161,7 @@ describe('the food product pages', () => {
   it('by id: reads the product once, asks for both lists, and says how it was added', async () => {
     seed(900, 'food', { productColor: 'Red,Blue', productScale: 'S,M' });
     const user = openScreen(<food.ProductDetails1 productId="900" />);
-    await user.click(await screen.findByRole('button', { name: 'More' }));
+    await user.click(await screen.findByRole('button', { name: 'Increase quantity' }));
     await user.click(bag());
     await waitFor(() => expect(toastTexts()).toEqual(['Please select color and size']));
     await user.click(screen.getByRole('combobox', { name: 'Colour' }));
@@ -211,7 +212,7 @@ describe('the service product pages', () => {
     await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
     await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to wishlist ']));
     expect(ServiceAppConstant.wishlist).toBe(1);
-    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     expect(backend.requestsTo('products/all/').filter((r) => r.query.id === '900')).toHaveLength(1);
   });
 });

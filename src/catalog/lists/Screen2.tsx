@@ -76,11 +76,19 @@ export function Screen2({ title, catId }: { title: string; catId: string }) {
                   <VariantBox label={variantLabel(p.youtube, 'Select Variant')} onTap={() => void pick(p)} />
                 ) : null}
                 <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-                  <IconButton size="small" aria-label="Less" onClick={() => step(p, -1)}>
+                  <IconButton
+                    size="small"
+                    aria-label={`Decrease ${p.productName ?? ''}`}
+                    onClick={() => step(p, -1)}
+                  >
                     <Remove fontSize="small" />
                   </IconButton>
                   <span data-testid="count">{p.count ?? '1'}</span>
-                  <IconButton size="small" aria-label="More" onClick={() => step(p, 1)}>
+                  <IconButton
+                    size="small"
+                    aria-label={`Increase ${p.productName ?? ''}`}
+                    onClick={() => step(p, 1)}
+                  >
                     <Add fontSize="small" />
                   </IconButton>
                   <Button variant="contained" size="small" sx={{ ml: 'auto' }} onClick={() => add.run(p)}>

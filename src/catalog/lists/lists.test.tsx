@@ -87,7 +87,7 @@ describe('the paged category list', () => {
     await user.click(await within(dialog).findByRole('button', { name: '2 x 1 kg' }));
     expect(within(apples).getByText('2 x 1 kg')).toBeInTheDocument();
     expect(apples).toHaveTextContent('₹ 307.80(₹ 342.00)');
-    await user.click(within(apples).getByRole('button', { name: 'More' }));
+    await user.click(within(apples).getByRole('button', { name: /^Increase / }));
     await user.click(within(apples).getByRole('button', { name: 'ADD' }));
     await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to cart ']));
     expect((await rows())[0]).toMatchObject({
@@ -106,8 +106,8 @@ describe('the paged category list', () => {
     const user = openScreen(<Screen2 title="" catId="11" />);
     const apples = await row('Shimla Apples');
     expect(within(apples).getByTestId('count')).toHaveTextContent('1');
-    await user.click(within(apples).getByRole('button', { name: 'More' }));
-    await user.click(within(apples).getByRole('button', { name: 'More' }));
+    await user.click(within(apples).getByRole('button', { name: /^Increase / }));
+    await user.click(within(apples).getByRole('button', { name: /^Increase / }));
     expect(toastTexts()).toEqual(['Only  2  products in stock ']);
     await user.click(within(apples).getByRole('button', { name: 'ADD' }));
     await waitFor(() => expect(toastTexts()).toContain(' Products  is added to cart '));

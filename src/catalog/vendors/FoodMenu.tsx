@@ -127,13 +127,21 @@ export function MV_products({
                   marginTop: 4,
                 }}
               >
-                <IconButton size="small" aria-label="Less" onClick={() => step(product, -1)}>
+                <IconButton
+                  size="small"
+                  aria-label={`Decrease ${product.productName ?? ''}`}
+                  onClick={() => step(product, -1)}
+                >
                   <Remove fontSize="small" />
                 </IconButton>
                 <span data-testid="count" style={{ minWidth: 20, textAlign: 'center' }}>
                   {product.count ?? '1'}
                 </span>
-                <IconButton size="small" aria-label="More" onClick={() => step(product, 1)}>
+                <IconButton
+                  size="small"
+                  aria-label={`Increase ${product.productName ?? ''}`}
+                  onClick={() => step(product, 1)}
+                >
                   <Add fontSize="small" />
                 </IconButton>
               </div>

@@ -144,8 +144,8 @@ describe("a restaurant's menu", () => {
     });
     const user = await openMenu();
     const jamun = item('Gulab Jamun');
-    await user.click(within(jamun).getByRole('button', { name: 'More' }));
-    await user.click(within(jamun).getByRole('button', { name: 'More' }));
+    await user.click(within(jamun).getByRole('button', { name: /^Increase / }));
+    await user.click(within(jamun).getByRole('button', { name: /^Increase / }));
     await user.click(within(jamun).getByRole('button', { name: 'ADD' }));
     await waitFor(() => expect(onTop()).toBe('WishList'));
     expect(await rows()).toEqual([expect.objectContaining({ id, quantity: 5, price: '400.0' })]);
@@ -195,24 +195,24 @@ describe("a restaurant's menu", () => {
   it('steps the quantity within the stock and by the minimum order', async () => {
     const user = await openMenu();
     const jamun = item('Gulab Jamun');
-    for (let i = 0; i < 5; i++) await user.click(within(jamun).getByRole('button', { name: 'More' }));
+    for (let i = 0; i < 5; i++) await user.click(within(jamun).getByRole('button', { name: /^Increase / }));
     expect(within(jamun).getByTestId('count')).toHaveTextContent('5');
     expect(toastTexts()).toEqual(['Only  5  products in stock ']);
 
     const naan = item('Garlic Naan');
-    await user.click(within(naan).getByRole('button', { name: 'More' }));
-    await user.click(within(naan).getByRole('button', { name: 'More' }));
-    await user.click(within(naan).getByRole('button', { name: 'Less' }));
+    await user.click(within(naan).getByRole('button', { name: /^Increase / }));
+    await user.click(within(naan).getByRole('button', { name: /^Increase / }));
+    await user.click(within(naan).getByRole('button', { name: /^Decrease / }));
     expect(within(naan).getByTestId('count')).toHaveTextContent('2');
-    await user.click(within(naan).getByRole('button', { name: 'Less' }));
-    await user.click(within(naan).getByRole('button', { name: 'Less' }));
+    await user.click(within(naan).getByRole('button', { name: /^Decrease / }));
+    await user.click(within(naan).getByRole('button', { name: /^Decrease / }));
     expect(within(naan).getByTestId('count')).toHaveTextContent('1');
   });
 
   it('opens the dish page with the record, choices and all', async () => {
     const user = await openMenu();
     const naan = item('Garlic Naan');
-    await user.click(within(naan).getByRole('button', { name: 'More' }));
+    await user.click(within(naan).getByRole('button', { name: /^Increase / }));
     await user.click(within(naan).getByText('Garlic Naan'));
     expect(onTop()).toBe('ProductDetails');
     expect(openedWith('ProductDetails')[0].plist).toMatchObject({ productIs: '104', count: '3' });

@@ -14,7 +14,7 @@ export function Stepper({
 }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-      <IconButton size="small" aria-label="Less" onClick={onMinus}>
+      <IconButton size="small" aria-label="Decrease quantity" onClick={onMinus}>
         <Remove />
       </IconButton>
       <span
@@ -23,7 +23,7 @@ export function Stepper({
       >
         {quantity}
       </span>
-      <IconButton size="small" aria-label="More" onClick={onPlus}>
+      <IconButton size="small" aria-label="Increase quantity" onClick={onPlus}>
         <Add />
       </IconButton>
     </span>
