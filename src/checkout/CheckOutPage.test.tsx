@@ -318,6 +318,25 @@ describe('placing the order', () => {
     expect(stackNames()).toEqual(['CheckOutPage', 'ShowInVoiceId']);
   });
 
+  it("opens the order-placed screen once the payment is confirmed, while the wallet's part is on its way", async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    let answer!: (reply: Response) => void;
+    backend.stub('/api/payFromWallet.php', () => new Promise<Response>((resolve) => (answer = resolve)));
+    const user = await openGrocery();
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(await screen.findByRole('button', { name: 'Pay Online' }));
+    const paid = recordPayment(backend.db, { key: 'rzp_test_DEV0000000000', amount: 49000 }, 'captured');
+    fakes.payments.last.succeed({
+      paymentId: paid.payment_id,
+      orderId: paid.order_id,
+      signature: paid.signature,
+    });
+    await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    expect(stackNames()).toEqual(['CheckOutPage', 'ShowInVoiceId']);
+    answer(Response.json({ success: 'true' }));
+    await waitFor(() => expect(toastTexts()).toContain('Your order is successful'));
+  });
+
   it('a confirmation the back end refuses is told with the payment id', async () => {
     await groceryCart(['7', 'Toor Dal', 90, 6]);
     const user = await openGrocery();

@@ -15,7 +15,7 @@ import { settings } from '@/config/settings';
 import { amountToPay, deliveryCharge } from '@/lib/amountToPay';
 import { md5Hex } from '@/lib/md5';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
-import { orFail } from '@/net';
+import { orFail, report } from '@/net';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -208,10 +208,11 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
           return;
         }
         toast(checkoutTexts.onlineConfirmed);
-        if (amounts.walletPaise > 0) {
-          const paid = await live(walletPurchase(d, invoiceId, String(d.usablePoints)));
-          if (paid) toast(checkoutTexts.walletPaid);
-        }
+        // The order is paid for: its screen opens at once, the wallet's part is told when it lands.
+        if (amounts.walletPaise > 0)
+          report(live(walletPurchase(d, invoiceId, String(d.usablePoints))), (paid) => {
+            if (paid) toast(checkoutTexts.walletPaid);
+          });
         void navigator.push(orderPlaced('plain', invoiceId));
         return;
       }
