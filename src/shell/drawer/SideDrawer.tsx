@@ -11,6 +11,7 @@ import {
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
+import { useRoute } from '@/app/navigator';
 import { colours } from '@/app/theme';
 
 /**
@@ -43,6 +44,8 @@ export function useCloseDrawer(): () => void {
 export const drawerWidth = 304;
 
 export function SideDrawer({ control, children }: { control: DrawerControl; children: ReactNode }) {
+  // A screen pushed over the open drawer has the focus to itself.
+  const { isTop } = useRoute();
   return (
     <DrawerContext.Provider value={control.closeDrawer}>
       {control.open && (
@@ -54,7 +57,7 @@ export function SideDrawer({ control, children }: { control: DrawerControl; chil
       )}
       {/* While open the drawer is modal: focus moves into it and stays there, Escape closes it,
           and screen readers leave the screen beneath alone. */}
-      <FocusTrap open={control.open}>
+      <FocusTrap open={control.open && isTop}>
         <Slide direction="right" in={control.open} mountOnEnter unmountOnExit>
           <Paper
             role="dialog"

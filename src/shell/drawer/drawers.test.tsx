@@ -207,6 +207,12 @@ describe('the drawer as a modal', () => {
     const dialog = screen.getByRole('dialog', { name: 'Menu' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(dialog.contains(document.activeElement)).toBe(true);
+
+    // A screen pushed over the open drawer keeps the focus it takes.
+    act(() => void navigator.push(<input aria-label="Above" />));
+    await user.type(screen.getByLabelText('Above'), 'typed');
+    expect(screen.getByLabelText('Above')).toHaveValue('typed');
+    act(() => navigator.pop());
     await user.keyboard('{Escape}');
     await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
   });
