@@ -174,6 +174,17 @@ describe('coupons', () => {
     });
   });
 
+  it('writes the Total as the bar does once a coupon is applied, even one worth nothing', async () => {
+    backend.db.prepare("UPDATE coupon_codes SET val = '0', maxVal = '0' WHERE code = 'FLAT50'").run();
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = await openGrocery();
+    await user.type(screen.getByLabelText('Apply Coupon Code'), 'FLAT50');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByText('Congratulations! you saved ₹0.0 on this order.');
+    expect(rowOf('Total')).toBe('540.0');
+    expect(barTotal()).toBe('₹540.0');
+  });
+
   it('takes a product coupon off that row only', async () => {
     await groceryCart(['6', 'Basmati Rice', 150, 3], ['7', 'Toor Dal', 90, 1]);
     const user = await openGrocery();

@@ -115,7 +115,7 @@ export function priceSection(d: CheckoutDetails, v: PriceView, profile: Checkout
   const usable = d.usablePoints;
   const balance = tryParseDecimal(d.walletBalance);
   const showWallet = d.walletBalance !== '0' && usable !== 0;
-  const plainTotal = !v.useWallet && v.couponAmount === 0;
+  const plainTotal = !v.useWallet && !v.couponApplied;
   return (
     <Card data-section="price" sx={{ m: 1, p: 1.5 }}>
       {v.couponApplied ? (
