@@ -140,9 +140,10 @@ const categoryOf = (sub: string) => serviceCategories.find((c) => c.pcat_id === 
 /** Services from id 201 on. */
 export const FIRST_SERVICE_ID = 201;
 
+/** "p_id" only on services with variants (the vendor's list shows a variant box for them). */
 export const serviceProducts: Row[] = services.map((s, i) => {
   const v = vendor(s.mv);
-  return productRow(FIRST_SERVICE_ID + i, 'service', {
+  const { p_id, ...row } = productRow(FIRST_SERVICE_ID + i, 'service', {
     productName: s.name,
     // The sub-category first: the service page asks for related services of the first id.
     productLine: `${s.sub},${categoryOf(s.sub)}`,
@@ -166,6 +167,7 @@ export const serviceProducts: Row[] = services.map((s, i) => {
     pincode: v.pincode,
     state: v.state,
   });
+  return s.options ? { ...row, p_id } : row;
 });
 
 export const serviceVariants: Row[] = serviceProducts.flatMap((p, i) =>

@@ -1,6 +1,6 @@
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import type { CartRow } from './cartRow';
-import type { MergingCartStore } from './cartStore';
+import type { CartStore, MergingCartStore } from './cartStore';
 
 /** What one add puts in, beside its row. */
 export interface AddedLine {
@@ -42,17 +42,22 @@ export function mergedInto<R extends CartRow>(
 /**
  * Puts `row` in the cart: as a new row, or merged into the first row of the same product and
  * written back by that row's own id (a second row of the product keeps its own values). An add
- * that would take the quantity above the stock writes nothing. The lookup goes through `step`:
- * when it never answers (the screen closed), nothing is written. A stored row whose line price
- * is not a number is left as it is and the add fails.
+ * that would take the quantity above the stock writes nothing. A cart without a lookup by
+ * product (the service cart) is searched whole. The lookup goes through `step`: when it never
+ * answers (the screen closed), nothing is written. A stored row whose line price is not a
+ * number is left as it is and the add fails.
  */
 export async function mergeAdd<R extends CartRow>(
-  store: MergingCartStore<R>,
+  store: CartStore<R> & Partial<Pick<MergingCartStore<R>, 'getProductList1'>>,
   row: R,
   line: AddedLine,
   step: Step = same,
 ): Promise<AddOutcome> {
-  const [found] = await step(store.getProductList1(row.pid ?? ''));
+  const pid = row.pid ?? '';
+  const rows = store.getProductList1
+    ? await step(store.getProductList1(pid))
+    : (await step(store.getProductList())).filter((r) => r.pid === pid);
+  const found = rows[0];
   if (!found) {
     if (line.quantity > line.stock) return 'overStock';
     await store.insertStudent(row);

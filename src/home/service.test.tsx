@@ -12,6 +12,16 @@ import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
 import { ServiceAppHomeScreen, ServiceAppHomeScreenState } from './service';
 
+// The screens the home opens stand in, showing what they were opened with.
+vi.mock('@/catalog/lists/service', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('Screen2', 'VendorsByCat')),
+);
+vi.mock('@/catalog/search/service', () =>
+  import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
+);
+vi.mock('@/product/service', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
+vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
+
 const backend = installDevBackend();
 const devices = installFakes({
   images: () => new Images(),

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import { settings } from '@/config/settings';
 import { pathSegment } from '@/lib/encode';
 
 /** The app's own logo, shown where a category or brand has no picture. */
@@ -14,6 +15,11 @@ export const logoAsset = './assets/images/logo.png';
 export function pictureUrl(prefix: string, name: string | undefined | null): string {
   const segment = name ? pathSegment(name) : undefined;
   return segment === undefined ? logoAsset : `${prefix}${segment}`;
+}
+
+/** A product's picture on a list or search tile: the placeholder product picture when it has none. */
+export function productPictureUrl(prefix: string, name: string | undefined | null): string {
+  return name ? pictureUrl(prefix, name) : settings.placeholderProductPicture;
 }
 
 /** A plain network picture, no loading state of its own. */

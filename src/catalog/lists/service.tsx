@@ -1,13 +1,31 @@
-import { StandIn } from '@/app/StandIn';
+import { navigator } from '@/app/navigator';
+import { palettes } from '@/app/theme';
+import { catby_productData, type Products } from '@/api/service';
+import { WishList } from '@/cart/service';
+import { ProductDetails } from '@/product/service';
+import { ServiceAppConstant } from '@/state';
+import { serviceCartCount } from '@/state/cartCounts';
+import { CategoryProducts, type CategoryGridProfile } from '../grids/CategoryProducts';
+import { UserFilterDemo } from '../search/service';
 
-/** Stand-ins for the service lists until those screens land. */
+export { VendorsByCat } from '../vendors/VendorsByCat';
+export { MvProducts } from '../vendors/ServiceMenu';
 
-/** The service vendors of a category. */
-export function VendorsByCat({ catId, name }: { catId: string | undefined; name: string | undefined }) {
-  return <StandIn name="VendorsByCat" args={{ catId, name }} />;
-}
+const grid: CategoryGridProfile<Products> = {
+  request: (categoryId) => catby_productData(categoryId),
+  prefix: () => ServiceAppConstant.Base_Imageurl,
+  get decimals() {
+    return ServiceAppConstant.val;
+  },
+  count: serviceCartCount,
+  bar: palettes.service.main,
+  badge: palettes.service.badge,
+  openCart: () => void navigator.push(<WishList />),
+  openSearch: () => void navigator.push(<UserFilterDemo />),
+  open: (p) => void navigator.push(<ProductDetails plist={p} />),
+};
 
-/** One category's products. */
-export function Screen2({ title, catId }: { title: string; catId: string }) {
-  return <StandIn name="Screen2" args={{ title, catId }} />;
+/** One category's services, opened by the service home's slides; the title is not shown. */
+export function Screen2({ catId }: { title: string; catId: string }) {
+  return <CategoryProducts catId={catId} profile={grid} />;
 }

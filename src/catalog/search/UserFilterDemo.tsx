@@ -1,23 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
+import type { ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
-import SearchIcon from '@mui/icons-material/Search';
 import { navigator } from '@/app/navigator';
-import { useLoad } from '@/app/lifecycle';
-import { colours, palettes } from '@/app/theme';
-import { productData, productDataSearch, type Products } from '@/api/grocery';
+import { palettes } from '@/app/theme';
+import { productData, productDataSearch } from '@/api/grocery';
 import { settings } from '@/config/settings';
 import { ProductDetails } from '@/product/grocery';
-import { Debouncer } from '@/lib/debouncer';
 import { sellingText } from '@/lib/pricing';
 import { GroceryAppConstant } from '@/state';
 import { pageStyle } from '@/ui/pageStyle';
-import { useCloseOrLeave } from '@/ui/closeOrLeave';
 import { rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { WindowedGrid } from '@/ui/windowed';
@@ -25,14 +17,12 @@ import { useGroceryAdd } from '../grocery/adds';
 import { assuredAsset } from '../grocery/ProductTile';
 import { ProductRowLayout } from '../grocery/ProductRowLayout';
 import { notAvailable } from '../grocery/ProductGrid';
-
-/** The products whose name holds the text, in any letter case; an empty text keeps them all. */
-export function byName(list: readonly Products[], text: string): Products[] {
-  const t = text.toLowerCase();
-  return list.filter((p) => (p.productName ?? '').toLowerCase().includes(t));
-}
+import { SearchBar, useSearch } from '../shared/search';
 
 const rowHeight = 134;
+
+/** All products on opening; the back end's search for every text after it. */
+const request = (text: string | undefined) => (text === undefined ? productData() : productDataSearch(text));
 
 /**
  * The grocery product search. Every change of the text asks the back end at once; only the
@@ -40,35 +30,7 @@ const rowHeight = 134;
  * typing pauses for 500 ms the list is also narrowed locally, without waiting for the reply.
  */
 export function UserFilterDemo() {
-  const back = useCloseOrLeave();
-  const [query, setQuery] = useState<{ text: string } | undefined>(undefined);
-  const [shown, setShown] = useState<Products[] | undefined>([]);
-  const [loading, setLoading] = useState(true);
-  const text = useRef('');
-  const full = useRef<Products[] | undefined>([]);
-  const debouncer = useRef<Debouncer | null>(null);
-  debouncer.current ??= new Debouncer(500);
-  useEffect(() => () => debouncer.current?.cancel(), []);
-
-  useLoad(
-    async (live) => {
-      const reply = await live(query === undefined ? productData() : productDataSearch(query.text));
-      full.current = reply ?? undefined;
-      if (reply) setShown(byName(reply, text.current));
-      else if (query === undefined) setShown(undefined);
-      setLoading(false);
-      return true;
-    },
-    [query],
-  );
-
-  const change = (value: string) => {
-    text.current = value;
-    setQuery({ text: value });
-    debouncer.current?.run(() => {
-      if (full.current) setShown(byName(full.current, value));
-    });
-  };
+  const { shown, loading, change } = useSearch(request);
 
   const add = useGroceryAdd({ kind: 'plain' });
 
@@ -133,31 +95,7 @@ export function UserFilterDemo() {
 
   return (
     <div data-screen="UserFilterDemo" style={pageStyle}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: palettes.grocery.main }}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
-            <ArrowBack />
-          </IconButton>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: 'calc(100vw - 90px)',
-              background: colours.white,
-              borderRadius: 4,
-              padding: '0 6px',
-            }}
-          >
-            <SearchIcon sx={{ color: colours.darkGrey }} />
-            <InputBase
-              placeholder="Search Your Item"
-              inputProps={{ 'aria-label': 'Search Your Item' }}
-              onChange={(e) => change(e.target.value)}
-              sx={{ flex: 1, ml: 1 }}
-            />
-          </div>
-        </Toolbar>
-      </AppBar>
+      <SearchBar hint="Search Your Item" colour={palettes.grocery.main} onChange={change} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
     </div>
   );

@@ -1,6 +1,121 @@
-import { StandIn } from '@/app/StandIn';
+import { useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Add from '@mui/icons-material/Add';
+import Remove from '@mui/icons-material/Remove';
+import { useAction } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
+import { colours, palettes } from '@/app/theme';
+import { DatabaseHelper, type Products } from '@/api/food';
+import { SignInPage } from '@/auth/food';
+import { writeFailed } from '@/db/cartStore';
+import { DbProductManager } from '@/db/food';
+import { admitRestaurant, dishRow } from '@/db/foodCart';
+import { priceDish } from '@/lib/pricing';
+import { diag } from '@/net';
+import { ProductDetails } from '@/product/food';
+import { FoodAppConstant } from '@/state';
+import { clearFoodCartCounts, raiseFoodCartCount, rememberRestaurant } from '@/state/cartCounts';
+import { AppConstant } from '@/ui/food/AppConstant';
+import { askReplaceCart } from '@/ui/food/ReplaceCartDialog';
+import { CachedPicture, productPictureUrl } from '@/ui/pictures';
+import { PriceLine, openUnlessControl } from '../vendors/menuParts';
+import { stepCount } from '../shared/variants';
+import { SearchScreen } from './SearchScreen';
 
-/** The food search; a stand-in until the screen itself lands. */
+/** The ten best dishes, asked for again on every change of the text (the text is not sent). */
+const bestDishes = () => DatabaseHelper.getTopProduct();
+
+/**
+ * The food search. "ADD" needs a signed-in customer and follows the one-restaurant rule; each
+ * press puts the dish in as a row of its own, counted once it is stored.
+ */
 export function UserFilterDemo() {
-  return <StandIn name="UserFilterDemo" args={{}} />;
+  const [, redraw] = useState(0);
+  const store = useRef<DbProductManager | null>(null);
+  store.current ??= new DbProductManager();
+
+  const add = useAction(
+    async (live, dish: Products) => {
+      if (FoodAppConstant.isLogin !== true) {
+        void navigator.push(<SignInPage />);
+        return;
+      }
+      const pricing = priceDish({ ...dish, count: dish.count ?? '1' }, FoodAppConstant.val);
+      if (!pricing) return;
+      if (pricing.quantity > pricing.stock)
+        return AppConstant.showLongToast(`Only ${pricing.stock} Stock Available`);
+      const cart = store.current!;
+      const question = { ask: () => askReplaceCart(dish), emptied: clearFoodCartCounts };
+      if (!(await admitRestaurant(cart, pricing.vendor, question, live))) return;
+      void rememberRestaurant(dish.mv);
+      const row = dishRow(dish, pricing);
+      row.moq = dish.moq;
+      const id = await cart.insertStudent(row);
+      AppConstant.showLongToast(` Products  is upadte to cart ${id}' `);
+      raiseFoodCartCount();
+      dish.count = '1';
+      redraw((n) => n + 1);
+    },
+    { failed: () => AppConstant.showLongToast(writeFailed) },
+  );
+
+  const step = (dish: Products, direction: 1 | -1) => {
+    if (direction === -1) diag(dish.count ?? '1');
+    if (stepCount(dish, direction, { byMoq: true, stockToast: AppConstant.showLongToast }))
+      redraw((n) => n + 1);
+  };
+
+  return (
+    <SearchScreen
+      hint="Search Your Food"
+      colour={palettes.food.main}
+      request={bestDishes}
+      rowHeight={134}
+      renderRow={(dish) => (
+        <Paper
+          elevation={1}
+          data-testid="search-row"
+          onClick={openUnlessControl(() => void navigator.push(<ProductDetails plist={dish} />))}
+          style={{
+            display: 'flex',
+            gap: 10,
+            margin: '6px 8px',
+            padding: 8,
+            height: 118,
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ width: 110, height: 102, flexShrink: 0 }}>
+            <CachedPicture src={productPictureUrl(FoodAppConstant.Product_Imageurl, dish.img)} fit="fill" />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontWeight: 700 }}>{dish.productName ?? 'name'}</div>
+            <PriceLine product={dish} decimals={FoodAppConstant.val} colour={colours.black} />
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 2 }}>
+              <IconButton
+                size="small"
+                aria-label={`Decrease ${dish.productName ?? ''}`}
+                onClick={() => step(dish, -1)}
+              >
+                <Remove fontSize="small" />
+              </IconButton>
+              <span data-testid="count">{dish.count ?? '1'}</span>
+              <IconButton
+                size="small"
+                aria-label={`Increase ${dish.productName ?? ''}`}
+                onClick={() => step(dish, 1)}
+              >
+                <Add fontSize="small" />
+              </IconButton>
+              <Button variant="outlined" size="small" disabled={add.busy} onClick={() => add.run(dish)}>
+                ADD
+              </Button>
+            </div>
+          </div>
+        </Paper>
+      )}
+    />
+  );
 }

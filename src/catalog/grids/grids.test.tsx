@@ -1,0 +1,40 @@
+import { screen, waitFor } from '@testing-library/react';
+import { installFakePreferences } from '@/platform/preferences';
+import { installDevBackend } from '@/test/backend';
+import { onTop, openScreen } from '@/test/screens';
+import { openedWith } from '@/test/standIns';
+import * as food from '../lists/food';
+import * as service from '../lists/service';
+
+vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails')));
+vi.mock('@/product/service', () =>
+  import('@/test/standIns').then((kit) =>
+    kit.standIns('ProductDetails', 'ProductDetails1', 'VendorProductDetails'),
+  ),
+);
+
+const backend = installDevBackend();
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installFakePreferences({});
+});
+
+it.each([
+  ['food', () => <food.Screen2 title="Ignored" catId="1117" />, { limit: '10', mv: '1234' }, 'Sweet Lassi'],
+  [
+    'service',
+    () => <service.Screen2 title="Ignored" catId="1128" />,
+    { limit: '50', mv: '' },
+    'Carpet Cleaning',
+  ],
+])('the %s category grid asks for its vendor and limit, and opens a tile', async (_, grid, query, tile) => {
+  const user = openScreen(grid());
+  await user.click(await screen.findByRole('button', { name: tile }));
+  expect(onTop()).toBe('ProductDetails');
+  expect(openedWith('ProductDetails')[0].plist).toMatchObject({ productName: tile });
+  await waitFor(() =>
+    expect(backend.requestsTo('products/all/')[0].query).toMatchObject({ start: '0', ...query }),
+  );
+  expect(screen.getByRole('heading', { name: 'Products', hidden: true })).toBeInTheDocument();
+  expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
+});

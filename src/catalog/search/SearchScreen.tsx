@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { pageStyle } from '@/ui/pageStyle';
+import { Spinner } from '@/ui/Spinner';
+import { WindowedColumn } from '@/ui/windowed';
+import { SearchBar, useSearch } from '../shared/search';
+
+/**
+ * The food and service search screens: the search field as the title, and the products of the
+ * storefront's request narrowed by name. There is no loading indicator of its own: a missing
+ * list (an opening reply that was not 200) shows the busy indicator, an empty one nothing.
+ */
+export function SearchScreen<P extends { productName?: string }>({
+  hint,
+  colour,
+  request,
+  rowHeight,
+  renderRow,
+}: {
+  hint: string;
+  colour: string;
+  request: () => Promise<P[] | null>;
+  rowHeight: number;
+  renderRow: (product: P) => ReactNode;
+}) {
+  const { shown, change } = useSearch(request);
+  return (
+    <div data-screen="UserFilterDemo" style={pageStyle}>
+      <SearchBar hint={hint} colour={colour} onChange={change} />
+      {shown === undefined ? (
+        <Spinner />
+      ) : (
+        <WindowedColumn items={shown} rowHeight={rowHeight} testId="search-results" renderItem={renderRow} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { productRow } from '../../../devserver/seed/catalogKit';
+import * as foodDb from '@/db/food';
+import * as serviceDb from '@/db/service';
+import { installFakePreferences } from '@/platform/preferences';
+import { FoodAppConstant, ServiceAppConstant } from '@/state';
+import { installDevBackend } from '@/test/backend';
+import { Images, installFakes } from '@/test/fakes';
+import { onTop, openScreen, toastTexts } from '@/test/screens';
+import { openedWith } from '@/test/standIns';
+import * as food from './food';
+import * as service from './service';
+
+vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+vi.mock('@/address/service', () => import('@/test/standIns').then((kit) => kit.standIns('AddAddress')));
+vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails')));
+
+const backend = installDevBackend();
+const devices = installFakes({ images: () => new Images() });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installFakePreferences({ isLogin: true, itemCount: 4 });
+  FoodAppConstant.isLogin = true;
+  FoodAppConstant.foodAppCartItemCount = 4;
+  ServiceAppConstant.serviceAppCartItemCount = 4;
+});
+
+/** Answers the deals read with `lists[n]` for its n-th request; `slow` replies come 300 ms late. */
+function serveDeals(lists: string[][], slow: number[] = []) {
+  let n = 0;
+  backend.stub('/manage/api/products/all/', async () => {
+    const call = n++;
+    if (slow.includes(call)) await new Promise((r) => setTimeout(r, 300));
+    const names = lists[Math.min(call, lists.length - 1)];
+    const products = names.map((name, i) =>
+      productRow(500 + i, 'food', { productName: name, buyPrice: '100', quantityInStock: '5', mv: '1234' }),
+    );
+    return Response.json({ status: true, message: '', data: { products }, total: products.length });
+  });
+}
+const shownNames = () =>
+  screen.queryAllByTestId('search-row').map((row) => (row.textContent ?? '').split('₹')[0]);
+
+describe('the food search', () => {
+  it('shows only the latest reply, narrowed by the text as it stands', async () => {
+    serveDeals(
+      [
+        ['Paneer Tikka', 'Dal Fry'],
+        ['Paneer Old', 'Pizza'],
+        ['Paneer New', 'Papad', 'Dosa'],
+      ],
+      [1],
+    );
+    openScreen(<food.UserFilterDemo />);
+    await waitFor(() => expect(shownNames()).toEqual(['Paneer Tikka', 'Dal Fry']));
+    const field = screen.getByRole('textbox', { name: 'Search Your Food' });
+    fireEvent.change(field, { target: { value: 'p' } });
+    fireEvent.change(field, { target: { value: 'PA' } });
+    await waitFor(() => expect(shownNames()).toEqual(['Paneer New', 'Papad']));
+    // The slow reply to "p" lands after the latest: it is dropped.
+    await new Promise((r) => setTimeout(r, 400));
+    expect(shownNames()).toEqual(['Paneer New', 'Papad']);
+    expect(backend.requestsTo('products/all/').map((r) => [r.query.deals, r.query.limit, r.query.q])).toEqual(
+      [
+        ['best', '10', undefined],
+        ['best', '10', undefined],
+        ['best', '10', undefined],
+      ],
+    );
+  });
+
+  it('shows a count of "1" as 1, adds a row of its own and counts it once stored', async () => {
+    const user = openScreen(<food.UserFilterDemo />);
+    const row = await waitFor(() => screen.getAllByTestId('search-row')[0]);
+    expect(within(row).getByTestId('count')).toHaveTextContent(/^1$/);
+    await user.click(within(row).getByRole('button', { name: /^Increase / }));
+    await user.click(within(row).getByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(toastTexts()).toEqual([" Products  is upadte to cart 1' "]));
+    expect(await new foodDb.DbProductManager().getProductList()).toEqual([
+      expect.objectContaining({ id: 1, quantity: 2, moq: '1', mv: 1234 }),
+    ]);
+    expect(FoodAppConstant.foodAppCartItemCount).toBe(5);
+    expect(within(row).getByTestId('count')).toHaveTextContent(/^1$/);
+  });
+
+  it('follows the one-restaurant rule', async () => {
+    await new foodDb.DbProductManager().insertStudent(
+      new foodDb.ProductsCart({ pid: '9', mv: 77, quantity: 1 }),
+    );
+    const user = openScreen(<food.UserFilterDemo />);
+    const row = await waitFor(() => screen.getAllByTestId('search-row')[0]);
+    await user.click(within(row).getByRole('button', { name: 'ADD' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Replace cart item?' });
+    await user.click(within(dialog).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await new foodDb.DbProductManager().getProductList()).map((r) => r.pid)).toEqual(['9']);
+  });
+
+  it('counts nothing when the row cannot be stored, and sends a signed-out customer to sign in', async () => {
+    const user = openScreen(<food.UserFilterDemo />);
+    const row = await waitFor(() => screen.getAllByTestId('search-row')[0]);
+    devices.images.failing = true;
+    await user.click(within(row).getByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong...']));
+    expect(FoodAppConstant.foodAppCartItemCount).toBe(4);
+
+    FoodAppConstant.isLogin = false;
+    await user.click(within(row).getByRole('button', { name: 'ADD' }));
+    expect(onTop()).toBe('SignInPage');
+  });
+});
+
+describe('the service search', () => {
+  it('"Book Now" stores a row, counts it, then opens the booking step', async () => {
+    installFakePreferences({});
+    ServiceAppConstant.isLogin = false;
+    const user = openScreen(<service.UserFilterDemo />);
+    const row = await waitFor(() => screen.getAllByTestId('search-row')[0]);
+    await user.click(within(row).getByRole('button', { name: 'Book Now' }));
+    await waitFor(() => expect(onTop()).toBe('AddAddress'));
+    expect(openedWith('AddAddress')).toEqual([{ mode: '0' }]);
+    expect(toastTexts()).toEqual(['Service Added Successfully!...']);
+    expect(ServiceAppConstant.serviceAppCartItemCount).toBe(5);
+    expect(await new serviceDb.DbProductManager().getProductList()).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Search Our Service', hidden: true })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,56 @@
+import { useLoad } from '@/app/lifecycle';
+import { navigator } from '@/app/navigator';
+import { palettes } from '@/app/theme';
+import { getVendorsByCatId } from '@/api/service';
+import { ServiceAppConstant } from '@/state';
+import { BackBar } from '@/ui/BackBar';
+import { pageStyle } from '@/ui/pageStyle';
+import { Spinner } from '@/ui/Spinner';
+import { WindowedGrid } from '@/ui/windowed';
+import { MvProducts } from './ServiceMenu';
+import { VendorCard, type VendorCardLook } from './VendorCard';
+
+const lightBlue = '#E1F5FE';
+
+const look: VendorCardLook = {
+  starColour: palettes.service.main,
+  logoHeight: 150,
+  standInLogo: { width: 200, height: 90 },
+};
+
+/**
+ * The service vendors of one category, all in one reply, each card opening the vendor's
+ * services. A reply that is not 200, or cannot be read, leaves the busy indicator.
+ */
+export function VendorsByCat({ catId, name }: { catId: string | undefined; name: string | undefined }) {
+  const vendors = useLoad(() => getVendorsByCatId(catId ?? ''), [catId]).value;
+  // Cells are 5 wide for 3 high, across the screen less 5 on each side.
+  const cellHeight = Math.round(((window.innerWidth - 10) * 3) / 5);
+  return (
+    <div data-screen="VendorsByCat" style={{ ...pageStyle, background: lightBlue }}>
+      <BackBar title={name ?? ''} colour={palettes.service.main} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '5px 5px 0' }}>
+        {vendors === undefined ? (
+          <Spinner />
+        ) : (
+          <WindowedGrid
+            items={vendors.list ?? []}
+            columns={1}
+            rowHeight={cellHeight}
+            renderItem={(v) => (
+              <VendorCard
+                vendor={{ pp: v.pp, address: v.address, reviews: v.reviews, reviews_total: v.reviewsTotal }}
+                title={v.company ?? ''}
+                logoPrefix={ServiceAppConstant.logo_Image_mv}
+                look={{ ...look, height: cellHeight - 8 }}
+                onTap={() =>
+                  void navigator.push(<MvProducts name={v.company} vendorId={v.mvId ?? ''} third="" />)
+                }
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
