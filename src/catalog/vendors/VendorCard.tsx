@@ -1,8 +1,8 @@
 import Paper from '@mui/material/Paper';
-import Rating from '@mui/material/Rating';
 import { colours } from '@/app/theme';
 import { tryParseDecimal } from '@/lib/numbers';
 import { CachedPicture, PlainPicture, logoAsset, pictureUrl } from '@/ui/pictures';
+import { StarBar } from '@/ui/StarBar';
 import { Tap } from '@/ui/Tap';
 
 /** The fields a vendor card reads; the food and service vendor records both have them. */
@@ -83,12 +83,14 @@ export function VendorCard({
           <div style={oneLine}>{title}</div>
           <div style={{ ...oneLine, fontSize: 13, color: colours.secondaryText }}>{vendor.address ?? ''}</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <Rating
+            <StarBar
               readOnly
-              value={stars}
-              precision={0.5}
-              aria-label={`Rated ${stars} of 5`}
-              sx={{ fontSize: 15, color: rated ? look.starColour : colours.grey }}
+              initialRating={stars}
+              allowHalfRating
+              itemSize={15}
+              itemPadding={0}
+              colour={rated ? look.starColour : colours.grey}
+              label="Rated"
             />
             <span style={{ fontSize: 12, color: colours.grey }}>{`(${vendor.reviews_total ?? ''})`}</span>
           </div>
