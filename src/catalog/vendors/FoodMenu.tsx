@@ -28,8 +28,7 @@ import { CartBar } from '@/ui/CartBar';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { askReplaceCart } from '@/ui/food/ReplaceCartDialog';
 import { pageStyle } from '@/ui/pageStyle';
-import { CachedPicture, pictureUrl } from '@/ui/pictures';
-import { settings } from '@/config/settings';
+import { CachedPicture, productPictureUrl } from '@/ui/pictures';
 import { useCartCount } from '../shared/cartCount';
 import { pickVariant, stepCount, VariantBox, variantLabel } from '../shared/variants';
 import { ItemsBody, PriceLine, openUnlessControl } from './menuParts';
@@ -148,13 +147,7 @@ export function MV_products({
             </div>
             <div style={{ position: 'relative', width: 110, height: 124, flexShrink: 0 }}>
               <div style={{ width: 110, height: 110, borderRadius: 14, overflow: 'hidden' }}>
-                <CachedPicture
-                  src={
-                    product.img
-                      ? pictureUrl(FoodAppConstant.Product_Imageurl, product.img)
-                      : settings.placeholderProductPicture
-                  }
-                />
+                <CachedPicture src={productPictureUrl(FoodAppConstant.Product_Imageurl, product.img)} />
               </div>
               <Button
                 variant="outlined"
