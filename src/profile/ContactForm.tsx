@@ -70,13 +70,15 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
 
   const submit = useAction(
     async (live, message: ContactMessage) => {
-      const reply = await live(p.send(message));
+      // The answer is told even once the customer has left the form; only the form waits for it.
+      const reply = await p.send(message);
       if (reply === null) return null;
       if (reply.success !== 'true') {
         toast(reply.message ?? notSent);
         return;
       }
       toast(reply.message ?? sent);
+      await live(Promise.resolve());
       if (p.afterSent === 'close') {
         route.close();
         return;

@@ -22,6 +22,17 @@ async function open(form: ReactNode) {
   return user;
 }
 
+/** Holds the back end's answer ("Thanks") to the messages sent until `answer()` is called. */
+function holdAnswer() {
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  backend.stub('/manage/api/contacts/add', async () => {
+    await held;
+    return Response.json({ success: 'true', message: 'Thanks' });
+  });
+  return answer;
+}
+
 async function fill(user: ReturnType<typeof openScreen>, values: Record<string, string>) {
   for (const [label, text] of Object.entries(values)) {
     await user.clear(field(label));
@@ -155,12 +166,7 @@ describe('the contact forms', () => {
 
   it('sends one message however often the button is pressed while it runs', async () => {
     installFakePreferences(signedIn);
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    backend.stub('/manage/api/contacts/add', async () => {
-      await held;
-      return Response.json({ success: 'true', message: 'Thanks' });
-    });
+    const answer = holdAnswer();
     const user = await open(<FeedBack />);
     await waitFor(() => expect(field('Your Name')).toHaveValue('Asha Verma'));
     await fill(user, { Subject: 'Twice' });
@@ -169,6 +175,21 @@ describe('the contact forms', () => {
     answer();
     await waitFor(() => expect(toastTexts()).toEqual(['Thanks']));
     expect(contacts()).toHaveLength(1);
+  });
+
+  it('still tells the customer how a message went after they left the form, and closes nothing', async () => {
+    installFakePreferences(signedIn);
+    const answer = holdAnswer();
+    const user = await open(<FoodContact />);
+    await waitFor(() => expect(field('Your Name')).toHaveValue('Asha Verma'));
+    await fill(user, { Subject: 'Left' });
+    await user.click(submit());
+    await waitFor(() => expect(contacts()).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual(['Below']);
+    answer();
+    await waitFor(() => expect(toastTexts()).toEqual(['Thanks']));
+    expect(stackNames()).toEqual(['Below']);
   });
 
   it.each([
