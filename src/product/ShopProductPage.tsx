@@ -7,6 +7,7 @@ import { showSnackBar } from '@/app/toast';
 import type { GroupProducts, PVariant } from '@/api/shared/products';
 import type { CartRow, CartRowFields } from '@/db/cartRow';
 import { writeFailed } from '@/db/cartStore';
+import { htmlToText } from '@/lib/htmlText';
 import { unitPrices } from '@/lib/productPrice';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -23,7 +24,6 @@ import { HeartButton, useWishHeart, type WishStore } from './pieces/Heart';
 import { DetailsToggle } from './pieces/Sections';
 import { Stepper } from './pieces/Stepper';
 import { GroupStrip, RelatedStrip } from './pieces/Strips';
-import { parseHtmlString } from './ProductDetails1';
 import {
   bagFields,
   missingChoice,
@@ -354,7 +354,7 @@ export function ShopProductPage<P extends ShopProduct>({
               <VariantRow chosen={variant?.variant} onTap={() => void pick()} />
             ) : null}
             <DetailsToggle open={detailsOpen} onToggle={() => setDetailsOpen(!detailsOpen)}>
-              <div style={{ whiteSpace: 'pre-wrap' }}>{parseHtmlString(product.productDescription)}</div>
+              <div style={{ whiteSpace: 'pre-wrap' }}>{htmlToText(product.productDescription)}</div>
             </DetailsToggle>
           </section>
         )}
