@@ -1,4 +1,4 @@
-import { printReply, q, tag, type RecordOf } from '@/net';
+import { printReply, q, tag, tagBare, type RecordOf } from '@/net';
 import * as r from '../shared/accountRequests';
 import { foodAccountRecords } from '../shared/accountRecords';
 import { foodOrderRecords } from '../shared/accountOrders';
@@ -30,7 +30,8 @@ export const getAddress = async () =>
   r.addressList(UserAddress, await r.savedUserId(), tag('Address get  '), printReply());
 export const { mywallet, get_walletrecord, getCoupan } = r;
 
-export const trackInvoice = (clientId: string) => r.orderList(TrackInvoice, clientId, tag('orderlink---->'));
+export const trackInvoice = (clientId: string) =>
+  r.orderList(TrackInvoice, clientId, tagBare('orderlink---->'));
 export const trackInvoice1 = (clientId: string) => r.firstOrder(TrackInvoice, clientId);
 /** The food copy asks for at most 100 lines. */
 export const trackInvoiceOrder = (orderId: string) =>

@@ -1,4 +1,4 @@
-import { printReply, tag, type RecordOf } from '@/net';
+import { printReply, tag, tagBare, type RecordOf } from '@/net';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import * as r from '../shared/accountRequests';
 import { groceryAccountRecords } from '../shared/accountRecords';
@@ -40,7 +40,7 @@ export const { mywallet, getMembershipsList, getActiveMNLMPlan, getCoupan } = r;
 export const updateAny = (newPassword: string, toast: (message: string) => void): Promise<void> =>
   r.changePassword(GroceryAppConstant.user_id, newPassword, toast);
 
-export const trackInvoice = (clientId: string) => r.orderList(TrackInvoice, clientId, tag());
+export const trackInvoice = (clientId: string) => r.orderList(TrackInvoice, clientId, tagBare());
 export const trackInvoice1 = (clientId: string) => r.firstOrder(TrackInvoice, clientId);
 export const trackInvoiceOrder = (orderId: string) => r.orderLines(InvoiceInvoice, orderId);
 export const myReview = (customerId: string) => r.customerReviews(Review, customerId, tag());

@@ -1,4 +1,4 @@
-import { tag, type RecordOf } from '@/net';
+import { tag, tagBare, type RecordOf } from '@/net';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import * as r from '../shared/accountRequests';
 import { serviceAccountRecords } from '../shared/accountRecords';
@@ -22,7 +22,7 @@ export type InvoiceInvoice = RecordOf<typeof InvoiceInvoice>;
 export const getAddress = () => r.addressList(UserAddress, ServiceAppConstant.user_id, tag());
 export const { mywallet, getCoupan } = r;
 
-export const trackInvoice = (clientId: string) => r.orderList(TrackInvoice, clientId, tag());
+export const trackInvoice = (clientId: string) => r.orderList(TrackInvoice, clientId, tagBare());
 export const trackInvoice1 = (clientId: string) => r.firstOrder(TrackInvoice, clientId);
 export const trackInvoiceOrder = (orderId: string) => r.orderLines(InvoiceInvoice, orderId);
 export const myReview = (customerId: string) => r.customerReviews(Review, customerId, tag());

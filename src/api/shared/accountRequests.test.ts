@@ -263,6 +263,10 @@ describe('what each request sends and what it completes with', () => {
     await food.mywallet(ASHA.id);
     await grocery.getActiveMNLMPlan();
     await food.get_walletrecord(ASHA.id, 10);
+    // The order lists are asked for by the mobile number: their addresses are printed bare.
+    await food.trackInvoice(ASHA.mobile);
+    await grocery.trackInvoice(ASHA.mobile);
+    await service.trackInvoice(ASHA.mobile);
     const base = settings.backendUrl;
     expect(lines).toContain(
       `Address get  ${base}manage/api/user_address/all/?X-Api-Key=&start=0&limit=&shop_id=8474&user_id=1001`,
@@ -273,6 +277,7 @@ describe('what each request sends and what it completes with', () => {
     expect(lines).toContain(
       `This is  sub link${base}manage/api/wallet_user/all?X-Api-Key=&start=10&limit=10&w_user=1001`,
     );
+    expect(lines).toContain(`orderlink---->${base}manage/api/invoices/all/?X-Api-Key=&field=&filter=`);
     const all = lines.join('\n');
     for (const secret of [settings.apiKey, '250.00', 'asha.verma', ASHA.mobile, 'MG Road'])
       expect(all).not.toContain(secret);
