@@ -103,7 +103,7 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
     });
   };
 
-  const field = (key: Field, label: string, hint: string, filter: (t: string) => string, numeric = false) => (
+  const field = (key: Field, label: string, hint: string, filter: (t: string) => string, phone = false) => (
     <Labelled label={label} id={`contact-${key}`}>
       <TextField
         id={`contact-${key}`}
@@ -114,7 +114,7 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
         onChange={(e) => set(key, filter(e.target.value))}
         error={errors[key] !== undefined}
         helperText={errors[key]}
-        slotProps={{ htmlInput: numeric ? { inputMode: 'numeric' } : undefined }}
+        slotProps={{ htmlInput: phone ? { inputMode: 'tel' } : undefined }}
       />
     </Labelled>
   );

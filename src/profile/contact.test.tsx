@@ -203,6 +203,7 @@ describe('the contact forms', () => {
       const user = await open(form());
       await user.type(field('Mobile'), '98a7-6543210999');
       expect(field('Mobile')).toHaveValue('9876543210');
+      expect(field('Mobile')).toHaveAttribute('inputmode', 'tel');
       await user.type(field('Subject'), 'A much longer subject');
       expect(field('Subject')).toHaveValue(subject);
     },
