@@ -169,7 +169,14 @@ function Row({ caption, icon: Icon, onTap }: { caption: string; icon: SvgIconCom
     <Card elevation={2} sx={{ my: 1 }}>
       <CardActionArea
         onClick={onTap}
-        sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 2, whiteSpace: 'pre' }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-start',
+          gap: 2,
+          p: 2,
+          whiteSpace: 'pre',
+          font: 'inherit',
+        }}
       >
         <Icon />
         <span>{caption}</span>
