@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, settled, test } from './fixtures';
+
+const signedIn = {
+  'CapacitorStorage.isLogin': 'b:true',
+  'CapacitorStorage.name': 's:Asha Verma',
+  'CapacitorStorage.email': 's:asha@example.com',
+  'CapacitorStorage.mobile': 's:9876543210',
+  'CapacitorStorage.user_id': 's:1001',
+};
+
+const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+test('grocery: the membership tab, a change of plan, the profile editor and the sign-out', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, signedIn);
+  await settled(page);
+  await screenOf(page, 'GroceryApp').getByRole('button', { name: 'Membership' }).click();
+
+  const plan = screenOf(page, 'MembershipList');
+  await expect(plan.getByText('Silver')).toBeVisible();
+  await expect(plan.getByText('30 days', { exact: true })).toBeVisible();
+  await plan.getByRole('button', { name: 'Upgrade' }).click();
+
+  const list = screenOf(page, 'ActiveMembership');
+  const silver = list.getByRole('article', { name: 'Silver' });
+  await expect(silver.getByRole('button', { name: 'Activated' })).toBeVisible();
+  await list
+    .getByRole('article', { name: 'Gold' })
+    .getByRole('button', { name: 'Activate', exact: true })
+    .click();
+  const question = page.getByRole('dialog', { name: 'CONFIRMATION?' });
+  await expect(question.getByText('Are You Sure To Activate New Plan?')).toBeVisible();
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(question).toHaveCount(0);
+  await list.getByRole('button', { name: 'Back' }).click();
+
+  await screenOf(page, 'GroceryApp').getByRole('button', { name: 'Profile' }).click();
+  const profile = screenOf(page, 'ProfileView');
+  await expect(profile.getByText('asha@example.com')).toBeVisible();
+  await profile.getByRole('button', { name: 'Update profile' }).click();
+  const editor = screenOf(page, 'EditProfilePage');
+  await expect(editor.getByLabel('Mobile No')).toHaveValue('9876543210');
+  await editor.getByRole('button', { name: 'Cancel' }).click();
+
+  await profile.getByRole('button', { name: 'Logout' }).click();
+  await expect(screenOf(page, 'SignInPage')).toBeVisible();
+  await expect(screenOf(page, 'GroceryApp')).toHaveCount(0);
+  expect(backend.requests.filter((r) => r.path.endsWith('api/userMemAct.php'))).toEqual([]);
+});
