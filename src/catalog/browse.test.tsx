@@ -13,19 +13,11 @@ import * as grocery from './grocery';
 import * as service from './service';
 
 // The grids a tap opens stand in, showing what they were opened with.
-vi.mock('@/catalog/lists/grocery', async () => {
-  const { StandIn } = await import('@/app/StandIn');
-  const named = (name: string) => (props: Record<string, string | undefined>) => (
-    <StandIn name={name} args={props} />
-  );
-  return {
-    MvProducts: named('MvProducts'),
-    SubCategoryProductsScreen: named('SubCategoryProductsScreen'),
-    BrandProducts: named('BrandProducts'),
-    ProductList: named('ProductList'),
-    Screen2: named('Screen2'),
-  };
-});
+vi.mock('@/catalog/lists/grocery', () =>
+  import('@/test/standIns').then((kit) =>
+    kit.standIns('MvProducts', 'SubCategoryProductsScreen', 'BrandProducts', 'ProductList', 'Screen2'),
+  ),
+);
 
 vi.mock('@/catalog/lists/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductList')));
 vi.mock('@/catalog/lists/service', () =>

@@ -13,28 +13,20 @@ import { category, product, products, serveCatalogue, type Catalogue, type Row }
 
 // The screens the home opens stand in, showing what they were opened with: these tests are
 // about the home's taps.
-vi.mock('@/catalog/lists/grocery', async () => {
-  const { StandIn } = await import('@/app/StandIn');
-  const named = (name: string) => (props: Record<string, string | undefined>) => (
-    <StandIn name={name} args={props} />
-  );
-  return {
-    ProductList: named('ProductList'),
-    MvProducts: named('MvProducts'),
-    SubCategoryProductsScreen: named('SubCategoryProductsScreen'),
-    BrandProducts: named('BrandProducts'),
-    Screen2: named('Screen2'),
-  };
-});
+vi.mock('@/catalog/lists/grocery', () =>
+  import('@/test/standIns').then((kit) =>
+    kit.standIns('ProductList', 'MvProducts', 'SubCategoryProductsScreen', 'BrandProducts', 'Screen2'),
+  ),
+);
 vi.mock('@/product/grocery', async () => {
-  const { StandIn } = await import('@/app/StandIn');
+  const kit = await import('@/test/standIns');
+  const { ProductDetails, ProductDetails1 } = kit.standIns('ProductDetails', 'ProductDetails1');
   return {
+    // The page by record shows the id of the product it was opened with.
     ProductDetails: ({ plist }: { plist: { productIs?: string } }) => (
-      <StandIn name="ProductDetails" args={{ productIs: plist.productIs }} />
+      <ProductDetails productIs={plist.productIs} />
     ),
-    ProductDetails1: ({ productId }: { productId: string }) => (
-      <StandIn name="ProductDetails1" args={{ productId }} />
-    ),
+    ProductDetails1,
   };
 });
 
