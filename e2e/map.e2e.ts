@@ -1,10 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { settled } from './fixtures';
+import { openApp, settled } from './fixtures';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
 
-test('dragging the marker of the booking map updates the address', async ({ page }) => {
-  await page.goto('./');
+const stored = (key: string) => `CapacitorStorage.${key}`;
+// The customer's own address, which a booking must leave as it is.
+const profile = {
+  [stored('address')]: 's:12 MG Road',
+  [stored('pin')]: 's:452001',
+  [stored('city')]: 's:Indore',
+};
+
+test('the booking map hands the place the marker was dragged to to the booking step, not to the profile', async ({
+  page,
+}) => {
+  await openApp(page, profile);
   await page.waitForFunction(() => window.__veltoTest?.cart !== undefined);
   await settled(page);
   await page.evaluate(async () => {
@@ -20,6 +30,8 @@ test('dragging the marker of the booking map updates the address', async ({ page
     cart.open('service');
   });
   await page.getByRole('button', { name: 'Check Out' }).click();
+  const step = page.locator('[data-screen="AddAddress"]');
+  await expect(step.getByRole('textbox', { name: 'Edit the address' })).toHaveValue('12 MG Road');
   await page.getByRole('button', { name: 'Pick on map' }).click();
 
   const picker = page.locator('[data-screen="MapActivity"]');
@@ -35,18 +47,22 @@ test('dragging the marker of the booking map updates the address', async ({ page
   await page.mouse.up();
 
   await expect(address).not.toHaveText(first!);
-  // The answer has been drawn and stored; the marker stays where it was dropped.
-  const shown = await address.textContent();
+  // The dropped position is stored; the marker stays where it was dropped.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.address')))
-    .toBe(`s:${shown}`);
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), stored('lat')))
+    .not.toBe('s:12.9716');
   const after = (await marker.boundingBox())!;
   expect(Math.abs(after.x - (box.x + 120 - box.width / 2))).toBeLessThan(15);
   expect(Math.abs(after.y - (box.y - 100 - box.height / 2))).toBeLessThan(15);
-  const stored = await page.evaluate(() => [
-    localStorage.getItem('CapacitorStorage.lat'),
-    localStorage.getItem('CapacitorStorage.address'),
-  ]);
-  expect(stored[0]).not.toBe('s:12.9716');
-  expect(stored[1]).toBe(`s:${await address.textContent()}`);
+
+  const shown = (await address.textContent())!;
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(step.getByRole('textbox', { name: 'Edit the address' })).toHaveValue(shown);
+  await expect(step.getByRole('textbox', { name: 'Enter Pin Code' })).toHaveValue('560025');
+  await expect(step.getByRole('textbox', { name: 'Enter City' })).toHaveValue('Ashok Nagar');
+  const kept = await page.evaluate(
+    (keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])),
+    Object.keys(profile),
+  );
+  expect(kept).toEqual(profile);
 });

@@ -3,7 +3,7 @@ import { deleteAddress } from '@/api/shared/addresses';
 import { palettes } from '@/app/theme';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { AppConstant } from '@/ui/food/AppConstant';
-import { BookingStep } from './booking/BookingStep';
+import { BookingStep, type BookingPlace } from './booking/BookingStep';
 import { positionRules } from './position';
 import { ShowAddressScreen, type ListProfile } from './ShowAddressScreen';
 import { UpDateAddressForm, type UpdateProfile } from './UpDateAddressForm';
@@ -50,9 +50,12 @@ export function ShowAddress({ mode }: { mode: string }) {
   return <ShowAddressScreen profile={list} flag={mode} />;
 }
 
-/** The service booking step; its mode is handed on unchanged to the map page and back. */
-export function AddAddress({ mode }: { mode: string }) {
-  return <BookingStep flag={mode} />;
+/**
+ * The service booking step; its mode is handed on unchanged to the map page and back, which
+ * hands back the place picked there.
+ */
+export function AddAddress({ mode, place }: { mode: string; place?: BookingPlace }) {
+  return <BookingStep flag={mode} place={place} />;
 }
 
 /** The service update-address form, with a map of its own. */

@@ -38,7 +38,7 @@ export const bookingTexts = {
   state: 'Karnatka',
 };
 
-/** Field ← the customer's stored detail it starts from (a map page's pick included). */
+/** Field ← the customer's stored detail it starts from. */
 const prefilled: [FieldName, string][] = [
   ['fullName', PrefKeys.name],
   ['pincode', PrefKeys.pin],
@@ -46,6 +46,13 @@ const prefilled: [FieldName, string][] = [
   ['city', PrefKeys.city],
   ['address1', PrefKeys.address],
 ];
+
+/** A place picked on the booking's map page, handed to the step its "OK" opens. */
+export interface BookingPlace {
+  readonly address: string;
+  readonly pin: string;
+  readonly city: string;
+}
 
 const checked: FieldName[] = ['fullName', 'address1', 'mobile', 'state', 'city', 'pincode'];
 
@@ -59,7 +66,7 @@ const addressText = (m: Placemark) =>
  * own, so the customer's profile stays as it is, and opens the service checkout; a customer who
  * is not signed in is asked to sign in first.
  */
-export function BookingStep({ flag }: { flag: string }) {
+export function BookingStep({ flag, place }: { flag: string; place?: BookingPlace }) {
   const form = useAddressForm(() => ({ state: bookingTexts.state }));
   const { fill, set } = form;
   const [day, setDay] = useState<Date>();
@@ -73,6 +80,7 @@ export function BookingStep({ flag }: { flag: string }) {
     async (live) => {
       const prefs = await live(getPreferences());
       fill(storedValues(prefs, prefilled));
+      if (place) fill({ address1: place.address, pincode: place.pin, city: place.city });
       const lat = tryParseDecimal(prefs.getString(PrefKeys.lat));
       const lng = tryParseDecimal(prefs.getString(PrefKeys.lng));
       if (!located.current && lat !== undefined && lng !== undefined) {
@@ -81,7 +89,7 @@ export function BookingStep({ flag }: { flag: string }) {
       }
       return prefs;
     },
-    [fill],
+    [fill, place],
   );
 
   const device = useLoad(async (live) => {

@@ -161,6 +161,16 @@ describe('the booking step', () => {
     });
   });
 
+  it('starts from the place the map page handed over, and the customer from the profile', async () => {
+    const place = { address: 'HSR   Outer Ring Road', pin: '560102', city: 'HSR' };
+    openScreen(<main data-screen="Below" />, <AddAddress mode="0" place={place} />);
+    await waitFor(() => expect(field('Enter Your Name')).toHaveValue('Asha Verma'));
+    const values = ['Edit the address', 'Enter Pin Code', 'Enter City', 'Enter Mobile No'].map(
+      (name) => (field(name) as HTMLInputElement).value,
+    );
+    expect(values).toEqual(['HSR   Outer Ring Road', '560102', 'HSR', '9876543210']);
+  });
+
   it('offers at 18:30 today the last two slots, and none after 20:00', async () => {
     const user = await opened();
     await chooseDay(user, '10');

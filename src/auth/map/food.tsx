@@ -24,6 +24,7 @@ const profile: PickerProfile = {
   addressText: addressForms.food,
   city: (m) => m.locality ?? '',
   storeState: false,
+  storeAddress: true,
 };
 
 /** The food sign-up's map picker; "OK" opens a new sign-up above it, which reads what was picked. */

@@ -10,6 +10,7 @@ import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state
 import type { TextController } from '@/ui/kit/CustomTextField';
 import { installFakes } from '@/test/fakes';
 import { openScreen, stackNames, toastTexts } from '@/test/screens';
+import { openedWith } from '@/test/standIns';
 import { MapClass as FoodMapClass, MyMap1 } from './food';
 import { MapClass as GroceryMapClass } from './grocery';
 import { MapActivity } from './service';
@@ -126,22 +127,41 @@ describe('full-page pickers', () => {
     expect(stored().lat).toBe('s:12.5');
   });
 
-  it('MapActivity writes its own address form and the sub-locality as city; OK and the cross hand on the mode', async () => {
+  it('MapActivity hands its pick (its own address form, the sub-locality as city) to the step OK opens, and leaves the profile keys alone', async () => {
+    fakes.preferences.data.set('pin', 's:452001');
+    fakes.preferences.data.set('city', 's:Indore');
     openScreen(<MapActivity mode="1" />);
     await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
     await answer(0, [{ thoroughfare: 'Ring Road', subLocality: 'HSR' }]);
-    expect(addressShown()).toBe('HSR   Ring Road');
-    expect(stored()).toMatchObject({ city: 's:HSR', pin: 's:' });
+    act(() => fakeMaps[0].drop({ latitude: 13, longitude: 78 }));
+    await answer(1, [{ thoroughfare: 'Outer Ring Road', subLocality: 'HSR', postalCode: '560102' }]);
+    expect(addressShown()).toBe('HSR   Outer Ring Road');
+    expect(stored()).toMatchObject({
+      address: 's:old',
+      pin: 's:452001',
+      city: 's:Indore',
+      lat: 's:13.0',
+      lng: 's:78.0',
+    });
     expect(ServiceAppConstant.latitude).toBe(12.5);
 
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(stackNames()).toEqual(['MapActivity', 'AddAddress']);
-    expect(document.querySelector('[data-screen="AddAddress"]')).toHaveAttribute('data-mode', '1');
+    expect(openedWith('AddAddress')).toEqual([
+      { mode: '1', place: { address: 'HSR   Outer Ring Road', pin: '560102', city: 'HSR' } },
+    ]);
 
     act(() => navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(stackNames()).toEqual(['AddAddress']);
-    expect(document.querySelector('[data-screen="AddAddress"]')).toHaveAttribute('data-mode', '0');
+    expect(openedWith('AddAddress')[1]).toEqual({ mode: '0' });
+  });
+
+  it('MapActivity: OK before any answer opens the step with no place', async () => {
+    openScreen(<MapActivity mode="0" />);
+    await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(openedWith('AddAddress')).toEqual([{ mode: '0', place: undefined }]);
   });
 
   it('MyMap1: OK opens a sign-up above the picker, the cross replaces the picker', async () => {

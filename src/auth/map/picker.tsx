@@ -20,6 +20,11 @@ export interface PickerProfile {
   readonly city: (mark: Placemark) => string;
   /** The pop-up picker also keeps the administrative area as "state". */
   readonly storeState: boolean;
+  /**
+   * Whether the pick is kept as the customer's own "address", "pin" and "city". The booking's
+   * map page hands its pick to the step instead, so a booking never changes the profile.
+   */
+  readonly storeAddress: boolean;
   /** Picture of the marker; the map's own marker when absent. */
   readonly markerIcon?: string;
   /** Called with each applied answer (the pop-up fills its caller's fields). */
@@ -40,11 +45,20 @@ export const addressForms = {
 
 export const MARKER_ID = 'home1234';
 
+/** What a lookup found: the address text, the postal code and the profile's city. */
+export interface PickedPlace {
+  readonly address: string;
+  readonly pin: string;
+  readonly city: string;
+}
+
 export interface PickerState {
   /** The device position once it arrived; the map is built then. */
   readonly start: Position | undefined;
   readonly marker: Position | undefined;
   readonly address: string | undefined;
+  /** The newest applied answer. */
+  readonly place: PickedPlace | undefined;
   readonly onDragEnd: (position: Position) => void;
 }
 
@@ -56,7 +70,7 @@ export interface PickerState {
 export function useMapPicker(profile: PickerProfile): PickerState {
   const [start, setStart] = useState<Position>();
   const [marker, setMarker] = useState<Position>();
-  const [address, setAddress] = useState<string>();
+  const [place, setPlace] = useState<PickedPlace>();
   // The coordinates of the newest lookup: the device position, then each drag's end.
   const [lookAt, setLookAt] = useState<Position>();
   const prefs = useRef<Promise<Prefs>>(undefined);
@@ -82,15 +96,17 @@ export function useMapPicker(profile: PickerProfile): PickerState {
       const mark = marks[0];
       if (!mark) return;
       const p = profileRef.current;
-      const text = p.addressText(mark);
-      setAddress(text);
-      p.onAnswer?.(text, mark);
+      const picked = { address: p.addressText(mark), pin: part(mark.postalCode), city: p.city(mark) };
+      setPlace(picked);
+      p.onAnswer?.(picked.address, mark);
       if (!store) return;
-      void store.setString(PrefKeys.address, text);
+      if (p.storeAddress) void store.setString(PrefKeys.address, picked.address);
       void store.setString(PrefKeys.lat, decimalText(lookAt.latitude));
       void store.setString(PrefKeys.lng, decimalText(lookAt.longitude));
-      void store.setString(PrefKeys.pin, part(mark.postalCode));
-      void store.setString(PrefKeys.city, p.city(mark));
+      if (p.storeAddress) {
+        void store.setString(PrefKeys.pin, picked.pin);
+        void store.setString(PrefKeys.city, picked.city);
+      }
       if (p.storeState) void store.setString(PrefKeys.state, part(mark.administrativeArea));
     },
     [lookAt],
@@ -127,7 +143,7 @@ export function useMapPicker(profile: PickerProfile): PickerState {
     setLookAt(position);
   };
 
-  return { start, marker, address, onDragEnd };
+  return { start, marker, address: place?.address, place, onDragEnd };
 }
 
 /** The map area, the address text and the "OK" strip of every picker. */

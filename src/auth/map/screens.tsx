@@ -8,7 +8,7 @@ import type { TextController } from '@/ui/kit/CustomTextField';
 import { Band } from '../kit/CustomAppBar';
 import type { KitProfile } from '@/ui/kit/profiles';
 import { useScreen } from '@/ui/kit/size';
-import { addressForms, PickerBody, useMapPicker, type PickerProfile } from './picker';
+import { addressForms, PickerBody, useMapPicker, type PickedPlace, type PickerProfile } from './picker';
 import { colours } from '@/app/theme';
 
 /**
@@ -40,7 +40,10 @@ export function MapPickerBar({
   );
 }
 
-/** A full-page picker: its bar, a map 400 high, the address and "OK", which opens `next` above it. */
+/**
+ * A full-page picker: its bar, a map 400 high, the address and "OK", which opens `next` above
+ * it with the newest pick (none before the first answer).
+ */
 export function FullPagePicker({
   screen,
   profile,
@@ -50,7 +53,7 @@ export function FullPagePicker({
   screen: string;
   profile: PickerProfile;
   appBar: ReactNode;
-  next: () => ReactNode;
+  next: (place: PickedPlace | undefined) => ReactNode;
 }) {
   const picker = useMapPicker(profile);
   return (
@@ -60,7 +63,7 @@ export function FullPagePicker({
         picker={picker}
         mapHeight={400}
         markerIcon={profile.markerIcon}
-        onOk={() => void navigator.push(next())}
+        onOk={() => void navigator.push(next(picker.place))}
       />
     </main>
   );
@@ -95,6 +98,7 @@ export function PopUpPicker({
     addressText: addressForms.popUp,
     city: (m) => m.locality ?? '',
     storeState: true,
+    storeAddress: true,
     markerIcon: popUpMarker,
     onAnswer: (text, m) => {
       fields.address.setText(text);

@@ -18,16 +18,21 @@ const profile: PickerProfile = {
   addressText: addressForms.service,
   city: (m) => m.subLocality ?? '',
   storeState: false,
+  // The pick goes to the booking step only; the profile keeps the customer's own address.
+  storeAddress: false,
 };
 
-/** The service booking step's map picker; its mode goes on unchanged to the step "OK" opens. */
+/**
+ * The service booking step's map picker; "OK" opens the step with the picked place, its mode
+ * unchanged.
+ */
 export function MapActivity({ mode }: { mode: string }) {
   return (
     <FullPagePicker
       screen="MapActivity"
       profile={profile}
       appBar={<CustomAppBar3 />}
-      next={() => <AddAddress mode={mode} />}
+      next={(place) => <AddAddress mode={mode} place={place} />}
     />
   );
 }
