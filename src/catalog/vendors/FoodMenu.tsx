@@ -57,7 +57,8 @@ export function MV_products({
         void navigator.push(<SignInPage />);
         return;
       }
-      const pricing = priceDish(product, FoodAppConstant.val);
+      // A dish that carries no count goes in as one, as its stepper shows.
+      const pricing = priceDish({ ...product, count: product.count ?? '1' }, FoodAppConstant.val);
       if (!pricing) return;
       const cart = store.current!;
       const question = { ask: () => askReplaceCart(product), emptied: clearFoodCartCounts };

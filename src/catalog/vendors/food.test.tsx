@@ -134,6 +134,17 @@ describe("a restaurant's menu", () => {
     expect(await (await getPreferences()).getString('mvid')).toBe('1234');
   });
 
+  it('adds one of a dish that carries no count', async () => {
+    backend.db.prepare("UPDATE products SET count = NULL WHERE productName = 'Sweet Lassi'").run();
+    const user = await openMenu();
+    const lassi = item('Sweet Lassi');
+    expect(within(lassi).getByTestId('count')).toHaveTextContent('1');
+    await user.click(within(lassi).getByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(onTop()).toBe('WishList'));
+    expect(await rows()).toEqual([expect.objectContaining({ pname: 'Sweet Lassi', quantity: 1 })]);
+    expect(FoodAppConstant.foodAppCartItemCount).toBe(3);
+  });
+
   it('merges into the row already there, and refuses to go past the stock', async () => {
     const id = await stored({
       pid: '106',
