@@ -13,7 +13,6 @@ import { GroceryAppConstant } from '@/state';
 import { pageStyle } from '@/ui/pageStyle';
 import { CartBar } from '@/ui/CartBar';
 import { AppConstant } from '@/ui/grocery/AppConstant';
-import { logoAsset } from '@/ui/pictures';
 import { rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { PagesEnd, usePages } from '../shared/pages';
@@ -22,6 +21,9 @@ import { useGroceryAdd } from '../grocery/adds';
 import { useGroceryBadge } from '@/ui/grocery/useGroceryBadge';
 import { ProductRowLayout } from '../grocery/ProductRowLayout';
 import { SearchAction } from '../grocery/SearchAction';
+
+/** The picture of a row whose product has none. */
+const productLogo = './assets/images/plogo.png';
 
 /** The paged products of one category, each row with its variant, stepper and "ADD". */
 export function Screen2({ title, catId }: { title: string; catId: string }) {
@@ -60,7 +62,7 @@ export function Screen2({ title, catId }: { title: string; catId: string }) {
               <ProductRowLayout
                 key={i}
                 product={p}
-                missing={logoAsset}
+                missing={productLogo}
                 onOpen={() => void navigator.push(<ProductDetails plist={p} />)}
               >
                 <div style={{ fontSize: 14 }}>

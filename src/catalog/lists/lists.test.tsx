@@ -100,6 +100,13 @@ describe('the paged category list', () => {
     });
   });
 
+  it("shows the list's own stand-in picture for a product without one", async () => {
+    backend.db.prepare('UPDATE products SET img = NULL WHERE product_is = 9').run();
+    openScreen(<Screen2 title="" catId="11" />);
+    const apples = await row('Shimla Apples');
+    expect(apples.querySelector('img')?.getAttribute('src')).toBe('./assets/images/plogo.png');
+  });
+
   it('counts a product without a count as one, and stops at the stock', async () => {
     GroceryAppConstant.isLogin = true;
     backend.db.prepare("UPDATE products SET count = NULL, quantityInStock = '2' WHERE product_is = 9").run();
