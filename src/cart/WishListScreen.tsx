@@ -17,7 +17,7 @@ import { pictureUrl } from '@/ui/pictures';
 import { fixedRupees } from '@/ui/rupees';
 import { SwipeAway, type SwipeSide } from '@/ui/SwipeAway';
 import type { CartRow } from '@/db/cartRow';
-import { rowsText, writeFailed, type CartStore } from '@/db/cartStore';
+import { overStock, rowsText, writeFailed, type CartStore } from '@/db/cartStore';
 import { colours } from '@/app/theme';
 
 export interface Snack {
@@ -140,7 +140,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
       const stock = tryParseWhole(row.totalQuantity);
       if (stock === undefined) return;
       if (quantity >= stock) {
-        p.showLongToast(`Only ${row.totalQuantity} Stock Available`);
+        p.showLongToast(overStock(row.totalQuantity ?? ''));
         return;
       }
     }

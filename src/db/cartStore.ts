@@ -5,6 +5,9 @@ import type { CartRow } from './cartRow';
 /** What a screen shows when a cart change could not be stored. */
 export const writeFailed = 'Something went wrong...';
 
+/** What a screen shows when an add or a plus would take a cart row past its stock. */
+export const overStock = (stock: number | string) => `Only ${stock} Stock Available`;
+
 /** The text form of a list of rows in the console: the record's class per row, never a field. */
 export function rowsText(rows: readonly unknown[]): string {
   return `[${rows.map(() => 'ProductsCart').join(', ')}]`;

@@ -1,5 +1,6 @@
 import type { PVariant, Products } from '@/api/grocery';
 import type { CartRowFields } from '@/db/cartRow';
+import { overStock } from '@/db/cartStore';
 import { ProductsCart } from '@/db/grocery';
 import { WishlistsCart } from '@/db/wishlist';
 import { decimalText, tryParseWhole } from '@/lib/numbers';
@@ -12,7 +13,6 @@ export const trustAsset = './assets/images/trust.png';
 export const addedToBag = ' Products  is added to cart ';
 export const notAvailable = ' Products  is not avaliable ';
 export const outOfStock = 'Product is out of stock';
-export const overStock = (stock: number) => `Only ${stock} Stock Available`;
 
 /** The stock as a whole number; a stock that is not one counts as none, so nothing is oversold. */
 export function stockOf(product: { quantityInStock?: string }): number {

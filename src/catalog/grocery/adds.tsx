@@ -4,7 +4,7 @@ import { useAction, useLoad, type Live } from '@/app/lifecycle';
 import type { Products } from '@/api/grocery';
 import { SignInPage } from '@/auth/grocery';
 import { cartRowFields } from '@/db/cartRow';
-import { writeFailed } from '@/db/cartStore';
+import { overStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager, ProductsCart } from '@/db/grocery';
 import { mergeAdd } from '@/db/mergeAdd';
 import { tryParseWhole } from '@/lib/numbers';
@@ -23,7 +23,6 @@ import { AppConstant } from '@/ui/grocery/AppConstant';
 
 export const addedToCart = 'Product added to your cart';
 export const isAddedToCart = ' Products  is added to cart ';
-export const overStock = (stock: number) => `Only ${stock} Stock Available`;
 
 /** The row every grocery list add starts from: the product's prices for one add of its count. */
 function baseRow(product: Products, pricing: Pricing): ProductsCart {

@@ -10,7 +10,7 @@ import { colours, palettes } from '@/app/theme';
 import { getPvarient, getTServicebymv_id, type Products } from '@/api/food';
 import { SignInPage } from '@/auth/food';
 import { WishList } from '@/cart/food';
-import { writeFailed } from '@/db/cartStore';
+import { overStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager } from '@/db/food';
 import { admitRestaurant, dishRow } from '@/db/foodCart';
 import { mergeAdd } from '@/db/mergeAdd';
@@ -67,9 +67,7 @@ export function MV_products({
       diag(product.mv ?? '');
       const outcome = await mergeAdd(cart, dishRow(product, pricing), pricing, live);
       AppConstant.showLongToast(
-        outcome === 'overStock'
-          ? `Only ${product.quantityInStock ?? ''} Stock Available`
-          : 'Product added to your cart',
+        outcome === 'overStock' ? overStock(product.quantityInStock ?? '') : 'Product added to your cart',
       );
       if (outcome === 'inserted') raiseFoodCartCount();
       void navigator.push(<WishList />);

@@ -9,7 +9,7 @@ import { AddAddress } from '@/address/service';
 import { getPvarient, getTServicebymv_id, type Products } from '@/api/service';
 import { WishList } from '@/cart/service';
 import { cartRowFields } from '@/db/cartRow';
-import { writeFailed } from '@/db/cartStore';
+import { overStock, writeFailed } from '@/db/cartStore';
 import { mergeAdd } from '@/db/mergeAdd';
 import { DbProductManager, ProductsCart } from '@/db/service';
 import { priceDish } from '@/lib/pricing';
@@ -58,7 +58,7 @@ export function MvProducts({
         mv: pricing.vendor,
       });
       const outcome = await mergeAdd(store.current!, row, pricing, live);
-      if (outcome === 'overStock') AppConstant.showLongToast(`Only ${pricing.stock} Stock Available`);
+      if (outcome === 'overStock') AppConstant.showLongToast(overStock(pricing.stock));
       else AppConstant.showLongToast('Service added to your cart');
       if (outcome === 'inserted') raiseServiceCartCount();
       void navigator.push(<AddAddress mode="0" />);

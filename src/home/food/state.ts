@@ -13,7 +13,7 @@ import {
 import { DbProductManager } from '@/db/food';
 import { admitRestaurant, dishRow } from '@/db/foodCart';
 import { mergeAdd, type Step } from '@/db/mergeAdd';
-import { writeFailed } from '@/db/cartStore';
+import { overStock, writeFailed } from '@/db/cartStore';
 import { priceDish, sellingText, type DishPricing } from '@/lib/pricing';
 import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
 import { HomeScreenStateBase, type Loaded } from '../shared/homeState';
@@ -99,7 +99,7 @@ export class FoodAppHomeScreenState extends HomeScreenStateBase {
     this.adminPrice = pricing.adminShare;
     const outcome = await mergeAdd(this.dbmanager, dishRow(product, pricing), pricing, live);
     if (outcome === 'overStock') {
-      AppConstant.showLongToast(`Only ${product.quantityInStock ?? ''} Stock Available`);
+      AppConstant.showLongToast(overStock(product.quantityInStock ?? ''));
       return;
     }
     AppConstant.showLongToast(
