@@ -3,6 +3,7 @@ import { insertRows } from '../tables';
 import { foodGroups, foodProducts, foodVariants } from '../seed/catalogFood';
 import { groceryGroups, groceryProducts, groceryVariants } from '../seed/catalogGrocery';
 import { productRow, type Row } from '../seed/catalogKit';
+import { withPromotions } from '../seed/catalogShop';
 import { serviceProducts, serviceVariants } from '../seed/catalogService';
 
 /**
@@ -13,8 +14,10 @@ import { serviceProducts, serviceVariants } from '../seed/catalogService';
  * One shop sells in all three storefronts and their reads look alike, so "store" keeps them
  * apart by what only one storefront sends: the grocery reads filter with "loc_only", "featured"
  * or "brand", or ask for thousands of rows; the food and service homes ask for ten rows of a
- * deals kind ("best", "top"), which then come from the food and service rows only. Reads by
- * id, category or vendor need no such rule.
+ * deals kind ("best", "top"), which then come from the food and service rows only; the service
+ * grid asks for a category with an empty "mv", which gets service rows only (the shop's
+ * promotions hold products of every storefront). Other reads by id, category or vendor need no
+ * such rule.
  */
 const productColumns = [
   'productCode',
@@ -232,11 +235,17 @@ const field: TableFilter = (value, query) => {
   if (query.has('loc_only') || query.get('featured') || query.get('brand') || limit >= 1000)
     where.push("store = 'grocery'");
   else if (query.get('deals')) where.push("store <> 'grocery'");
+  else if (query.get('cats') && query.get('mv') === '') where.push("store = 'service'");
   return where.length ? { where: where.join(' AND '), params } : null;
 };
 
 /** Every product of each list, with its store's defaults already filled. */
-const allProducts = [...sampleProducts, ...groceryProducts, ...foodProducts, ...serviceProducts];
+const allProducts = withPromotions([
+  ...sampleProducts,
+  ...groceryProducts,
+  ...foodProducts,
+  ...serviceProducts,
+]);
 
 export const products: DevModule = {
   name: 'products',

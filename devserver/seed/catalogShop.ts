@@ -7,19 +7,81 @@ import { SHOP, added, type Row } from './catalogKit';
  */
 
 /**
- * Banners ("appbanner") and slides ("appslide"). A tap opens the category whose id is `title`,
- * else the product whose id is `description`; the last banner opens nothing.
+ * The shop's promotions, which the banners and slides open. The three homes send the same
+ * gallery reads, so every home shows every banner and slide: a promotion is an id that products
+ * of each storefront carry in "productLine" (after their own categories), so a tap opens the
+ * grid of the storefront it was made in. The food grid lists restaurant 1234's dishes only, so
+ * its dishes come from there. No category list names these ids.
  */
+export const promotions: {
+  id: string;
+  name: string;
+  grocery: string[];
+  food: string[];
+  service: string[];
+}[] = [
+  {
+    id: '901',
+    name: 'Weekend Specials',
+    grocery: ['Fresh Tomatoes', 'Shimla Apples', 'Alphonso Mangoes'],
+    food: ['Paneer Butter Masala', 'Butter Chicken'],
+    service: ['2 BHK Deep Cleaning', 'Sofa Shampooing (5 seats)'],
+  },
+  {
+    id: '902',
+    name: 'Bestsellers',
+    grocery: ['Onions', 'Toned Milk 1 L', 'Basmati Rice 5 kg', 'Whole Wheat Atta'],
+    food: ['Dal Makhani', 'Garlic Naan'],
+    service: ['Split AC Service', 'Washing Machine Repair Visit'],
+  },
+  {
+    id: '903',
+    name: 'New This Week',
+    grocery: ['Salt & Pepper Seasoning', 'Green Tea Bags', 'Garden Fungicide Spray'],
+    food: ['Veg Hakka Noodles', 'Sweet Lassi'],
+    service: ['Facial & Cleanup', "Men's Haircut & Beard"],
+  },
+  {
+    id: '904',
+    name: 'Festive Offers',
+    grocery: ['Butter Cookies', 'Assam Tea', 'Mustard Oil'],
+    food: ['Gulab Jamun (2 pcs)'],
+    service: ['Swedish Massage (60 min)', 'Bathroom Deep Cleaning'],
+  },
+];
+
+/**
+ * The product rows with the promotions each is in appended to its "productLine". Throws on a
+ * promotion naming a product that is not there (or not in that storefront).
+ */
+export function withPromotions(rows: Row[]): Row[] {
+  const tags = new Map<Row, string[]>();
+  for (const promotion of promotions) {
+    for (const store of ['grocery', 'food', 'service'] as const) {
+      for (const name of promotion[store]) {
+        const row = rows.find((r) => r.store === store && r.productName === name);
+        if (!row) throw new Error(`promotion ${promotion.id}: no ${store} product "${name}"`);
+        tags.set(row, [...(tags.get(row) ?? []), promotion.id]);
+      }
+    }
+  }
+  return rows.map((r) => {
+    const ids = tags.get(r);
+    return ids ? { ...r, productLine: [r.productLine, ...ids].filter(Boolean).join(',') } : r;
+  });
+}
+
+/** Banners ("appbanner") and slides ("appslide"): `title` names a promotion; the last banner opens nothing. */
 export const homePictures: Row[] = [
-  ['appbanner', 'banner-fresh-fruits.png', '1', ''],
-  ['appbanner', 'banner-apples.png', '', '9'],
-  ['appbanner', 'banner-household-savings.png', '6', ''],
-  ['appbanner', 'banner-free-delivery.png', '', ''],
-  ['appslide', 'slide-staples-week.png', '3', ''],
-  ['appslide', 'slide-personal-care.png', '5', ''],
-  ['appslide', 'slide-basmati-rice.png', '', '6'],
-  ['appslide', 'slide-garden-care.png', '8', ''],
-].map(([place, img, title, description]) => ({ shop_id: SHOP, img, place, status: '1', title, description }));
+  ['appbanner', 'banner-weekend-specials.png', '901'],
+  ['appbanner', 'banner-new-this-week.png', '903'],
+  ['appbanner', 'banner-festive-offers.png', '904'],
+  ['appbanner', 'banner-free-delivery.png', ''],
+  ['appslide', 'slide-weekend-specials.png', '901'],
+  ['appslide', 'slide-bestsellers.png', '902'],
+  ['appslide', 'slide-new-this-week.png', '903'],
+  ['appslide', 'slide-festive-offers.png', '904'],
+].map(([place, img, title]) => ({ shop_id: SHOP, img, place, status: '1', title, description: '' }));
 
 /** A post whose "image" starts so is given the back end's own address when it is read. */
 export const ORIGIN = '{origin}';

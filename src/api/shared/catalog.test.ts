@@ -5,6 +5,7 @@ import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state
 import { installDevBackend } from '@/test/backend';
 import * as food from '../food';
 import * as grocery from '../grocery';
+import { catby_productDataPage } from '../grocery/pages';
 import * as service from '../service';
 
 /**
@@ -274,6 +275,31 @@ describe('product requests', () => {
 
   it.each(cases)('$name', runCase);
 
+  // The three homes send the same gallery reads, so every slide and banner is tapped in each.
+  it('seeded slides and banners open, in each storefront, a grid of its own products only', async () => {
+    const pictures = [...(await food.getBanner())!, ...(await food.DatabaseHelper.getSlider())!];
+    // A product id belongs to one storefront: none is named.
+    expect(pictures.map((p) => p.description ?? '')).toEqual(pictures.map(() => ''));
+    const targets = pictures.flatMap((p) => (p.title ? [p.title] : []));
+    expect(targets).toHaveLength(7);
+    const storeOf = (id: string | undefined) =>
+      (backend.db.prepare('SELECT store FROM products WHERE product_is = ?').get(id) as { store: string })
+        .store;
+    for (const id of targets) {
+      const grids = {
+        grocery: await catby_productDataPage(id, 0),
+        food: await food.catby_productData(id, '1234'),
+        service: await service.catby_productData(id),
+      };
+      for (const [store, rows] of Object.entries(grids)) {
+        expect(rows?.length, `${store} grid of ${id}`).toBeGreaterThan(0);
+        expect(new Set(rows!.map((p) => storeOf(p.productIs))), `${store} grid of ${id}`).toEqual(
+          new Set([store]),
+        );
+      }
+    }
+  });
+
   it('fails the whole list on one row of the wrong kind, and gives nothing on another status', async () => {
     backend.stub('/manage/api/products/all/', () =>
       Response.json({
@@ -306,9 +332,9 @@ describe('banner, photo, promotion and custom-field requests', () => {
       `&start=0&limit=${place === 'appbanner' || place === 'appslide' ? '' : '10'}${shop}&place=${place}`,
     );
   const banners = [
-    'banner-fresh-fruits.png',
-    'banner-apples.png',
-    'banner-household-savings.png',
+    'banner-weekend-specials.png',
+    'banner-new-this-week.png',
+    'banner-festive-offers.png',
     'banner-free-delivery.png',
   ];
   const cases: Case[] = [
@@ -326,7 +352,7 @@ describe('banner, photo, promotion and custom-field requests', () => {
       address: gallery('appslide'),
       lines: [` Slider link${shown(gallery('appslide'))}`],
       field: 'title',
-      rows: ['3', '5', '', '8'],
+      rows: ['901', '902', '903', '904'],
     },
     {
       name: 'photos of a product, without a shop filter',
