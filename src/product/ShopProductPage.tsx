@@ -386,6 +386,11 @@ export function firstCategory(product: { productLine?: string }): string {
   return splitList(product.productLine)[0] || '0';
 }
 
+/** The first entry of a product's line as it stands, "" for an empty line (the pages by id). */
+export function lineCategory(product: { productLine?: string }): string {
+  return splitList(product.productLine)[0];
+}
+
 /**
  * The page by id: the product is read once per opening; until it has come (or when none does)
  * the page shows what it can without it.

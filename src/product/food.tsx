@@ -28,6 +28,7 @@ import { askReplaceCart } from '@/ui/food/ReplaceCartDialog';
 import { addedToBag } from './shared';
 import {
   firstCategory,
+  lineCategory,
   ShopProductById,
   ShopProductPage,
   type PageLook,
@@ -93,6 +94,7 @@ const byIdLook: PageLook<Products> = {
   colourChoice: true,
   variantNamesTitle: false,
   relatedHeading: 'SIMILAR PRODUCTS',
+  related: (p) => catby_productData(lineCategory(p), p.mv ?? ''),
   added: (bothLists) => ({
     text: bothLists ? ' succesfully added to cart ' : ' successfully added to cart ',
     snack: true,

@@ -25,6 +25,7 @@ import { AppConstant } from '@/ui/food/AppConstant';
 import { addedToBag } from './shared';
 import {
   firstCategory,
+  lineCategory,
   ShopProductById,
   ShopProductPage,
   type PageLook,
@@ -73,6 +74,7 @@ const byIdLook: PageLook<Products> = {
   ...recordLook,
   screen: 'ProductDetails1',
   gallery: { ...recordLook.gallery, placeholder: settings.placeholderGalleryPicture },
+  related: (p) => catby_productData(lineCategory(p)),
   variantNamesTitle: false,
   added: () => ({ text: addedToBag, snack: true }),
   wished: { text: ' Products  is added to wishlist ', snack: false },

@@ -216,3 +216,26 @@ describe('the service product pages', () => {
     expect(backend.requestsTo('products/all/').filter((r) => r.query.id === '900')).toHaveLength(1);
   });
 });
+
+describe.each([
+  ['food', () => foodRecord(), food.ProductDetails, food.ProductDetails1],
+  ['service', () => serviceRecord(), service.ProductDetails, service.ProductDetails1],
+] as const)('the %s pages of a product without a category', (store, record, ByRecord, ById) => {
+  const relatedAsked = () =>
+    waitFor(() => {
+      const read = backend.requestsTo('products/all/').find((r) => r.query.cats !== undefined);
+      expect(read).toBeDefined();
+      return read!.query.cats;
+    });
+
+  it.each([
+    ['opened with its record', '0', 'record'],
+    ['opened by its id', '', 'id'],
+  ])('%s asks for the related products of category %j', async (_, category, how) => {
+    seed(900, store, { productLine: '' });
+    const plist = await record();
+    backend.resetLog();
+    openScreen(how === 'record' ? <ByRecord plist={plist} /> : <ById productId="900" />);
+    expect(await relatedAsked()).toBe(category);
+  });
+});
