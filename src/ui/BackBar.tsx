@@ -6,13 +6,24 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useRoute } from '@/app/navigator';
 import { greenPalette } from '@/app/theme';
 
-/** A page with a back arrow that closes it and a title, on green or the given colour. */
-export function BackBar({ title, colour = greenPalette[600] }: { title: string; colour?: string }) {
+/**
+ * A page with a back arrow that closes it (or does what `onBack` says) and a title, on green or
+ * the given colour.
+ */
+export function BackBar({
+  title,
+  colour = greenPalette[600],
+  onBack,
+}: {
+  title: string;
+  colour?: string;
+  onBack?: () => void;
+}) {
   const route = useRoute();
   return (
     <AppBar position="static" elevation={1} sx={{ bgcolor: colour }}>
       <Toolbar variant="dense">
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack ?? (() => route.close())}>
           <ArrowBack />
         </IconButton>
         <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>

@@ -4,6 +4,7 @@ import { palettes } from '@/app/theme';
 import { getVendorsByCatId } from '@/api/service';
 import { ServiceAppConstant } from '@/state';
 import { BackBar } from '@/ui/BackBar';
+import { useCloseOrLeave } from '@/ui/closeOrLeave';
 import { pageStyle } from '@/ui/pageStyle';
 import { Spinner } from '@/ui/Spinner';
 import { WindowedGrid } from '@/ui/windowed';
@@ -23,12 +24,13 @@ const look: VendorCardLook = {
  * services. A reply that is not 200, or cannot be read, leaves the busy indicator.
  */
 export function VendorsByCat({ catId, name }: { catId: string | undefined; name: string | undefined }) {
+  const back = useCloseOrLeave();
   const vendors = useLoad(() => getVendorsByCatId(catId ?? ''), [catId]).value;
   // Cells are 5 wide for 3 high, across the screen less 5 on each side.
   const cellHeight = Math.round(((window.innerWidth - 10) * 3) / 5);
   return (
     <div data-screen="VendorsByCat" style={{ ...pageStyle, background: lightBlue }}>
-      <BackBar title={name ?? ''} colour={palettes.service.main} />
+      <BackBar title={name ?? ''} colour={palettes.service.main} onBack={back} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '5px 5px 0' }}>
         {vendors === undefined ? (
           <Spinner />

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { DbProductManager } from '@/db/service';
+import { FakeExit } from '@/platform/exit';
 import { installFakePreferences } from '@/platform/preferences';
 import { ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
@@ -20,7 +21,7 @@ vi.mock('@/catalog/search/service', () =>
 );
 
 const backend = installDevBackend();
-installFakes({ images: () => new Images() });
+const fakes = installFakes({ images: () => new Images(), exit: () => new FakeExit() });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -59,6 +60,12 @@ describe('service vendors by category', () => {
     openScreen(<VendorsByCat catId="1128" name="Home Cleaning" />);
     await waitFor(() => expect(backend.requestsTo('api/mv_list')[0]?.status).toBe(503));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('leaves the app from its back arrow when nothing lies beneath', async () => {
+    const user = openScreen(<VendorsByCat catId="1128" name="Home Cleaning" />);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(fakes.exit.leaves).toBe(1);
   });
 });
 
