@@ -1,5 +1,6 @@
 import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { startApp } from '@/app/App';
+import { loadFonts } from '@/app/theme';
 import { diag } from '@/net/log';
 import { onPrefsWriteFailed } from '@/platform/preferences';
 import { AnimatedSplashScreen } from '@/shell/AnimatedSplashScreen';
@@ -11,6 +12,8 @@ export function main(): void {
   onPrefsWriteFailed((reason) => diag(`Preferences write failed ${reason}`));
   const root = document.getElementById('root');
   if (root) startApp(root, <AnimatedSplashScreen />);
+  // A face that cannot be had leaves its text in the system's font.
+  loadFonts().catch((e: unknown) => diag(`Font not loaded ${e instanceof Error ? e.message : String(e)}`));
   // Builds for the development back end let the browser tests reach the carts, the hub and the
   // shells directly; production builds carry none of this.
   if (import.meta.env.MODE !== 'production') {

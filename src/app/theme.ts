@@ -1,11 +1,24 @@
 import { createTheme } from '@mui/material/styles';
-// The theme's font ships with the app (no font is fetched from elsewhere): the weights the
-// screens use, Latin letters only; other characters fall back to the system's fonts.
-import '@fontsource/josefin-sans/latin-400.css';
-import '@fontsource/josefin-sans/latin-500.css';
-import '@fontsource/josefin-sans/latin-700.css';
 import { green } from '@mui/material/colors';
 import { enUS } from '@mui/material/locale';
+
+/** The family the theme names; its faces ship with the app. */
+export const fontFamily = 'Josefin Sans';
+const fontWeights = [400, 500, 700] as const;
+
+/**
+ * Loads the theme's font: the weights the screens use, Latin letters only (other characters
+ * fall back to the system's fonts), bundled with the app so no font is fetched from elsewhere.
+ * Its stylesheet comes with the code instead of a link in the page's head, where it would hold
+ * the first paint, the splash's with it, for a round trip; the faces are fetched at once, while
+ * the splash is shown, so the first screen is drawn in them and nothing moves when they land.
+ */
+export async function loadFonts(): Promise<void> {
+  await import('./fonts.css');
+  // Without font loading (an old web view) the faces come when text first needs them.
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(fontWeights.map((w) => document.fonts.load(`${w} 16px "${fontFamily}"`)));
+}
 
 /**
  * The colours of the app, in one table: what the storefronts share by name, and each
@@ -104,7 +117,7 @@ export const appTheme = createTheme(
     },
     typography: {
       // "Josefin Sans" is the bundled face of the "josefin" family.
-      fontFamily: '"Josefin Sans", Roboto, Helvetica, Arial, sans-serif',
+      fontFamily: `"${fontFamily}", Roboto, Helvetica, Arial, sans-serif`,
       // rem sizes stay fixed: the root font size below ignores the browser's font-size setting.
       htmlFontSize: 16,
       // Captions are shown as written.
