@@ -186,6 +186,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
               fontWeight: 700,
               textDecoration: 'underline',
               cursor: 'pointer',
+              fontFamily: 'inherit',
               fontSize: 14,
             }}
           >

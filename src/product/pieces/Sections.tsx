@@ -26,6 +26,8 @@ export function DetailsToggle({
           border: 0,
           background: 'none',
           padding: '6px 0',
+          // A button does not take the page's font by itself.
+          fontFamily: 'inherit',
           fontSize: 16,
           fontWeight: 700,
           cursor: 'pointer',
