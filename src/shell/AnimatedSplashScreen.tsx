@@ -4,6 +4,7 @@ import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
 import { settleOn } from '@/app/settled';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import { diag } from '@/net/log';
+import { getLocationService } from '@/platform/location';
 import { getPushMessaging, type PushMessaging } from '@/platform/push';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
@@ -48,6 +49,12 @@ export class SplashScreenState {
     // grocery shell is never drawn, and its home's reads never sent. A store that fails here is
     // tried again by the check.
     void getPreferences().catch(() => {});
+    // So does the location plugin's (a question that asks the customer nothing): the grocery
+    // shell asks for a position as it opens, and that download would take one of the few
+    // connections its home's reads go out on.
+    void getLocationService()
+      .checkPermission()
+      .catch(() => {});
     void countsFollowRows().catch((e: unknown) => diag(`Cart counts not set: ${errorText(e)}`));
     this.firebaseMessaging
       .getToken()
