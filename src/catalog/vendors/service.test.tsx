@@ -95,6 +95,19 @@ describe("a service vendor's services", () => {
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(2);
   });
 
+  it('"Book Now" past the stock writes nothing, says so and still opens the booking step', async () => {
+    backend.db.prepare("UPDATE products SET quantityInStock = '1' WHERE product_is = 202").run();
+    const user = await openServices();
+    const bathroom = () => within(item('Bathroom Deep Cleaning')).getByRole('button', { name: 'Book Now' });
+    await user.click(bathroom());
+    await waitFor(() => expect(onTop()).toBe('AddAddress'));
+    act(() => navigator.pop());
+    await user.click(bathroom());
+    await waitFor(() => expect(openedWith('AddAddress')).toHaveLength(2));
+    expect(toastTexts()).toEqual(['Service added to your cart', 'Only 1 Stock Available']);
+    expect((await rows()).map((r) => r.quantity)).toEqual([1]);
+  });
+
   it('opens a service with the vendor, and the search in place of this screen', async () => {
     const user = await openServices();
     await user.click(within(item('Kitchen Deep Cleaning')).getByText('Kitchen Deep Cleaning'));
