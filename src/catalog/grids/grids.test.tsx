@@ -38,3 +38,10 @@ it.each([
   expect(screen.getByRole('heading', { name: 'Products', hidden: true })).toBeInTheDocument();
   expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
 });
+
+it('keeps the busy indicator when the category read is not 200', async () => {
+  backend.stub('/manage/api/products/all/', () => new Response('down', { status: 503 }));
+  openScreen(<food.Screen2 title="" catId="1117" />);
+  await waitFor(() => expect(backend.requestsTo('products/all/')[0]?.status).toBe(503));
+  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+});
