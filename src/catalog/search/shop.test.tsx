@@ -125,4 +125,14 @@ describe('the service search', () => {
     expect(await new serviceDb.DbProductManager().getProductList()).toHaveLength(1);
     expect(screen.getByRole('textbox', { name: 'Search Our Service', hidden: true })).toBeInTheDocument();
   });
+
+  it('"Book Now" that cannot be stored says so, counts nothing and opens no booking step', async () => {
+    const user = openScreen(<service.UserFilterDemo />);
+    const row = await waitFor(() => screen.getAllByTestId('search-row')[0]);
+    devices.images.failing = true;
+    await user.click(within(row).getByRole('button', { name: 'Book Now' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong...']));
+    expect(ServiceAppConstant.serviceAppCartItemCount).toBe(4);
+    expect(onTop()).toBe('UserFilterDemo');
+  });
 });
