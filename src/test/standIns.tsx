@@ -29,7 +29,7 @@ function standIn(name: string) {
     }, []);
     const texts = Object.entries(props).filter((e): e is [string, string] => typeof e[1] === 'string');
     const attributes = Object.fromEntries(texts.map(([k, v]) => [`data-${k.toLowerCase()}`, v]));
-    // The text props are also shown as the app's own stand-in pages show them ("mode: 0").
+    // The text props are also shown as lines ("mode: 0"), for tests that read what is drawn.
     return (
       <main data-screen={name} {...attributes}>
         {texts.map(([k, v]) => (
