@@ -23,6 +23,8 @@ import { listen, type Listening } from '../devserver/listen';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { growGroceryCatalogue } from './data';
 import { bigProductsReply, measureParse, median, percentile } from './parse';
+import { allModules } from '../devserver/modules';
+import { rasterPictures } from '../devserver/pictures';
 import { SPLASH_MS, compareStartup, medianOf, signedInContext, type RunFigures } from './startup';
 
 const root = join(import.meta.dirname, '..');
@@ -32,6 +34,12 @@ const PER_SECTION = 50;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** BENCH_ONLY=start: only the start-up comparison (one build), while working on start-up. */
 const startOnly = process.env.BENCH_ONLY === 'start';
+/**
+ * The start-up comparison's pictures come as PNG, as a merchant's back end serves its uploads;
+ * BENCH_PICTURES=svg keeps the development back end's SVG placeholders, which the browser draws
+ * on its main thread, app and floor alike.
+ */
+const pictures = process.env.BENCH_PICTURES === 'svg' ? 'svg' : 'png';
 
 function line(figure: string, value: string, budget = '—', ok?: boolean): void {
   const verdict = ok === undefined ? '' : ok ? '  ok' : '  OVER BUDGET';
@@ -103,7 +111,7 @@ const ratio = (a: number | undefined, b: number | undefined) =>
 async function startup(browser: Browser, server: Listening): Promise<void> {
   const { app, floor, reads } = await compareStartup(browser, server, RUNS);
   console.log(
-    `cold start, 4× slower CPU, replies ${LATENCY_MS} ms late, ${CATEGORIES} categories and ${PER_SECTION} products a section:`,
+    `cold start, 4× slower CPU, replies ${LATENCY_MS} ms late, ${CATEGORIES} categories and ${PER_SECTION} products a section, ${pictures.toUpperCase()} pictures:`,
   );
   const screen = medianOf(app, (r) => r.firstScreen);
   line(
@@ -255,7 +263,12 @@ async function main(): Promise<void> {
 
     // A shop's size and a phone's network for the start-up comparison, with the production
     // build as customers get it (the development build's test hooks load at start-up).
-    const slow = await listen(0, { distDir: join(work, 'prod'), verbose: false, latencyMs: LATENCY_MS });
+    const slow = await listen(0, {
+      distDir: join(work, 'prod'),
+      verbose: false,
+      latencyMs: LATENCY_MS,
+      ...(pictures === 'png' ? { modules: [...allModules, rasterPictures] } : {}),
+    });
     growGroceryCatalogue(slow.db, CATEGORIES, PER_SECTION);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
