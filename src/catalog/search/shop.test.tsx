@@ -55,6 +55,7 @@ describe('the food search', () => {
     openScreen(<food.UserFilterDemo />);
     await waitFor(() => expect(shownNames()).toEqual(['Paneer Tikka', 'Dal Fry']));
     const field = screen.getByRole('textbox', { name: 'Search Your Food' });
+    expect(field).toHaveFocus();
     fireEvent.change(field, { target: { value: 'p' } });
     fireEvent.change(field, { target: { value: 'PA' } });
     await waitFor(() => expect(shownNames()).toEqual(['Paneer New', 'Papad']));

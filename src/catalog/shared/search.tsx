@@ -87,7 +87,9 @@ export function SearchBar({
           }}
         >
           <SearchIcon sx={{ color: colours.darkGrey }} />
+          {/* The screen is opened to type in: the field has the keyboard at once. */}
           <InputBase
+            autoFocus
             placeholder={hint}
             inputProps={{ 'aria-label': hint }}
             onChange={(e) => onChange(e.target.value)}
