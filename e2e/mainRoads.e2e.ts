@@ -66,9 +66,20 @@ async function toChooser(page: Page, amount: string) {
   await onTop(page, 'VendorCategories');
 }
 
+/** A product of the grocery home's sections, by its "View Products" button. */
+const openProduct = async (page: Page, name: string) => {
+  await top(page)
+    .locator('[data-card]')
+    .filter({ hasText: name })
+    .first()
+    .getByRole('button', { name: 'View Products' })
+    .click();
+  await onTop(page, 'ProductDetails');
+};
+
 const invoiceId = (page: Page) => top(page).getByTestId('invoice-id').innerText();
 
-test('a new customer registers with the texted code, signs up, and signs in again later', async ({
+test('a new customer registers with the texted code, signs in again later and orders to a new address', async ({
   page,
   backend,
 }) => {
@@ -101,10 +112,38 @@ test('a new customer registers with the texted code, signs up, and signs in agai
   await top(page).getByRole('button', { name: 'Logout' }).click();
   await onTop(page, 'SignInPage');
   await signIn(page, { mobile, password: 'meera5' });
-  await tap(page, 'Profile');
-  await expect(top(page).getByText('meera@example.com')).toBeVisible();
   const logins = backend.requests.filter((r) => r.path === '/api/login.php');
   expect(logins.map((r) => [r.form?.mobile, r.form?.password, r.status])).toEqual([[mobile, '***', 200]]);
+
+  // No address saved yet: the cart's "Buy Now" leads through the new-address form.
+  await openProduct(page, 'Onions');
+  await tap(page, 'Add to Bag');
+  await tap(page, 'Cart');
+  await tap(page, 'Buy Now');
+  await onTop(page, 'AddAddress');
+  await expect(top(page).getByLabel('Enter Your Name')).toHaveValue('Meera Joshi');
+  await top(page).getByLabel('Enter State').fill('Madhya Pradesh');
+  await top(page).getByLabel('Enter City').fill('Indore');
+  await top(page).getByLabel('Enter Pin Code').fill('452001');
+  await tap(page, 'Save');
+  await onTop(page, 'ShowAddress');
+  await top(page).getByRole('button', { name: 'Next' }).click();
+  await onTop(page, 'CheckOutPage');
+  await expect(top(page).getByText('Indore:452001')).toBeVisible();
+  await tap(page, 'Cash on Delivery');
+  await onTop(page, 'ShowInVoiceId');
+  const id = await invoiceId(page);
+  const owner = String(
+    backend.db.prepare('SELECT user_id FROM customers WHERE username = ?').pluck().get(mobile),
+  );
+  expect(
+    backend.db.prepare('SELECT full_name, city, pincode FROM user_address WHERE user_id = ?').all(owner),
+  ).toEqual([{ full_name: 'Meera Joshi', city: 'Indore', pincode: '452001' }]);
+  expect(backend.db.prepare('SELECT client_id, city, PayMode FROM invoices WHERE id = ?').get(id)).toEqual({
+    client_id: mobile,
+    city: 'Indore',
+    PayMode: 'COD',
+  });
 });
 
 test('a grocery order from the home, with a coupon and wallet points, paid online, then in the order list', async ({
@@ -112,13 +151,7 @@ test('a grocery order from the home, with a coupon and wallet points, paid onlin
   backend,
 }) => {
   await freshStart(page, asha);
-  await top(page)
-    .locator('[data-card]')
-    .filter({ hasText: 'Basmati Rice 5 kg' })
-    .first()
-    .getByRole('button', { name: 'View Products' })
-    .click();
-  await onTop(page, 'ProductDetails');
+  await openProduct(page, 'Basmati Rice 5 kg');
   await tap(page, 'Add to Bag');
   await expect(top(page).locator('header')).toContainText('1');
   await tap(page, 'Cart');
@@ -318,12 +351,7 @@ test('a service booked for a date and a half-hour slot, through the service chec
 
 test("after a sign-out, another customer sees none of the first one's data", async ({ page }) => {
   await freshStart(page, asha);
-  await top(page)
-    .locator('[data-card]')
-    .filter({ hasText: 'Onions' })
-    .first()
-    .getByRole('button', { name: 'View Products' })
-    .click();
+  await openProduct(page, 'Onions');
   await tap(page, 'Add to Bag');
   await expect(top(page).locator('header')).toContainText('1');
   await page.goBack();
