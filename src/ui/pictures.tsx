@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import { settings } from '@/config/settings';
 import { pathSegment } from '@/lib/encode';
+import './pictures.css';
 
 /** The app's own logo, shown where a category or brand has no picture. */
 export const logoAsset = './assets/images/logo.png';
@@ -40,6 +40,12 @@ export function PlainPicture({
 /**
  * A network picture with a centred busy indicator while it loads and an error icon when it
  * fails. The browser's HTTP cache keeps the pictures on disk.
+ *
+ * A home or a list shows dozens of these at once, so loading costs nothing per picture: the
+ * indicator is one shared style of the frame (`pictures.css`, turned by the compositor) rather
+ * than a widget each, and a picture that lands only switches it off, without drawing anything
+ * again. Pictures off screen wait for the scroll (native lazy loading) and decode off the main
+ * thread. Only a failure is state: it swaps the picture for the icon.
  */
 export function CachedPicture({
   src,
@@ -56,43 +62,37 @@ export function CachedPicture({
   radius?: number;
   alt?: string;
 }) {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'done' | 'failed' }>({
-    src,
-    status: 'loading',
-  });
-  const status = state.src === src ? state.status : 'loading';
-  return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'block',
-        width,
-        height,
-        overflow: 'hidden',
-        borderRadius: radius,
-        margin: '0 auto',
-      }}
-    >
-      {status === 'failed' ? (
+  const [failed, setFailed] = useState<string>();
+  const frame: CSSProperties = {
+    position: 'relative',
+    display: 'block',
+    width,
+    height,
+    overflow: 'hidden',
+    borderRadius: radius,
+    margin: '0 auto',
+  };
+  if (failed === src)
+    return (
+      <span style={frame}>
         <span style={centred} data-testid="picture-error">
           <ErrorOutline color="error" />
         </span>
-      ) : (
-        <img
-          src={src}
-          alt={alt}
-          draggable={false}
-          loading="lazy"
-          onLoad={() => setState({ src, status: 'done' })}
-          onError={() => setState({ src, status: 'failed' })}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
-        />
-      )}
-      {status === 'loading' && (
-        <span style={centred}>
-          <CircularProgress size={24} />
-        </span>
-      )}
+      </span>
+    );
+  return (
+    // A frame of its own per address, so a new address starts busy again.
+    <span key={src} className="cached-picture" aria-busy="true" style={frame}>
+      <img
+        src={src}
+        alt={alt}
+        draggable={false}
+        loading="lazy"
+        decoding="async"
+        onLoad={(e) => e.currentTarget.parentElement?.setAttribute('aria-busy', 'false')}
+        onError={() => setFailed(src)}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+      />
     </span>
   );
 }
