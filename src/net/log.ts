@@ -24,10 +24,51 @@ export function redact(line: string): string {
   return out;
 }
 
-export function diag(line: string): void {
-  const safe = redact(line);
-  console.log(safe);
+/**
+ * Console lines wait for a moment when the page is idle: with an inspector attached (a phone's,
+ * a test browser's) each line is sent across to it, about a millisecond a line on a slow phone,
+ * and a reply's text is built only then. They come out in order, within a second, or as the
+ * page goes away; where the platform offers no idle moments, at once.
+ */
+const waiting: (string | (() => string))[] = [];
+let flushAsked = false;
+
+const textOf = (line: string | (() => string)) => (typeof line === 'string' ? line : redact(line()));
+
+function flush(): void {
+  flushAsked = false;
+  for (const line of waiting.splice(0)) console.log(textOf(line));
+}
+
+if (typeof addEventListener === 'function') addEventListener('pagehide', flush);
+
+function print(line: string | (() => string)): void {
+  if (typeof requestIdleCallback !== 'function') {
+    console.log(textOf(line));
+    return;
+  }
+  waiting.push(line);
+  if (flushAsked) return;
+  flushAsked = true;
+  requestIdleCallback(flush, { timeout: 1000 });
+}
+
+/**
+ * One line, made by `make` only when someone reads it: a listener at once, the console when
+ * it prints. A reply's text is the costly part of its line.
+ */
+function emit(make: () => string): void {
+  if (listeners.size === 0) {
+    print(make);
+    return;
+  }
+  const safe = redact(make());
+  print(safe);
   for (const l of [...listeners]) l(safe);
+}
+
+export function diag(line: string): void {
+  emit(() => line);
 }
 
 /** "<tag><address>", the address without the API key's value. */
@@ -69,6 +110,10 @@ export function logReply(tag: string, source: string, body: unknown): void {
     diag(`${tag}(reply not printed)`);
     return;
   }
+  emit(() => `${tag}${replyText(body)}`);
+}
+
+function replyText(body: unknown): string {
   let textForm: string;
   try {
     textForm = typeof body === 'string' ? body : JSON.stringify(scrub(body));
@@ -83,5 +128,5 @@ export function logReply(tag: string, source: string, body: unknown): void {
       textForm = `(not JSON, ${body.length} characters)`;
     }
   }
-  diag(`${tag}${textForm}`);
+  return textForm;
 }
