@@ -50,7 +50,11 @@ test("grocery shell: header, drawer with the shop's contact buttons, and a page 
   const shell = screenOf(page, 'GroceryApp');
   await expect(shell).toBeVisible();
   await expect(shell.getByTestId('cart-badge')).toHaveText('0');
-  await expect(shell.getByRole('button', { name: 'Search for any product' })).toBeVisible();
+  const search = shell.getByRole('button', { name: 'Search for any product' });
+  await expect(search).toBeVisible();
+  // A button does not take the page's font by itself: the box must be drawn in the app's.
+  const fontOf = (el: Element) => getComputedStyle(el).fontFamily;
+  expect(await search.evaluate(fontOf)).toBe(await shell.evaluate(fontOf));
 
   await shell.getByRole('button', { name: 'Open menu' }).click();
   await expect(drawer(page).getByText('Menu', { exact: true })).toBeVisible();

@@ -216,6 +216,8 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
           padding: '0 10px',
           cursor: 'text',
           color: colours.grey,
+          // A button does not take the page's font by itself.
+          fontFamily: 'inherit',
           fontSize: 14,
         }}
       >
