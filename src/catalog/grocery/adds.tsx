@@ -24,9 +24,14 @@ import { AppConstant } from '@/ui/grocery/AppConstant';
 export const addedToCart = 'Product added to your cart';
 export const isAddedToCart = ' Products  is added to cart ';
 
-/** The row every grocery list add starts from: the product's prices for one add of its count. */
-function baseRow(product: Products, pricing: Pricing): ProductsCart {
-  return new ProductsCart({ ...cartRowFields(product, pricing), pimage: product.img ?? '' });
+/**
+ * The row every grocery list add starts from: the product's prices for one add of its count.
+ * A product without a picture leaves "pimage" NULL, except in the paged list, which stores "".
+ */
+function baseRow(product: Products, pricing: Pricing, kind: AddKind): ProductsCart {
+  const row = new ProductsCart(cartRowFields(product, pricing));
+  if (kind === 'withVariant') row.pimage = product.img ?? '';
+  return row;
 }
 
 export type AddKind =
@@ -75,7 +80,7 @@ export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
         const dish = priceDish(product, GroceryAppConstant.val);
         if (!dish) return;
         if (tracesCategory) diag(`cateId---------->>${product.cat ?? ''}`);
-        const row = baseRow(product, dish);
+        const row = baseRow(product, dish, kind);
         row.varient = product.youtube;
         row.mv = dish.vendor;
         row.cate_id = product.cat;
@@ -88,7 +93,7 @@ export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
         return;
       }
 
-      const row = baseRow(product, pricing);
+      const row = baseRow(product, pricing, kind);
       if (kind === 'withVariant') {
         const mv = tryParseWhole(product.mv);
         if (mv === undefined) return;

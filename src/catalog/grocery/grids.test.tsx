@@ -117,6 +117,16 @@ describe('"Add" on a grid', () => {
     expect(await screen.findByText('( 1) items count')).toBeInTheDocument();
   });
 
+  it('stores no picture name for a product without a picture', async () => {
+    backend.db.prepare('UPDATE products SET img = NULL WHERE product_is = 9').run();
+    const user = openScreen(<MvProducts name="FRUITS" catId="1" />);
+    await add(user, 'Shimla Apples');
+    await waitFor(() => expect(toastTexts()).toEqual(['Product added to your cart']));
+    const [row] = await rows();
+    expect(row.pid).toBe('9');
+    expect(row.pimage).toBeUndefined();
+  });
+
   it('merges a second add into the matched row only, within the stock, and leaves the counters', async () => {
     const cart = new DbProductManager();
     // Another row of the same product (a variant from the product page) must stay as it is.

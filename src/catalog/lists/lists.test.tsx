@@ -100,11 +100,15 @@ describe('the paged category list', () => {
     });
   });
 
-  it("shows the list's own stand-in picture for a product without one", async () => {
+  it("shows the list's own stand-in picture for a product without one, and stores an empty name", async () => {
+    GroceryAppConstant.isLogin = true;
     backend.db.prepare('UPDATE products SET img = NULL WHERE product_is = 9').run();
-    openScreen(<Screen2 title="" catId="11" />);
+    const user = openScreen(<Screen2 title="" catId="11" />);
     const apples = await row('Shimla Apples');
     expect(apples.querySelector('img')?.getAttribute('src')).toBe('./assets/images/plogo.png');
+    await user.click(within(apples).getByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to cart ']));
+    expect((await rows())[0].pimage).toBe('');
   });
 
   it('counts a product without a count as one, and stops at the stock', async () => {
