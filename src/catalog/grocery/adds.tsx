@@ -112,11 +112,12 @@ export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
   );
 }
 
-/** Reads "itemCount" into the grocery cart count when a list opens. */
-export function useCartCountFromPrefs(): void {
+/** Reads "itemCount" into the grocery cart count when a list opens; `traced` prints it too. */
+export function useCartCountFromPrefs({ traced = false }: { traced?: boolean } = {}): void {
   useLoad(async () => {
     const prefs = await getPreferences();
     GroceryAppConstant.groceryAppCartItemCount = prefs.getInt(PrefKeys.itemCount) ?? 0;
+    if (traced) diag(`${GroceryAppConstant.groceryAppCartItemCount}itemCount`);
     return true;
-  }, []);
+  }, [traced]);
 }

@@ -25,7 +25,7 @@ const look = { textLines: 1, colourLine: false, ribbon: false } as const;
 /** The full list behind a "View All" of the grocery home; adding needs a signed-in customer. */
 export function ProductList({ listKey, title }: { listKey: string; title: string }) {
   const [badge, setBadge] = useGroceryBadge();
-  useCartCountFromPrefs();
+  useCartCountFromPrefs({ traced: true });
   const products = useLoad(() => {
     diag(title);
     return request(listKey, title);

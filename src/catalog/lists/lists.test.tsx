@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { DbProductManager } from '@/db/grocery';
-import { FakePrefsBackend } from '@/platform/preferences';
+import { onDiag } from '@/net';
+import { FakePrefsBackend, installFakePreferences } from '@/platform/preferences';
 import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
@@ -37,6 +38,15 @@ describe('the list-kind list', () => {
     await screen.findAllByTestId('product-tile');
     expect(productReads()[0].query).toMatchObject(query);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title || GroceryAppConstant.appname);
+  });
+
+  it('takes the cart count from the stored "itemCount" and prints it', async () => {
+    installFakePreferences({ itemCount: 3 });
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    openScreen(<ProductList listKey="day" title="DEALS OF THE DAY" />);
+    await waitFor(() => expect(lines).toContain('3itemCount'));
+    expect(GroceryAppConstant.groceryAppCartItemCount).toBe(3);
   });
 
   it('adds only for a signed-in customer, a new row each time', async () => {
