@@ -84,6 +84,8 @@ export const palettes = {
     /** The left-to-right gradient of its buttons and bands. */
     gradient: [colours.orange, colours.palePink],
     badge: '#40C4FF',
+    /** The light blue ground of the vendors of a category. */
+    ground: '#E1F5FE',
     /** The home's buttons, and pressed. */
     button: '#e53935',
     buttonPressed: '#c62828',

@@ -11,8 +11,6 @@ import { WindowedGrid } from '@/ui/windowed';
 import { MvProducts } from './ServiceMenu';
 import { VendorCard, type VendorCardLook } from './VendorCard';
 
-const lightBlue = '#E1F5FE';
-
 const look: VendorCardLook = {
   starColour: palettes.service.main,
   logoHeight: 150,
@@ -29,7 +27,7 @@ export function VendorsByCat({ catId, name }: { catId: string | undefined; name:
   // Cells are 5 wide for 3 high, across the screen less 5 on each side.
   const cellHeight = Math.round(((window.innerWidth - 10) * 3) / 5);
   return (
-    <div data-screen="VendorsByCat" style={{ ...pageStyle, background: lightBlue }}>
+    <div data-screen="VendorsByCat" style={{ ...pageStyle, background: palettes.service.ground }}>
       <BackBar title={name ?? ''} colour={palettes.service.main} onBack={back} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '5px 5px 0' }}>
         {vendors === undefined ? (
