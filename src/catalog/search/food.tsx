@@ -12,6 +12,7 @@ import { SignInPage } from '@/auth/food';
 import { overStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager } from '@/db/food';
 import { admitRestaurant, dishRow } from '@/db/foodCart';
+import { tryParseWhole } from '@/lib/numbers';
 import { priceDish } from '@/lib/pricing';
 import { diag } from '@/net';
 import { ProductDetails } from '@/product/food';
@@ -93,13 +94,25 @@ export function UserFilterDemo() {
             <div style={{ fontWeight: 700 }}>{dish.productName ?? 'name'}</div>
             <PriceLine product={dish} decimals={FoodAppConstant.val} colour={colours.black} />
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 2 }}>
-              <IconButton
-                size="small"
-                aria-label={`Decrease ${dish.productName ?? ''}`}
-                onClick={() => step(dish, -1)}
-              >
-                <Remove fontSize="small" />
-              </IconButton>
+              <span style={{ position: 'relative', display: 'inline-flex' }}>
+                <IconButton
+                  size="small"
+                  aria-label={`Decrease ${dish.productName ?? ''}`}
+                  onClick={() => step(dish, -1)}
+                >
+                  <Remove fontSize="small" />
+                </IconButton>
+                {/* The 10 below the minus take a count of 2 or more down too, for a finger that lands low. */}
+                <span
+                  aria-hidden
+                  data-testid="minus-edge"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    if ((tryParseWhole(dish.count ?? '1') ?? 0) > 1) step(dish, -1);
+                  }}
+                  style={{ position: 'absolute', top: '100%', left: 0, right: 0, height: 10 }}
+                />
+              </span>
               <span data-testid="count">{dish.count ?? '1'}</span>
               <IconButton
                 size="small"

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { productRow } from '../../../devserver/seed/catalogKit';
 import * as foodDb from '@/db/food';
 import * as serviceDb from '@/db/service';
+import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
@@ -83,6 +84,23 @@ describe('the food search', () => {
     ]);
     expect(FoodAppConstant.foodAppCartItemCount).toBe(5);
     expect(within(row).getByTestId('count')).toHaveTextContent(/^1$/);
+  });
+
+  it('takes a count of 2 or more down from just below the minus too, without opening the dish', async () => {
+    serveDeals([['Paneer Tikka']]);
+    const printed: string[] = [];
+    onTestFinished(onDiag((line) => printed.push(line)));
+    const user = openScreen(<food.UserFilterDemo />);
+    const row = await waitFor(() => screen.getAllByTestId('search-row')[0]);
+    const count = () => within(row).getByTestId('count').textContent;
+    await user.click(within(row).getByRole('button', { name: /^Increase / }));
+    await user.click(within(row).getByRole('button', { name: /^Increase / }));
+    expect(count()).toBe('3');
+    for (let i = 0; i < 3; i++) await user.click(within(row).getByTestId('minus-edge'));
+    expect(count()).toBe('1');
+    // Each step prints the count it starts from; below 2 the edge does nothing at all.
+    expect(printed.filter((l) => /^\d+$/.test(l))).toEqual(['3', '2']);
+    expect(onTop()).toBe('UserFilterDemo');
   });
 
   it('follows the one-restaurant rule', async () => {
