@@ -158,6 +158,8 @@ export interface PageLook<P extends ShopProduct> {
   };
   /** The colours as a choice (else shown as a line of text, and never asked for). */
   colourChoice: boolean;
+  /** A colour or size not chosen goes into the cart row as "" (else it is left NULL). */
+  blankUnchosen: boolean;
   /** A variant pick names the page's title line after the variant. */
   variantNamesTitle: boolean;
   relatedHeading: string;
@@ -237,7 +239,15 @@ export function ShopProductPage<P extends ShopProduct>({
       if (refusal) return s.toast(refusal);
       if (s.admit && !(await s.admit(product, live))) return;
       const rowId = await cart.insertStudent(
-        s.cartRow(bagFields(product, prices, { quantity, variant, size: size ?? '', colour: colour ?? '' })),
+        s.cartRow(
+          bagFields(
+            product,
+            prices,
+            look.blankUnchosen
+              ? { quantity, variant, size: size ?? '', colour: colour ?? '' }
+              : { quantity, variant, size, colour },
+          ),
+        ),
       );
       diag(`Student Added to Db ${rowId}`);
       s.raiseCartCount();

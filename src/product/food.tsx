@@ -73,6 +73,7 @@ const recordLook: PageLook<Products> = {
   gallery: { height: () => Math.round(window.innerHeight / 3), autoPlay: true, busyWithoutPhotos: true },
   // The colours are only named: a food product goes in without one.
   colourChoice: false,
+  blankUnchosen: true,
   variantNamesTitle: true,
   relatedHeading: 'RELATED PRODUCTS',
   related: (p) => catby_productData(firstCategory(p), p.mv ?? ''),
@@ -92,6 +93,7 @@ const byIdLook: PageLook<Products> = {
     placeholder: settings.placeholderGalleryPicture,
   },
   colourChoice: true,
+  blankUnchosen: false,
   variantNamesTitle: false,
   relatedHeading: 'SIMILAR PRODUCTS',
   related: (p) => catby_productData(lineCategory(p), p.mv ?? ''),

@@ -61,6 +61,7 @@ const recordLook: PageLook<Products> = {
   // The service pages' photos move only when swiped.
   gallery: { height: 400, autoPlay: false, busyWithoutPhotos: false },
   colourChoice: true,
+  blankUnchosen: true,
   variantNamesTitle: true,
   relatedHeading: 'RELATED PRODUCTS',
   related: (p) => catby_productData(firstCategory(p)),
@@ -75,6 +76,7 @@ const byIdLook: PageLook<Products> = {
   screen: 'ProductDetails1',
   gallery: { ...recordLook.gallery, placeholder: settings.placeholderGalleryPicture },
   related: (p) => catby_productData(lineCategory(p)),
+  blankUnchosen: false,
   variantNamesTitle: false,
   added: () => ({ text: addedToBag, snack: true }),
   wished: { text: ' Products  is added to wishlist ', snack: false },

@@ -239,3 +239,31 @@ describe.each([
     expect(await relatedAsked()).toBe(category);
   });
 });
+
+describe.each([
+  ['food', () => foodRecord(), food.ProductDetails, food.ProductDetails1, foodDb.DbProductManager],
+  [
+    'service',
+    () => serviceRecord(),
+    service.ProductDetails,
+    service.ProductDetails1,
+    serviceDb.DbProductManager,
+  ],
+] as const)('the %s pages, adding with no colour or size chosen', (store, record, ByRecord, ById, Cart) => {
+  it.each([
+    ['opened with its record', 'record', ''],
+    ['opened by its id', 'id', undefined],
+  ])('%s leave them %j in the row', async (_, how, unchosen) => {
+    seed(900, store);
+    const plist = await record();
+    const user = openScreen(how === 'record' ? <ByRecord plist={plist} /> : <ById productId="900" />);
+    await screen.findByRole('button', { name: 'Increase quantity' });
+    await user.click(bag());
+    const rows = await waitFor(async () => {
+      const stored = await new Cart().getProductList();
+      expect(stored).toHaveLength(1);
+      return stored;
+    });
+    expect([rows[0].pcolor, rows[0].psize]).toEqual([unchosen, unchosen]);
+  });
+});
