@@ -155,11 +155,15 @@ export interface PageLook<P extends ShopProduct> {
     busyWithoutPhotos: boolean;
     /** The bundled placeholder stands in until the photos have come. */
     placeholder?: string;
+    /** Each photo as wide as the screen and half as high (else `height`, 0.8 of the width). */
+    wide?: boolean;
   };
   /** The colours as a choice (else shown as a line of text, and never asked for). */
   colourChoice: boolean;
   /** A colour or size not chosen goes into the cart row as "" (else it is left NULL). */
   blankUnchosen: boolean;
+  /** A plain square of this colour before the colour menu. */
+  colourSwatch?: string;
   /** A variant pick names the page's title line after the variant. */
   variantNamesTitle: boolean;
   relatedHeading: string;
@@ -300,6 +304,19 @@ export function ShopProductPage<P extends ShopProduct>({
         {look.gallery.busyWithoutPhotos ? <CircularProgress /> : null}
       </div>
     );
+  else if (look.gallery.wide)
+    pictures = (
+      // Across the page's side padding too: the photos span the screen.
+      <div style={{ margin: '0 -12px' }}>
+        <GalleryCarousel
+          names={names}
+          prefix={s.prefixes.gallery()}
+          wide
+          autoPlay={look.gallery.autoPlay}
+          onTap={() => s.zoom(names)}
+        />
+      </div>
+    );
   else
     pictures = (
       <GalleryCarousel
@@ -343,6 +360,7 @@ export function ShopProductPage<P extends ShopProduct>({
               onColour={setColour}
               onSize={setSize}
               colourText={!look.colourChoice}
+              swatch={look.colourSwatch}
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <Stepper

@@ -1,5 +1,5 @@
 import { navigator } from '@/app/navigator';
-import { palettes } from '@/app/theme';
+import { colours, palettes } from '@/app/theme';
 import {
   catby_productData,
   DatabaseHelper,
@@ -91,9 +91,11 @@ const byIdLook: PageLook<Products> = {
     autoPlay: true,
     busyWithoutPhotos: false,
     placeholder: settings.placeholderGalleryPicture,
+    wide: true,
   },
   colourChoice: true,
   blankUnchosen: false,
+  colourSwatch: colours.red,
   variantNamesTitle: false,
   relatedHeading: 'SIMILAR PRODUCTS',
   related: (p) => catby_productData(lineCategory(p), p.mv ?? ''),

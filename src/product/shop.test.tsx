@@ -164,6 +164,7 @@ describe('the food product pages', () => {
     await user.click(await screen.findByRole('button', { name: 'Increase quantity' }));
     await user.click(bag());
     await waitFor(() => expect(toastTexts()).toEqual(['Please select color and size']));
+    expect(screen.getByTestId('colour-swatch')).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: 'Colour' }));
     await user.click(await screen.findByRole('option', { name: 'Blue' }));
     await user.click(screen.getByRole('combobox', { name: 'Size' }));

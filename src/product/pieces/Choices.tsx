@@ -3,7 +3,7 @@ import { colours } from '@/app/theme';
 import { fixedRupees, rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
-import { ChoiceMenu } from './ChoiceMenu';
+import { ChoiceMenu, isShown } from './ChoiceMenu';
 
 /** The chosen variant as its box shows it: at most 20 characters, then "..". */
 export function variantBoxText(name: string): string {
@@ -44,6 +44,7 @@ export function ColourAndSize({
   onColour,
   onSize,
   colourText = false,
+  swatch,
 }: {
   product: { productColor?: string; productScale?: string };
   colour: string | undefined;
@@ -51,9 +52,17 @@ export function ColourAndSize({
   onColour: (value: string) => void;
   onSize: (value: string) => void;
   colourText?: boolean;
+  /** A plain square of this colour before the colour menu, while the menu is offered. */
+  swatch?: string;
 }) {
   return (
     <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center', margin: '6px 0' }}>
+      {swatch && !colourText && isShown(product.productColor) && (
+        <span
+          data-testid="colour-swatch"
+          style={{ width: 24, height: 24, borderRadius: 2, background: swatch, flexShrink: 0 }}
+        />
+      )}
       {!colourText ? (
         <ChoiceMenu
           label="Colour"

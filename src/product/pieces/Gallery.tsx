@@ -3,6 +3,13 @@ import { Carousel } from '@/ui/Carousel';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { Tap } from '@/ui/Tap';
 
+/** How big a gallery's pages are. */
+export type GallerySize =
+  /** A fixed height, each page taking `fraction` of the width. */
+  | { height: number; fraction: number; wide?: false }
+  /** Each page as wide as the carousel and half as high. */
+  | { wide: true };
+
 /**
  * The product's photos as a carousel that advances by itself (unless `autoPlay` is off: then
  * only a swipe moves it), the centre page enlarged; a tap on a page opens the zoom viewer.
@@ -11,26 +18,22 @@ import { Tap } from '@/ui/Tap';
 export function GalleryCarousel({
   names,
   prefix,
-  height,
-  fraction,
   onTap,
   autoPlay = true,
+  ...size
 }: {
   names: readonly string[];
   prefix: string;
-  height: number;
-  /** The share of the width one page takes. */
-  fraction: number;
   onTap: () => void;
   autoPlay?: boolean;
-}) {
+} & GallerySize) {
   if (names.length === 0) return null;
   return (
     <Carousel
       items={names}
-      height={height}
-      aspectRatio={1}
-      viewportFraction={fraction}
+      height={size.wide ? undefined : size.height}
+      aspectRatio={2}
+      viewportFraction={size.wide ? 1 : size.fraction}
       autoPlay={autoPlay}
       swipe
       enlargeCenter
@@ -41,7 +44,15 @@ export function GalleryCarousel({
           label="Zoom picture"
           style={{ height: '100%', display: 'flex', justifyContent: 'center' }}
         >
-          <div style={{ width: 300, maxWidth: '100%', height: '100%', borderRadius: 12, overflow: 'hidden' }}>
+          <div
+            style={{
+              width: size.wide ? '100%' : 300,
+              maxWidth: '100%',
+              height: '100%',
+              borderRadius: size.wide ? 0 : 12,
+              overflow: 'hidden',
+            }}
+          >
             <CachedPicture src={pictureUrl(prefix, name)} fit="contain" />
           </div>
         </Tap>
