@@ -164,6 +164,8 @@ export interface PageLook<P extends ShopProduct> {
   blankUnchosen: boolean;
   /** A plain square of this colour before the colour menu. */
   colourSwatch?: string;
+  /** Which of the product's wishlist rows the heart stands for when there are several. */
+  wishlistRow: 'first' | 'last';
   /** A variant pick names the page's title line after the variant. */
   variantNamesTitle: boolean;
   relatedHeading: string;
@@ -225,6 +227,7 @@ export function ShopProductPage<P extends ShopProduct>({
   const heart = useWishHeart({
     store: wishlist,
     productId: id,
+    matching: look.wishlistRow,
     row: () => (product && prices ? wishRow(product, prices, { quantity, size, colour }) : undefined),
     signedIn: () => s.signedIn(),
     signIn: () => s.signIn(),

@@ -74,6 +74,7 @@ const recordLook: PageLook<Products> = {
   // The colours are only named: a food product goes in without one.
   colourChoice: false,
   blankUnchosen: true,
+  wishlistRow: 'last',
   variantNamesTitle: true,
   relatedHeading: 'RELATED PRODUCTS',
   related: (p) => catby_productData(firstCategory(p), p.mv ?? ''),
@@ -95,6 +96,7 @@ const byIdLook: PageLook<Products> = {
   },
   colourChoice: true,
   blankUnchosen: false,
+  wishlistRow: 'first',
   colourSwatch: colours.red,
   variantNamesTitle: false,
   relatedHeading: 'SIMILAR PRODUCTS',

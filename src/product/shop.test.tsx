@@ -268,3 +268,27 @@ describe.each([
     expect([rows[0].pcolor, rows[0].psize]).toEqual([unchosen, unchosen]);
   });
 });
+
+describe('the heart of a product the wishlist holds twice', () => {
+  it.each([
+    ['the food page with a record', 'food', 'record', 'first'],
+    ['the food page by id', 'food', 'id', 'second'],
+    ['the service page with a record', 'service', 'record', 'first'],
+    ['the service page by id', 'service', 'id', 'second'],
+  ] as const)(
+    '%s stands for its last or first row: emptying it leaves the %s',
+    async (_, store, how, left) => {
+      seed(900, store);
+      const wishlist = new foodDb.DbProductManager1();
+      for (const pname of ['first', 'second'])
+        await wishlist.insertStudent(new foodDb.WishlistsCart({ pid: '900', pname }));
+      const pages = store === 'food' ? food : service;
+      const plist = await (store === 'food' ? foodRecord() : serviceRecord());
+      openScreen(
+        how === 'record' ? <pages.ProductDetails plist={plist} /> : <pages.ProductDetails1 productId="900" />,
+      );
+      fireEvent.click(await screen.findByRole('button', { name: 'Remove from wishlist' }));
+      await waitFor(async () => expect((await wishRows()).map((r) => r.pname)).toEqual([left]));
+    },
+  );
+});

@@ -19,6 +19,8 @@ export interface HeartOptions {
   store: WishStore;
   /** The product the heart stands for; undefined until the page has it. */
   productId: string | undefined;
+  /** Which of the product's wishlist rows the heart stands for when there are several. */
+  matching: 'first' | 'last';
   /** The row an outline heart adds, or undefined when the page cannot make one yet. */
   row: () => WishlistsCart | undefined;
   signedIn: () => boolean;
@@ -31,8 +33,8 @@ export interface HeartOptions {
 }
 
 /**
- * The wishlist heart of a product page: filled once the wishlist holds the product (the last of
- * its rows when there are several), outline otherwise. The heart turns at once; the writes run
+ * The wishlist heart of a product page: filled once the wishlist holds the product (the first
+ * or the last of its rows when there are several), outline otherwise. The heart turns at once; the writes run
  * one after another, so a removal right after an add waits for the new row's id. A write that
  * fails says so and turns the heart back; the counter follows only the writes that landed.
  */
@@ -46,14 +48,14 @@ export function useWishHeart(o: HeartOptions) {
       if (o.productId === undefined) return undefined;
       const rows = await live(o.store.getProductList());
       const mine = rows.filter((r) => r.pid === o.productId);
-      const last = mine[mine.length - 1];
-      if (last) {
-        rowId.current = last.id;
+      const row = o.matching === 'first' ? mine[0] : mine[mine.length - 1];
+      if (row) {
+        rowId.current = row.id;
         setFilled(true);
       }
       return rows;
     },
-    [o.productId, o.store],
+    [o.productId, o.store, o.matching],
   );
 
   const later = (write: () => Promise<void>) => {
