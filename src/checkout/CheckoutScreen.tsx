@@ -1,11 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { payFromWallet, verifyUser, getShippingSettings } from '@/api/shared/checkoutRequests';
 import { getCoupan } from '@/api/shared/accountRequests';
@@ -19,6 +14,7 @@ import { orFail, report } from '@/net';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
+import { BackBar } from '@/ui/BackBar';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { Spinner } from '@/ui/Spinner';
 import { showLoaderDialog, type CloseBusy } from './BusyDialog';
@@ -437,20 +433,13 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
       data-screen="CheckOutPage"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
     >
-      <AppBar
-        position="static"
-        elevation={1}
-        sx={{ bgcolor: profile.header.background, color: profile.header.colour }}
-      >
-        <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={leave}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ fontSize: 18 }}>
-            Checkout
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackBar
+        title="Checkout"
+        colour={profile.header.background}
+        textColour={profile.header.colour}
+        onBack={leave}
+        look={{ size: 20 }}
+      />
       {!d ? (
         <Spinner />
       ) : profile.grocery ? (

@@ -102,7 +102,7 @@ export function WalltReport() {
       data-screen="WalltReport"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colours.white }}
     >
-      <BackBar title="Wallet Points" />
+      <BackBar title="Wallet Points" look={{ centred: true }} />
       <div data-testid="ledger" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>
         {balance === undefined ? (
           <Spinner />

@@ -122,7 +122,7 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
   const limit = p.subjectLimit;
   return (
     <div data-screen={p.screen} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {p.titleBar && <BackBar title="CONTACT US" colour={p.titleBar} />}
+      {p.titleBar && <BackBar title="CONTACT US" colour={p.titleBar} look={{ size: 20, bold: true }} />}
       <div style={{ flex: 1, overflowY: 'auto', background: colours.white, padding: 16 }}>
         {shop.value && <ShopCard shop={shop.value} heading={p.heading(shop.value)} />}
         <form onSubmit={(e) => e.preventDefault()} noValidate>
