@@ -7,6 +7,7 @@ import { navigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { orderStatus, productReview, type OrderStatusCode } from '@/api/shared/orderActions';
 import { calDiscount, fixedText, NumberFormatError } from '@/lib/numbers';
+import { diag } from '@/net';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { clampLines } from '@/ui/clampLines';
 import { rupees } from '@/ui/rupees';
@@ -68,12 +69,14 @@ export function getSuvstring(deliveryDate: string): { dateParts: string[]; deliv
 }
 
 /**
- * The selling price after the line's discount, with 2 decimals; a price or discount that is no
- * number leaves the price as sent.
+ * The selling price after the line's discount, with 2 decimals, also printed; a price or
+ * discount that is no number leaves the price as sent.
  */
 export function linePrice(price: string, discount: string | undefined): string {
   try {
-    return calDiscount(price, discount, 2);
+    const selling = calDiscount(price, discount, 2);
+    diag(selling);
+    return selling;
   } catch (error) {
     if (error instanceof NumberFormatError) return price;
     throw error;

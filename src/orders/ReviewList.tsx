@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import { useLoad } from '@/app/lifecycle';
 import { navigator } from '@/app/navigator';
 import { colours, greenPalette } from '@/app/theme';
-import { tryParseDecimal } from '@/lib/numbers';
+import { decimalText, tryParseDecimal } from '@/lib/numbers';
+import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { ReadMore } from '@/ui/ReadMore';
@@ -88,8 +89,13 @@ function ReviewCard({ review, profile }: { review: ReviewRow; profile: ReviewLis
             {review.productName ?? ''}
           </Typography>
         </Tap>
-        {/* The bar answers taps on this card only; nothing is sent. */}
-        <StarBar initialRating={tryParseDecimal(review.stars) ?? 0} minRating={1} label="Stars" />
+        {/* The bar answers taps on this card only; nothing is sent, the new value is printed. */}
+        <StarBar
+          initialRating={tryParseDecimal(review.stars) ?? 0}
+          minRating={1}
+          label="Stars"
+          onRatingUpdate={(stars) => diag(decimalText(stars))}
+        />
         <ReadMore text={review.review ?? ''} buttonColour={greenPalette[500]} />
         <Typography sx={{ textAlign: 'right', fontSize: 15, color: colours.secondaryText }}>
           {review.dates ?? ''}

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/app/navigator';
+import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
@@ -254,8 +255,11 @@ describe('my reviews', () => {
     await user.click(more[0]);
     expect(screen.getAllByRole('button', { name: 'Show less' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Read more' })).toHaveLength(2);
+    const printed: string[] = [];
+    onTestFinished(onDiag((l) => printed.push(l)));
     tapStar(bars[1], 2 * 48 + 30);
     expect(bars[1]).toHaveAttribute('aria-valuenow', '3');
+    expect(printed).toContain('3.0');
     expect(onTop()).toBe('MyReview');
     const reads = reviewReads().length;
 

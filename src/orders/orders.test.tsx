@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { settings } from '@/config/settings';
+import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, topScreen } from '@/test/screens';
@@ -162,14 +163,17 @@ describe('the order detail', () => {
   });
 
   it.each([
-    [{ price: '250', user_per: '0' }, '₹ 250.00'],
-    [{ price: '99.9', user_per: '12.5' }, '₹ 87.41'],
-    [{ price: '100', user_per: '10' }, '₹ 90.00'],
-    [{ price: 'ask us', user_per: '10' }, '₹ ask us'],
-  ])('prices the line %o at %s', async (prices, shown) => {
+    [{ price: '250', user_per: '0' }, '₹ 250.00', '250.00'],
+    [{ price: '99.9', user_per: '12.5' }, '₹ 87.41', '87.41'],
+    [{ price: '100', user_per: '10' }, '₹ 90.00', '90.00'],
+    [{ price: 'ask us', user_per: '10' }, '₹ ask us', undefined],
+  ])('prices the line %o at %s, printing the price it worked out', async (prices, shown, printed) => {
+    const diagnostics: string[] = [];
+    onTestFinished(onDiag((l) => diagnostics.push(l)));
     lines(line(prices));
     openScreen(<food.FinalOrderTracker orderId="5001" deliveryDate="" states="Pending" />);
     expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(diagnostics.filter((l) => /^\d+\.\d\d$/.test(l)).at(-1)).toBe(printed);
   });
 
   it('shows no invented price or name for a line without them', async () => {
