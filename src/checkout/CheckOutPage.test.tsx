@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { recordPayment } from '../../devserver/modules/gateway';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
 import { DbProductManager as ServiceCart, ProductsCart as ServiceRow } from '@/db/service';
@@ -207,6 +207,23 @@ describe('wallet box', () => {
     await user.click(screen.getByRole('checkbox'));
     expect(rowOf('Wallet Points (-)')).toBeUndefined();
     expect(barTotal()).toBe('₹540');
+  });
+});
+
+describe('cash on delivery beside the wallet box', () => {
+  it('is unavailable while wallet points are taken off the Total, and comes back when unticked', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = await openGrocery();
+    const cod = () => screen.getByRole('button', { name: 'Cash on Delivery' });
+    expect(cod()).toBeEnabled();
+    await user.click(screen.getByRole('checkbox'));
+    expect(barTotal()).toBe('₹490.0');
+    expect(cod()).toBeDisabled();
+    // A press on it places nothing: the door would ask for 540 while the page shows 490.
+    fireEvent.click(cod());
+    expect(orderRequests()).toEqual([]);
+    await user.click(screen.getByRole('checkbox'));
+    expect(cod()).toBeEnabled();
   });
 });
 

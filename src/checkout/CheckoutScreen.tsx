@@ -327,8 +327,12 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
     getInvoice1.run('WALLET');
   };
 
+  // Cash on delivery debits no wallet and sends no reduction: while wallet points are taken off
+  // the Total, the door would ask for more than the page shows.
+  const codUnavailable = amounts.walletPaise > 0;
+
   const cashOnDelivery = () => {
-    if (blocked()) return;
+    if (codUnavailable || blocked()) return;
     toast(checkoutTexts.dontPressBack);
     busyClose.current = showLoaderDialog();
     getInvoice1.run('COD');
@@ -381,7 +385,13 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
         </div>
         <div style={{ flex: 1 }}>
           {cod === 'yes' && (
-            <Button fullWidth variant="contained" color="secondary" onClick={cashOnDelivery}>
+            <Button
+              fullWidth
+              variant="contained"
+              color="secondary"
+              disabled={codUnavailable}
+              onClick={cashOnDelivery}
+            >
               {codIdle ? (
                 'Cash on Delivery'
               ) : (
