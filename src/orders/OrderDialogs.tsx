@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import { useRoute } from '@/app/navigator';
 import { colours } from '@/app/theme';
-import { Scrim } from '@/ui/Scrim';
+import { DialogBox } from '@/ui/DialogBox';
 import { StarBar } from '@/ui/StarBar';
 
 const pink = '#E91E63';
@@ -24,34 +23,19 @@ interface HeldText {
   onChange: (text: string) => void;
 }
 
-function DialogBox({ label, children }: { label: string; children: ReactNode }) {
-  const route = useRoute();
-  return (
-    <Scrim onDismiss={() => route.close()}>
-      <Paper
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        elevation={24}
-        onClick={(e) => e.stopPropagation()}
-        sx={{
-          borderRadius: '12px',
-          width: 300,
-          height: 250,
-          p: 2,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: 1,
-        }}
-      >
-        {children}
-      </Paper>
-    </Scrim>
-  );
-}
+/** The reason and review dialogs' box: 300 by 250, its content centred. */
+const box = {
+  borderRadius: '12px',
+  width: 300,
+  height: 250,
+  p: 2,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: 1,
+} as const;
 
 function HeldField({ texts, held }: { texts: FieldTexts; held: HeldText }) {
   const [value, setValue] = useState(held.initial);
@@ -103,7 +87,7 @@ export function ReasonDialog({
   onSubmit: () => void;
 }) {
   return (
-    <DialogBox label={texts.label}>
+    <DialogBox label={texts.label} sx={box}>
       <HeldField texts={texts} held={held} />
       <SubmitButton caption={submit} onSubmit={onSubmit} />
     </DialogBox>
@@ -123,7 +107,7 @@ export function ReviewDialog({
   onSubmit: () => void;
 }) {
   return (
-    <DialogBox label={texts.label}>
+    <DialogBox label={texts.label} sx={box}>
       <HeldField texts={texts} held={held} />
       <StarBar
         initialRating={1}
