@@ -102,6 +102,28 @@ async function run<T>(
   return value;
 }
 
+/** GET `source` at the address `addressOf` makes of the request's parameters. */
+function get<T>(
+  source: string,
+  addressOf: (params: Param[]) => string,
+  reader: Reader<T>,
+  parts: readonly RequestArg[],
+): Promise<T | null> {
+  const [params, logs] = split(parts);
+  return run(source, () => ({ method: 'GET', address: addressOf(params) }), reader, logs);
+}
+
+/** POST a form of `fields` (in that order) to the address `addressOf` gives. */
+function post<T>(
+  source: string,
+  addressOf: () => string,
+  fields: readonly Param[],
+  reader: Reader<T>,
+  logs: LogOption[],
+): Promise<T | null> {
+  return run(source, () => ({ method: 'POST', address: addressOf(), body: formBody(fields) }), reader, logs);
+}
+
 /** GET a table's rows: "manage/api/<table>/all/?X-Api-Key=…&<params>", rows under the table's name. */
 export function tableRead<F extends object>(
   table: string,
@@ -117,8 +139,7 @@ export async function tableGet<T>(
   reader: Reader<T>,
   ...parts: RequestArg[]
 ): Promise<T | null> {
-  const [params, logs] = split(parts);
-  return run(table, () => ({ method: 'GET', address: tableAddress(table, params) }), reader, logs);
+  return get(table, (params) => tableAddress(table, params), reader, parts);
 }
 
 /** POST a table write: "manage/api/<path>" ("user_address/add", "user_address/delete/"). */
@@ -152,8 +173,7 @@ export async function backendGet<T>(
   reader: Reader<T>,
   ...parts: RequestArg[]
 ): Promise<T | null> {
-  const [params, logs] = split(parts);
-  return run(path, () => ({ method: 'GET', address: backendAddress(path, params) }), reader, logs);
+  return get(path, (params) => backendAddress(path, params), reader, parts);
 }
 
 /** POST a form to any path on the back end. */
@@ -163,12 +183,7 @@ export async function backendPost<T>(
   reader: Reader<T>,
   ...logs: LogOption[]
 ): Promise<T | null> {
-  return run(
-    path,
-    () => ({ method: 'POST', address: backendAddress(path), body: formBody(fields) }),
-    reader,
-    logs,
-  );
+  return post(path, () => backendAddress(path), fields, reader, logs);
 }
 
 /** GET a path on the platform maker's server ("api/pg.php"). */
@@ -177,8 +192,7 @@ export async function makerGet<T>(
   reader: Reader<T>,
   ...parts: RequestArg[]
 ): Promise<T | null> {
-  const [params, logs] = split(parts);
-  return run(path, () => ({ method: 'GET', address: makerAddress(path, params) }), reader, logs);
+  return get(path, (params) => makerAddress(path, params), reader, parts);
 }
 
 /** POST a form to a path on the platform maker's server. */
@@ -188,12 +202,7 @@ export async function makerPost<T>(
   reader: Reader<T>,
   ...logs: LogOption[]
 ): Promise<T | null> {
-  return run(
-    path,
-    () => ({ method: 'POST', address: makerAddress(path), body: formBody(fields) }),
-    reader,
-    logs,
-  );
+  return post(path, () => makerAddress(path), fields, reader, logs);
 }
 
 /** POST a form to an address that is a build setting of its own, scheme and host included. */
@@ -203,12 +212,7 @@ export async function postTo<T>(
   reader: Reader<T>,
   ...logs: LogOption[]
 ): Promise<T | null> {
-  return run(
-    new URL(address).pathname,
-    () => ({ method: 'POST', address, body: formBody(fields) }),
-    reader,
-    logs,
-  );
+  return post(new URL(address).pathname, () => address, fields, reader, logs);
 }
 
 /** For requests that treat "nothing" as a failure with a text of their own. */
