@@ -94,7 +94,21 @@ interface PageConstants {
   readonly Product_Imageurl2: string;
 }
 
-/** The storefront's objects from its constants class, screens, requests and stores. */
+/** The requests of a storefront's namespace that its product pages make. */
+interface PageRequests {
+  getPvarient: PageStorefront<ShopProduct>['variants'];
+  DatabaseHelper: { getImage: PageStorefront<ShopProduct>['gallery'] };
+  GroupPro: PageStorefront<ShopProduct>['group'];
+}
+
+/** A storefront's cart and wishlist module. */
+interface PageStores {
+  DbProductManager: new () => ReturnType<PageStorefront<ShopProduct>['newCart']>;
+  DbProductManager1: new () => WishStore;
+  ProductsCart: new (fields: CartRowFields) => CartRow;
+}
+
+/** The storefront's objects from its constants class and its screens, requests and stores. */
 export function pageStorefront<P extends ShopProduct>(parts: {
   constants: PageConstants;
   cartCount: CartCount;
@@ -103,17 +117,19 @@ export function pageStorefront<P extends ShopProduct>(parts: {
   moveWishCount: (count: CartCount, by: 1 | -1) => void;
   colours: { bar: string; badge: string };
   toast: (text: string) => void;
+  /** Made when opened: a screen module may still be loading while this one is made. */
   screens: {
     signIn: () => ReactNode;
     cart: () => ReactNode;
     zoom: (names: readonly string[]) => ReactNode;
     byId: (id: string) => ReactNode;
   };
-  requests: Pick<PageStorefront<P>, 'variants' | 'gallery' | 'group'>;
-  stores: Pick<PageStorefront<P>, 'newCart' | 'newWishlist' | 'cartRow'>;
+  api: PageRequests;
+  db: PageStores;
   admit?: PageStorefront<P>['admit'];
 }): PageStorefront<P> {
   const c = parts.constants;
+  const { screens, api, db } = parts;
   const open = (screen: ReactNode) => void navigator.push(screen);
   return {
     signedIn: () => c.isLogin === true,
@@ -134,12 +150,16 @@ export function pageStorefront<P extends ShopProduct>(parts: {
     bar: parts.colours.bar,
     badge: parts.colours.badge,
     toast: parts.toast,
-    signIn: () => open(parts.screens.signIn()),
-    openCart: () => open(parts.screens.cart()),
-    zoom: (names) => open(parts.screens.zoom(names)),
-    openById: (id) => open(parts.screens.byId(id)),
-    ...parts.requests,
-    ...parts.stores,
+    signIn: () => open(screens.signIn()),
+    openCart: () => open(screens.cart()),
+    zoom: (names) => open(screens.zoom(names)),
+    openById: (id) => open(screens.byId(id)),
+    variants: (id) => api.getPvarient(id),
+    gallery: (id) => api.DatabaseHelper.getImage(id),
+    group: (id) => api.GroupPro(id),
+    newCart: () => new db.DbProductManager(),
+    newWishlist: () => new db.DbProductManager1(),
+    cartRow: (fields) => new db.ProductsCart(fields),
     admit: parts.admit,
   };
 }

@@ -51,12 +51,8 @@ const food = pageStorefront<Products>({
     zoom: (names) => <ZoomImage names={names} />,
     byId: (id) => <ProductDetails1 productId={id} />,
   },
-  requests: { variants: getPvarient, gallery: DatabaseHelper.getImage, group: GroupPro },
-  stores: {
-    newCart: () => new DbProductManager(),
-    newWishlist: () => new DbProductManager1(),
-    cartRow: (fields) => new ProductsCart(fields),
-  },
+  api: { getPvarient, DatabaseHelper, GroupPro },
+  db: { DbProductManager, DbProductManager1, ProductsCart },
   // The food cart holds one restaurant's dishes, whichever food screen adds them.
   admit: async (product, live) => {
     const vendor = tryParseWhole(product.mv);

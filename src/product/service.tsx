@@ -48,12 +48,8 @@ const service = pageStorefront<Products>({
     zoom: (names) => <ZoomImage names={names} />,
     byId: (id) => <ProductDetails1 productId={id} />,
   },
-  requests: { variants: getPvarient, gallery: DatabaseHelper.getImage, group: GroupPro },
-  stores: {
-    newCart: () => new DbProductManager(),
-    newWishlist: () => new DbProductManager1(),
-    cartRow: (fields) => new ProductsCart(fields),
-  },
+  api: { getPvarient, DatabaseHelper, GroupPro },
+  db: { DbProductManager, DbProductManager1, ProductsCart },
 });
 
 const recordLook: PageLook<Products> = {
