@@ -204,10 +204,8 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
         </DetailsToggle>
         {group.value === undefined && group.failed ? null : (
           <GroupStrip
-            title={group.value?.[0]?.name ?? ''}
-            group={group.value ?? []}
+            group={group.value}
             prefix={GroceryAppConstant.Product_Imageurl1}
-            minPicture={3}
             skipShort
             onOpen={(g) => void navigator.push(<ProductDetails1 productId={g.productIs ?? ''} />)}
           />

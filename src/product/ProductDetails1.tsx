@@ -27,7 +27,7 @@ import { raiseGroceryCartCount } from '@/state/groceryCartCounts';
 import { pageStyle } from '@/ui/pageStyle';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { CartBar } from '@/ui/CartBar';
-import { VariantDialog } from '@/ui/VariantDialog';
+import { askVariant } from '@/ui/VariantDialog';
 import { ColourAndSize, PriceRow, VariantRow } from './pieces/Choices';
 import { HeartButton } from './pieces/Heart';
 import { GalleryCarousel, PageBars } from './pieces/Gallery';
@@ -147,12 +147,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
   );
 
   const pickVariant = async () => {
-    const v = await navigator.push<PVariant>(
-      <VariantDialog load={() => getPvarient(productId)} look="rows" />,
-      {
-        dialog: true,
-      },
-    );
+    const v = await askVariant({ load: () => getPvarient(productId), look: 'rows' });
     if (v) setVariant(v);
   };
 
@@ -229,10 +224,8 @@ export function ProductDetails1({ productId }: { productId: string }) {
         )}
         {group.failed ? null : (
           <GroupStrip
-            title={group.value?.[0]?.name ?? ''}
-            group={group.value ?? []}
+            group={group.value}
             prefix={GroceryAppConstant.Product_Imageurl1}
-            minPicture={3}
             skipShort={false}
             onOpen={(g) => void navigator.push(<ProductDetails1 productId={g.productIs ?? ''} />)}
           />

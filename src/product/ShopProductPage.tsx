@@ -16,7 +16,7 @@ import type { CartCount } from '@/state/cartCounts';
 import { CartBar } from '@/ui/CartBar';
 import { Heading } from '@/ui/Heading';
 import { pageStyle } from '@/ui/pageStyle';
-import { VariantDialog } from '@/ui/VariantDialog';
+import { askVariant } from '@/ui/VariantDialog';
 import { isShown } from './pieces/ChoiceMenu';
 import { ColourAndSize, PriceRow, VariantRow } from './pieces/Choices';
 import { GalleryCarousel, PageBars } from './pieces/Gallery';
@@ -296,9 +296,7 @@ export function ShopProductPage<P extends ShopProduct>({
 
   const pick = async () => {
     if (id === undefined) return;
-    const v = await navigator.push<PVariant>(<VariantDialog load={() => s.variants(id)} look="rows" />, {
-      dialog: true,
-    });
+    const v = await askVariant({ load: () => s.variants(id), look: 'rows' });
     if (v) setVariant(v);
   };
 
@@ -411,10 +409,8 @@ export function ShopProductPage<P extends ShopProduct>({
         )}
         {group.failed ? null : (
           <GroupStrip
-            title={group.value?.[0]?.name ?? ''}
-            group={group.value ?? []}
+            group={group.value}
             prefix={s.prefixes.group()}
-            minPicture={3}
             skipShort
             onOpen={(g) => s.openById(g.productIs ?? '')}
           />

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useRoute } from '@/app/navigator';
+import { navigator, useRoute } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { colours, palettes } from '@/app/theme';
 import { clampLines } from './clampLines';
@@ -11,6 +11,18 @@ import { Tap } from './Tap';
 /** What the dialog lists of a variant: its name. */
 export interface VariantChoice {
   variant?: string;
+}
+
+export interface VariantDialogProps<V extends VariantChoice> {
+  load: () => Promise<V[] | null>;
+  look: 'boxes' | 'rows';
+  title?: string;
+  dismissible?: boolean;
+}
+
+/** Opens the variant dialog on the stack: the variant picked, or undefined after "CANCEL". */
+export function askVariant<V extends VariantChoice>(dialog: VariantDialogProps<V>): Promise<V | undefined> {
+  return navigator.push<V>(<VariantDialog {...dialog} />, { dialog: true });
 }
 
 /**
@@ -24,12 +36,7 @@ export function VariantDialog<V extends VariantChoice>({
   look,
   title = 'Select Variant',
   dismissible = false,
-}: {
-  load: () => Promise<V[] | null>;
-  look: 'boxes' | 'rows';
-  title?: string;
-  dismissible?: boolean;
-}) {
+}: VariantDialogProps<V>) {
   const route = useRoute();
   const variants = useLoad(load, [load]).value;
   return (

@@ -1,9 +1,8 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { navigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { tryParseWhole } from '@/lib/numbers';
 import { Tap } from '@/ui/Tap';
-import { VariantDialog } from '@/ui/VariantDialog';
+import { askVariant } from '@/ui/VariantDialog';
 
 /**
  * The variant, quantity and stepper of a product row. The lists write the customer's choices
@@ -68,7 +67,7 @@ export async function pickVariant(
   load: () => Promise<Variant[] | null>,
   dialog: { title?: string; look: 'boxes' | 'rows'; dismissible?: boolean },
 ): Promise<boolean> {
-  const variant = await navigator.push<Variant>(<VariantDialog load={load} {...dialog} />, { dialog: true });
+  const variant = await askVariant({ load, ...dialog });
   if (!variant) return false;
   product.buyPrice = variant.price;
   product.discount = variant.discount;

@@ -14,27 +14,29 @@ export interface GroupCard {
   name?: string;
 }
 
+/** A group card needs a picture name of this many characters; a shorter one is left empty. */
+const minPicture = 3;
+
 /**
- * The products grouped with this one: the group's name and a strip of small pictures. A card
- * whose picture name is shorter than `minPicture` characters is left empty; `skipShort` drops it
+ * The products grouped with this one: the group's name (the first product's) and a strip of
+ * small pictures. A card whose picture name is too short is left empty; `skipShort` drops it
  * from the strip instead.
  */
 export function GroupStrip({
-  title,
   group,
   prefix,
-  minPicture,
   skipShort,
   onOpen,
 }: {
-  title: string;
-  group: readonly GroupCard[];
+  /** Undefined while the group has not come: an empty title and strip. */
+  group: readonly GroupCard[] | undefined;
   prefix: string;
-  minPicture: number;
   skipShort: boolean;
   onOpen: (card: GroupCard) => void;
 }) {
-  const cards = skipShort ? group.filter((g) => (g.img ?? '').length >= minPicture) : group;
+  const title = group?.[0]?.name ?? '';
+  const all = group ?? [];
+  const cards = skipShort ? all.filter((g) => (g.img ?? '').length >= minPicture) : all;
   return (
     <section data-testid="group">
       <h3 style={{ margin: '10px 0 4px', fontSize: 16, fontWeight: 700 }}>{title}</h3>
