@@ -151,11 +151,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
           <VariantBoxes names={variants.map((v) => v.variant)} chosen={chosen} onPick={(i) => setChosen(i)} />
         ) : null}
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '10px 0' }}>
-          <Stepper
-            quantity={quantity}
-            onMinus={() => quantity !== 1 && setQuantity(quantity - 1)}
-            onPlus={plus}
-          />
+          <Stepper quantity={quantity} setQuantity={setQuantity} onPlus={plus} />
           <Button variant="contained" onClick={() => bag.run()} sx={{ bgcolor: greenPalette[600], flex: 1 }}>
             Add to Bag
           </Button>

@@ -195,11 +195,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
             <section key={i}>
               <ColourAndSize product={s} colour={colour} size={size} onColour={setColour} onSize={setSize} />
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <Stepper
-                  quantity={quantity}
-                  onMinus={() => quantity !== 1 && setQuantity(quantity - 1)}
-                  onPlus={plus}
-                />
+                <Stepper quantity={quantity} setQuantity={setQuantity} onPlus={plus} />
                 <Button
                   variant="contained"
                   onClick={() => bag.run()}

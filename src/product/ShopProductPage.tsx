@@ -384,11 +384,7 @@ export function ShopProductPage<P extends ShopProduct>({
               swatch={look.colourSwatch}
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <Stepper
-                quantity={quantity}
-                onMinus={() => quantity !== 1 && setQuantity(quantity - 1)}
-                onPlus={plus}
-              />
+              <Stepper quantity={quantity} setQuantity={setQuantity} onPlus={plus} />
               <Button
                 variant="contained"
                 disabled={bag.busy}

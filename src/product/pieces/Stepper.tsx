@@ -2,19 +2,23 @@ import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 
-/** Minus, the quantity, plus; the page decides what a press does. */
+/** Minus, the quantity, plus. Minus lowers the quantity down to 1; plus is the page's (its stock rule). */
 export function Stepper({
   quantity,
-  onMinus,
+  setQuantity,
   onPlus,
 }: {
   quantity: number;
-  onMinus: () => void;
+  setQuantity: (quantity: number) => void;
   onPlus: () => void;
 }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-      <IconButton size="small" aria-label="Decrease quantity" onClick={onMinus}>
+      <IconButton
+        size="small"
+        aria-label="Decrease quantity"
+        onClick={() => quantity !== 1 && setQuantity(quantity - 1)}
+      >
         <Remove />
       </IconButton>
       <span
