@@ -38,13 +38,50 @@ export function PlainPicture({
 }
 
 /**
+ * The one watcher of the busy pictures' frames: a frame on screen is marked `data-shown`, and
+ * only those turn their indicator. An indicator that turns is an animation the page ticks on
+ * every frame; dozens below the fold, waiting for the scroll, cost a start-up a tenth of a
+ * second for nobody to see. Without a watcher (an old web view, tests) every indicator turns.
+ */
+let watcher: IntersectionObserver | null | undefined;
+
+function onScreen(): IntersectionObserver | null {
+  if (watcher === undefined)
+    watcher =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            for (const e of entries) e.target.toggleAttribute('data-shown', e.isIntersecting);
+          })
+        : null;
+  return watcher;
+}
+
+/** Watches a busy frame while it is in the page. */
+function watchFrame(frame: HTMLElement | null): (() => void) | void {
+  if (!frame) return;
+  const w = onScreen();
+  if (!w) {
+    frame.setAttribute('data-shown', '');
+    return;
+  }
+  w.observe(frame);
+  return () => w.unobserve(frame);
+}
+
+function landed(frame: HTMLElement | null): void {
+  if (!frame) return;
+  frame.setAttribute('aria-busy', 'false');
+  onScreen()?.unobserve(frame);
+}
+
+/**
  * A network picture with a centred busy indicator while it loads and an error icon when it
  * fails. The browser's HTTP cache keeps the pictures on disk.
  *
  * A home or a list shows dozens of these at once, so loading costs nothing per picture: the
- * indicator is one shared style of the frame (`pictures.css`, turned by the compositor) rather
- * than a widget each, and a picture that lands only switches it off, without drawing anything
- * again. Pictures off screen wait for the scroll (native lazy loading) and decode off the main
+ * indicator is one shared style of the frame (`pictures.css`, turned by the compositor while
+ * on screen) rather than a widget each, and a picture that lands only switches it off, without
+ * drawing anything again. Pictures off screen wait for the scroll (native lazy loading) and decode off the main
  * thread. Only a failure is state: it swaps the picture for the icon.
  */
 export function CachedPicture({
@@ -82,14 +119,14 @@ export function CachedPicture({
     );
   return (
     // A frame of its own per address, so a new address starts busy again.
-    <span key={src} className="cached-picture" aria-busy="true" style={frame}>
+    <span key={src} ref={watchFrame} className="cached-picture" aria-busy="true" style={frame}>
       <img
         src={src}
         alt={alt}
         draggable={false}
         loading="lazy"
         decoding="async"
-        onLoad={(e) => e.currentTarget.parentElement?.setAttribute('aria-busy', 'false')}
+        onLoad={(e) => landed(e.currentTarget.parentElement)}
         onError={() => setFailed(src)}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
       />
