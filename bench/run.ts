@@ -93,6 +93,14 @@ function bundleFigures(dir: string): void {
     initialBytes <= 250 * 1024,
   );
   line(`largest lazy chunk (${largest.file.replace(/^assets\//, '')})`, kb(largest.bytes));
+  // A stylesheet linked in the head holds the first paint, and the splash's 2 s with it.
+  const blocking = [...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*>/g)].length;
+  line(
+    'stylesheets linked in the page head (they hold the first paint)',
+    String(blocking),
+    '0',
+    blocking === 0,
+  );
 }
 
 const firstBlockSeen = () =>
