@@ -32,7 +32,7 @@ import { GroupStrip, RelatedStrip } from './pieces/Strips';
 import { VariantBoxes } from './pieces/VariantBoxes';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
 import { ProductDetails1 } from './ProductDetails1';
-import { groceryZoom, ZoomImage } from './ZoomImage';
+import { groceryZoom, ZoomImage } from './zoom';
 import { addedToBag, bagRow, notAvailable, splitList, stockOf, stockRefusal, trustAsset } from './shared';
 
 /** The grocery product page for a product record the opener holds. */

@@ -35,7 +35,7 @@ import { Stepper } from './pieces/Stepper';
 import { GroupStrip, RelatedStrip } from './pieces/Strips';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
 import { ProductDetails } from './ProductDetails';
-import { groceryZoom, ZoomImage } from './ZoomImage';
+import { groceryZoom, ZoomImage } from './zoom';
 import {
   addedToBag,
   bagRow,

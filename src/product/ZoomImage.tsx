@@ -6,34 +6,9 @@ import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { colours } from '@/app/theme';
-import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { useCloseOrLeave } from '@/ui/closeOrLeave';
 import { pictureUrl } from '@/ui/pictures';
-
-/** What the storefronts' copies of the viewer differ in. */
-export interface ZoomProfile {
-  /** The gallery pictures' address prefix, read when drawn. */
-  prefix: () => string;
-  bar: string;
-  picture: string;
-  page: string;
-}
-
-const lightTeal = '#B2DFDB';
-
-export const groceryZoom: ZoomProfile = {
-  prefix: () => GroceryAppConstant.Product_Imageurl2,
-  bar: colours.white,
-  picture: colours.white,
-  page: '#00BCD4',
-};
-export const foodZoom: ZoomProfile = {
-  prefix: () => FoodAppConstant.Product_Imageurl2,
-  bar: lightTeal,
-  picture: lightTeal,
-  page: lightTeal,
-};
-export const serviceZoom: ZoomProfile = { ...foodZoom, prefix: () => ServiceAppConstant.Product_Imageurl2 };
+import type { ZoomProfile } from './zoom';
 
 /**
  * The full-screen viewer of a product's photos: one page per photo from the first, swiped

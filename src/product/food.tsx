@@ -34,7 +34,7 @@ import {
   type PageLook,
   pageStorefront,
 } from './ShopProductPage';
-import { foodZoom, ZoomImage as Viewer } from './ZoomImage';
+import { foodZoom, ZoomImage as Viewer } from './zoom';
 
 /** The food storefront's objects as its product pages use them. */
 const food = pageStorefront<Products>({

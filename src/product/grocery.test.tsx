@@ -162,8 +162,9 @@ describe('the grocery product page', () => {
     seedScale();
     const user = openScreen(<ProductDetails plist={await record()} />);
     await user.click((await screen.findAllByRole('button', { name: 'Zoom picture' }))[0]);
+    const dots = await screen.findByTestId('dots');
     expect(onTop()).toBe('ZoomImage');
-    expect(within(screen.getByTestId('dots')).getAllByRole('generic', { hidden: true })).toHaveLength(2);
+    expect(within(dots).getAllByRole('generic', { hidden: true })).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await user.click(screen.getByRole('button', { name: 'View All' }));
     expect(openedWith('Screen2')).toEqual([{ title: 'RELATED PRODUCTS', catId: '3' }]);

@@ -1,4 +1,4 @@
-import { groceryZoom, ZoomImage as Viewer } from './ZoomImage';
+import { groceryZoom, ZoomImage as Viewer } from './zoom';
 
 export { ProductDetails } from './ProductDetails';
 export { ProductDetails1 } from './ProductDetails1';

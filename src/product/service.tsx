@@ -31,7 +31,7 @@ import {
   type PageLook,
   pageStorefront,
 } from './ShopProductPage';
-import { serviceZoom, ZoomImage as Viewer } from './ZoomImage';
+import { serviceZoom, ZoomImage as Viewer } from './zoom';
 
 /** The service storefront's objects as its product pages use them (its toasts are the food ones). */
 const service = pageStorefront<Products>({

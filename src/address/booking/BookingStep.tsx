@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import MyLocation from '@mui/icons-material/MyLocation';
@@ -75,6 +75,12 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
   const toast = AppConstant.showLongToast;
   // The device position, once known, outranks a stored one.
   const located = useRef(false);
+
+  // The calendar's code comes while the customer fills in the form; a failed download is
+  // tried again when the calendar is asked for.
+  useEffect(() => {
+    DateDialog.preload().catch(() => undefined);
+  }, []);
 
   useLoad(
     async (live) => {
