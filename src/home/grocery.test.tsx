@@ -8,7 +8,7 @@ import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/screens';
-import { GroceryAppHomeScreen, GroceryAppHomeScreenState } from './grocery';
+import { GroceryAppHomeScreen, GroceryAppHomeScreenState, sendHomeReads } from './grocery';
 import { category, product, products, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
 
 // The screens the home opens stand in, showing what they were opened with: these tests are
@@ -309,6 +309,26 @@ it('made again before its reads are answered, waits for those replies; made afte
 
   act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
   await waitFor(() => expect(backend.requests).toHaveLength(20));
+});
+
+it('sent ahead of the home (as start-up does), its reads fill the home made next and go out once', async () => {
+  const pending = later();
+  serveCatalogue(backend, {
+    categories: pending.reply,
+    brands: pending.reply,
+    slides: pending.reply,
+    banners: pending.reply,
+    deals: { top: pending.reply, day: pending.reply, best: pending.reply },
+    featured: pending.reply,
+    newest: pending.reply,
+  });
+  sendHomeReads();
+  await waitFor(() => expect(backend.requests).toHaveLength(10));
+  openHome();
+  await act(async () => pending.release(products(2, 'Fresh')));
+  await waitFor(() => expect(cards('trending')).toBe(2));
+  expect(await screen.findByRole('heading', { name: 'UPCOMMING' })).toBeInTheDocument();
+  expect(backend.requests).toHaveLength(10);
 });
 
 it('drops replies that land after it closed, but the "PESTICIDES" products still fill the shared list', async () => {

@@ -27,7 +27,7 @@ import { ScrollPage } from '@/ui/ScrollPage';
 import { useHomeState } from './shared/useHomeState';
 import { slideOpener } from './shared/sections';
 
-export { GroceryAppHomeScreenState } from './grocery/state';
+export { GroceryAppHomeScreenState, sendHomeReads } from './grocery/state';
 
 const targets: HomeTargets = {
   product: (product: Products) => void navigator.push(<ProductDetails plist={product} />),

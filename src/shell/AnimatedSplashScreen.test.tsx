@@ -9,16 +9,20 @@ import { AppConstent, GroceryAppConstant } from '@/state';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { AnimatedSplashScreen, SplashScreenState, splashLeft } from './AnimatedSplashScreen';
 
-const shells = vi.hoisted(() => ({ drawn: 0 }));
+const shells = vi.hoisted(() => ({ drawn: 0, log: [] as string[] }));
 
 // The real screens load from the back end; start-up only cares which one it opens.
 vi.mock('./grocery', async () => {
   const { useEffect } = await import('react');
   return {
     GroceryApp: () => {
-      useEffect(() => void shells.drawn++, []);
+      useEffect(() => {
+        shells.drawn++;
+        shells.log.push('shell drawn');
+      }, []);
       return <p>grocery shell</p>;
     },
+    sendHomeReads: () => void shells.log.push('home reads sent'),
   };
 });
 vi.mock('@/auth/food', () => ({ SignInPage: () => <p>food sign-in</p> }));
@@ -40,6 +44,7 @@ const afterSplash = () => act(() => vi.advanceTimersByTimeAsync(2000));
 
 describe('start-up', () => {
   beforeEach(() => {
+    shells.log = [];
     vi.useFakeTimers();
     Object.assign(FoodAppConstant, { latitude: 0.0, longitude: 0.0, cityid: '', isLogin: false });
   });
@@ -65,6 +70,7 @@ describe('start-up', () => {
     expect(stacks).toEqual([['GroceryApp'], ['SignInPage']]);
     expect(screen.getByText('food sign-in')).toBeVisible();
     expect(screen.queryByText('grocery shell')).toBeNull();
+    expect(shells.log).toEqual([]);
     expect(FoodAppConstant.cityid).toBe('');
     expect(FoodAppConstant.isLogin).toBe(false);
     // No position saved yet: the current one is.
@@ -78,6 +84,8 @@ describe('start-up', () => {
     await afterSplash();
     expect(stacks).toEqual([['GroceryApp'], ['GroceryApp']]);
     expect(screen.getAllByText('grocery shell')).toHaveLength(1);
+    // The home's reads go out once, before the shell around the home is drawn.
+    expect(shells.log).toEqual(['home reads sent', 'shell drawn']);
     expect(FoodAppConstant.isLogin).toBe(true);
     expect(FoodAppConstant.cityid).toBe('12');
   });
@@ -97,6 +105,7 @@ describe('start-up', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(stacks).toEqual([['GroceryApp'], ['GroceryApp']]);
     expect(shells.drawn).toBe(1);
+    expect(shells.log).toEqual(['home reads sent', 'shell drawn']);
   });
 
   it('counts the 2 s from the splash the page painted before the code loaded', async () => {

@@ -12,7 +12,14 @@ import { PrefKeys } from '@/state/prefKeys';
 import { colours } from '@/app/theme';
 
 // The storefronts load while the splash is on screen; start-up itself carries only the splash.
-const GroceryApp = lazyScreen('GroceryApp', () => import('./grocery').then((m) => m.GroceryApp));
+const GroceryApp = lazyScreen('GroceryApp', () =>
+  import('./grocery').then((m) => {
+    sendGroceryHomeReads = m.sendHomeReads;
+    return m.GroceryApp;
+  }),
+);
+/** The grocery home's reads, once the grocery storefront's code is in. */
+let sendGroceryHomeReads: (() => void) | undefined;
 const SignInPage = lazyScreen('SignInPage', () => import('@/auth/food').then((m) => m.SignInPage));
 
 const SPLASH_MS = 2000;
@@ -103,6 +110,9 @@ export class SplashScreenState {
     FoodAppConstant.longitude = keepOrSave(prefs, PrefKeys.lng, FoodAppConstant.longitude);
     FoodAppConstant.cityid = cityid ?? '';
     FoodAppConstant.isLogin = isLogin ?? false;
+    // The grocery home comes next: its reads go out now rather than once the shell around it
+    // is drawn, which takes a while on a phone; the home takes their replies.
+    if (FoodAppConstant.isLogin) sendGroceryHomeReads?.();
     void this.nav.pushAndRemoveAll(FoodAppConstant.isLogin ? <GroceryApp /> : <SignInPage />);
     settleOnFirst(FoodAppConstant.isLogin ? GroceryApp : SignInPage);
   }

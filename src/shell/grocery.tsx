@@ -29,6 +29,9 @@ import { ShellFrame, ShellState, useDrawerBack, useShellState } from './ShellFra
 import { applySignedIn, readSignedIn } from './shellKit';
 import { colours, palettes } from '@/app/theme';
 
+/** Start-up sends the home's reads as soon as it knows the grocery home comes next. */
+export { sendHomeReads } from '@/home/grocery';
+
 export const selectedTabColour = '#00BCD4';
 
 /**

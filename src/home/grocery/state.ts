@@ -21,6 +21,8 @@ import { offerUpdate } from '../shared/versionCheck';
 export type { Loaded } from '../shared/homeState';
 
 const unanswered = new Map<string, { sent: Promise<unknown>; at: number }>();
+/** Reads sent ahead of the next home, answered or not: that home takes each of them once. */
+const sentAhead = new Map<string, { sent: Promise<unknown>; at: number }>();
 
 /** Start-up's two grocery shells, or a drawing React threw away, come within this of each other. */
 const SHARED_MS = 5000;
@@ -31,9 +33,14 @@ const SHARED_MS = 5000;
  * React may draw a home and throw the drawing away) takes those replies instead of asking
  * again. Once answered, or when it has hung for a while, the next home asks anew.
  */
-function inFlight<T>(name: string, send: () => Promise<T>): Promise<T> {
+function inFlight<P extends Promise<unknown>>(name: string, send: () => P): P {
+  const early = sentAhead.get(name);
+  if (early) {
+    sentAhead.delete(name);
+    if (Date.now() - early.at < SHARED_MS) return early.sent as P;
+  }
   const waiting = unanswered.get(name);
-  if (waiting && Date.now() - waiting.at < SHARED_MS) return waiting.sent as Promise<T>;
+  if (waiting && Date.now() - waiting.at < SHARED_MS) return waiting.sent as P;
   const sent = send();
   unanswered.set(name, { sent, at: Date.now() });
   const answered = () => {
@@ -41,6 +48,37 @@ function inFlight<T>(name: string, send: () => Promise<T>): Promise<T> {
   };
   sent.then(answered, answered);
   return sent;
+}
+
+/** The home's reads, in the order it sends them. */
+const homeReads = {
+  categories: get_p_Category,
+  brands: get_brands,
+  slides: () => DatabaseHelper.getSlider(),
+  day: () => DatabaseHelper.getTopProduct('day'),
+  top: () => DatabaseHelper.getTopProduct('top'),
+  new: () => DatabaseHelper.getTopProduct1(),
+  featured: () => DatabaseHelper.getfeature(),
+  best: () => DatabaseHelper.getTopProduct('best'),
+  banners: getBanner,
+  promotion: () => DatabaseHelper.getPromotionBanner(),
+};
+
+type HomeReads = typeof homeReads;
+const read = <K extends keyof HomeReads>(name: K) =>
+  inFlight(name, homeReads[name] as () => ReturnType<HomeReads[K]>);
+
+/**
+ * Sends the home's reads ahead of a home that is about to be made: start-up knows the grocery
+ * home comes next before it has drawn the shell around it, and the home made then takes these
+ * replies, even those already in. A failure is the home's to report.
+ */
+export function sendHomeReads(): void {
+  for (const name of Object.keys(homeReads) as (keyof HomeReads)[]) {
+    const sent = read(name);
+    sent.catch(() => undefined);
+    sentAhead.set(name, { sent, at: Date.now() });
+  }
 }
 
 /** The category whose products have a block of their own; matched exactly. */
@@ -77,42 +115,20 @@ export class GroceryAppHomeScreenState extends HomeScreenStateBase {
       GroceryAppConstant.Checkupdate = false;
     }
     const S = GroceryAppHomeScreenState;
-    const H = DatabaseHelper;
-    this.load(inFlight('categories', get_p_Category), (v) => this.categories(v));
-    this.load(inFlight('brands', get_brands), (v) => (S.brands = v));
-    this.load(
-      inFlight('slides', () => H.getSlider()),
-      (v) => (S.sliderlist = v),
-    );
-    this.load(
-      inFlight('day', () => H.getTopProduct('day')),
-      (v) => (S.topProducts1 = v),
-    );
-    this.load(
-      inFlight('top', () => H.getTopProduct('top')),
-      (v) => (S.topProducts = v),
-    );
-    this.load(
-      inFlight('new', () => H.getTopProduct1()),
-      (v) => (S.dilofdayProducts = v),
-    );
-    this.load(
-      inFlight('featured', () => H.getfeature()),
-      (v) => (this.featuredProducts = v),
-    );
-    this.load(
-      inFlight('best', () => H.getTopProduct('best')),
-      (v) => (this.bestProducts = v),
-    );
-    this.load(inFlight('banners', getBanner), (v) => (S.bannerSlider = v));
-    this.load(
-      inFlight('promotion', () => H.getPromotionBanner()),
-      (banner) => {
-        if (!banner) return;
-        this.promotionBanner = banner;
-        this.promotionPath = banner.path ?? '';
-      },
-    );
+    this.load(read('categories'), (v) => this.categories(v));
+    this.load(read('brands'), (v) => (S.brands = v));
+    this.load(read('slides'), (v) => (S.sliderlist = v));
+    this.load(read('day'), (v) => (S.topProducts1 = v));
+    this.load(read('top'), (v) => (S.topProducts = v));
+    this.load(read('new'), (v) => (S.dilofdayProducts = v));
+    this.load(read('featured'), (v) => (this.featuredProducts = v));
+    this.load(read('best'), (v) => (this.bestProducts = v));
+    this.load(read('banners'), (v) => (S.bannerSlider = v));
+    this.load(read('promotion'), (banner) => {
+      if (!banner) return;
+      this.promotionBanner = banner;
+      this.promotionPath = banner.path ?? '';
+    });
   }
 
   private categories(value: Loaded<Categary>): void {
@@ -166,6 +182,7 @@ export class GroceryAppHomeScreenState extends HomeScreenStateBase {
   static reset(): void {
     restoreFirstValues(GroceryAppHomeScreenState);
     unanswered.clear();
+    sentAhead.clear();
   }
 }
 keepFirstValues(GroceryAppHomeScreenState);
