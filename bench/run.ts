@@ -258,16 +258,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'velto-bench-'));
   try {
     build(join(work, 'prod'), 'production');
-    if (!startOnly) {
-      bundleFigures(join(work, 'prod'));
-      const parse = measureParse(10_000, 15);
-      line(
-        '10,000 product rows parsed into records (median)',
-        ms(parse.median),
-        '100 ms',
-        parse.median < 100,
-      );
-    }
+    if (!startOnly) bundleFigures(join(work, 'prod'));
 
     // A shop's size and a phone's network for the start-up comparison, with the production
     // build as customers get it (the development build's test hooks load at start-up).
@@ -282,6 +273,15 @@ async function main(): Promise<void> {
     try {
       await startup(browser, slow);
       if (!startOnly) {
+        // After the start-up comparison: this process also serves its back end, and the
+        // parse's ten thousand rows leave a heap whose collections would land in its replies.
+        const parse = measureParse(10_000, 15);
+        line(
+          '10,000 product rows parsed into records (median)',
+          ms(parse.median),
+          '100 ms',
+          parse.median < 100,
+        );
         // The cart figures need the development build's test hooks.
         build(join(work, 'dev'), 'devserver');
         const server = await listen(0, { distDir: join(work, 'dev'), verbose: false });
