@@ -206,17 +206,28 @@ export class FakePrefsBackend implements PrefsBackend {
 
 let backend: PrefsBackend = capacitorBackend;
 let shared: Promise<Prefs> | undefined;
+let opened: Prefs | undefined;
 
 /** The one shared store, loaded on first use. A failed load is tried again on the next call. */
 export function getPreferences(): Promise<Prefs> {
   if (!shared) {
     const opening = openPreferences(backend);
     shared = opening;
-    opening.catch(() => {
-      if (shared === opening) shared = undefined;
-    });
+    opening.then(
+      (prefs) => {
+        if (shared === opening) opened = prefs;
+      },
+      () => {
+        if (shared === opening) shared = undefined;
+      },
+    );
   }
   return shared;
+}
+
+/** The shared store if it has been opened already, for a screen drawn before it could wait. */
+export function openedPreferences(): Prefs | undefined {
+  return opened;
 }
 
 /**
@@ -229,5 +240,6 @@ export function installFakePreferences(
   const fake = initial instanceof FakePrefsBackend ? initial : new FakePrefsBackend(initial);
   backend = fake;
   shared = undefined;
+  opened = undefined;
   return fake;
 }

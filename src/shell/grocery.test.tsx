@@ -116,6 +116,21 @@ describe('grocery shell', () => {
     expect(prefs.data.get('lng')).toBe('s:77.5946');
   });
 
+  it('with the store open already (after the splash), has the stored sign-in from its first drawing', async () => {
+    installFakePreferences({ isLogin: true, user_id: '1001', itemCount: 4, cc: 3 });
+    await getPreferences();
+    openScreen(<GroceryApp />);
+    const { isLogin, user_id, groceryAppCartItemCount } = GroceryAppConstant;
+    expect({ isLogin, user_id, groceryAppCartItemCount }).toEqual({
+      isLogin: true,
+      user_id: '1001',
+      groceryAppCartItemCount: 4,
+    });
+    // The load that follows still brings the badge.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(badge()).toBe('1');
+  });
+
   it('without a position, or an address, saves nothing and keeps the last position', async () => {
     const prefs = installFakePreferences({ isLogin: true });
     fakes.location.position = null;

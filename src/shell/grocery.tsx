@@ -15,7 +15,7 @@ import { GroceryAppHomeScreen } from '@/home/grocery';
 import { decimalText } from '@/lib/numbers';
 import { getGeocoder, type Placemark } from '@/platform/geocoder';
 import { getLocationService, type Position } from '@/platform/location';
-import { getPreferences, type Prefs } from '@/platform/preferences';
+import { getPreferences, openedPreferences, type Prefs } from '@/platform/preferences';
 import { MembershipList, ProfileView } from '@/profile/grocery';
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { PrefKeys } from '@/state/prefKeys';
@@ -26,7 +26,7 @@ import { logoPicture } from './drawer/drawerKit';
 import { useDrawerControl } from './drawer/SideDrawer';
 import { askToExit } from '@/ui/ExitQuestion';
 import { ShellFrame, ShellState, useDrawerBack, useShellState } from './ShellFrame';
-import { applySignedIn, readSignedIn } from './shellKit';
+import { applySignedIn, readSignedIn, type SignedInDetails } from './shellKit';
 import { colours, palettes } from '@/app/theme';
 
 /** Start-up sends the home's reads as soon as it knows the grocery home comes next. */
@@ -62,7 +62,14 @@ export class GroceryAppState extends ShellState {
     this.storeReady = new Promise((resolve) => {
       this.gotStore = resolve;
     });
+    // With the store open already (start-up opens it during the splash), the first drawing
+    // shows what the load brings; the load then draws again only if something changed.
+    const prefs = openedPreferences();
+    if (prefs) this.drawnWith = storeSignedIn(prefs);
   }
+
+  /** What the first drawing showed of the stored sign-in, when the store was open for it. */
+  private drawnWith: SignedInDetails | undefined;
 
   /** The three loaders of an opening shell, side by side. */
   open(): void {
@@ -83,18 +90,22 @@ export class GroceryAppState extends ShellState {
   }
 
   async gatinfoCount(): Promise<void> {
+    let details: SignedInDetails | undefined;
     try {
       const prefs = await getPreferences();
       this.preferences = prefs;
       this.gotStore(prefs);
-      const details = readSignedIn(prefs);
-      applySignedIn(GroceryAppConstant, details);
-      GroceryAppConstant.groceryAppCartItemCount = details.itemCount;
+      details = storeSignedIn(prefs);
     } catch {
-      // No store, or a key of another kind: the constants keep their values.
+      // The store failed to open: the constants keep their values.
       return;
     }
-    this.changed();
+    const drawn = this.drawnWith;
+    this.drawnWith = undefined;
+    // A key of another kind leaves the constants as they were.
+    if (!details) return;
+    if (drawn && sameSignedIn(drawn, details)) void this.getcartCount();
+    else this.changed();
   }
 
   async getcartCount(): Promise<void> {
@@ -145,6 +156,25 @@ export class GroceryAppState extends ShellState {
     void prefs.setString(PrefKeys.add, line);
     this.changed();
   }
+}
+
+/** The stored sign-in into the grocery constants; nothing changes for a key of another kind. */
+function storeSignedIn(prefs: Prefs): SignedInDetails | undefined {
+  let details: SignedInDetails;
+  try {
+    details = readSignedIn(prefs);
+  } catch {
+    return undefined;
+  }
+  applySignedIn(GroceryAppConstant, details);
+  GroceryAppConstant.groceryAppCartItemCount = details.itemCount;
+  return details;
+}
+
+function sameSignedIn(a: SignedInDetails, b: SignedInDetails): boolean {
+  return (
+    a.itemCount === b.itemCount && a.isLogin === b.isLogin && a.userId === b.userId && a.picture === b.picture
+  );
 }
 
 const headerShade = `linear-gradient(to bottom, ${colours.white}, rgba(29, 77, 17, 0.776))`;
