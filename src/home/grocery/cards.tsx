@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { GroceryAppColors } from '@/app/theme';
 import { GroceryAppConstant } from '@/state';
@@ -8,6 +7,7 @@ import { AppConstant } from '@/ui/grocery/AppConstant';
 import type { Products } from '@/api/grocery';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { clampLines } from '@/ui/clampLines';
+import { ContainedButton } from '@/ui/ContainedButton';
 import { rupees } from '@/ui/rupees';
 import { Tap as Tappable } from '@/ui/Tap';
 import { GroceryAppHomeScreenState } from './state';
@@ -93,26 +93,20 @@ function productPicture(product: Products): string {
 
 function ViewProducts({ onClick, small }: { onClick: () => void; small?: boolean }) {
   return (
-    <Button
-      variant="contained"
-      size="small"
-      onClick={onClick}
-      sx={{
-        bgcolor: GroceryAppColors.boxColor2,
-        textTransform: 'none',
-        fontSize: small ? 9 : 13,
-        px: small ? 0.5 : 1.5,
-        py: small ? 0.1 : 0.5,
-        minWidth: 0,
-        mt: 0.5,
-        alignSelf: 'center',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <ContainedButton onClick={onClick} style={small ? smallViewProducts : viewProducts}>
       View Products
-    </Button>
+    </ContainedButton>
   );
 }
+
+const viewProducts: CSSProperties = {
+  background: GroceryAppColors.boxColor2,
+  fontSize: 13,
+  padding: '4px 12px',
+  marginTop: 4,
+  alignSelf: 'center',
+};
+const smallViewProducts: CSSProperties = { ...viewProducts, fontSize: 9, padding: '0.8px 4px' };
 
 const cardStyle: CSSProperties = {
   position: 'relative',

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ContainedButton } from './ContainedButton';
+
+const ripples = () => document.querySelectorAll('.MuiTouchRipple-ripple').length;
+
+describe('contained button', () => {
+  it('answers a tap, and its look is in the page once however many are drawn', async () => {
+    const taps: string[] = [];
+    render(
+      <>
+        <ContainedButton onClick={() => taps.push('one')}>One</ContainedButton>
+        <ContainedButton onClick={() => taps.push('two')}>Two</ContainedButton>
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Two' }));
+    expect(taps).toEqual(['two']);
+    expect(document.querySelectorAll('#contained-button-look')).toHaveLength(1);
+  });
+
+  it('ripples from the first press on, even one that ends before the ripple is there', () => {
+    vi.useFakeTimers();
+    try {
+      render(<ContainedButton onClick={() => {}}>View Products</ContainedButton>);
+      const button = screen.getByRole('button', { name: 'View Products' });
+      expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+      // A quick tap: down and up in the same moment.
+      act(() => {
+        fireEvent.pointerDown(button, { clientX: 5, clientY: 5 });
+        fireEvent.pointerUp(button);
+      });
+      expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+      expect(ripples()).toBe(1);
+      // It ends, then fades out.
+      act(() => void vi.advanceTimersByTime(0));
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(ripples()).toBe(0);
+      // Later presses ripple at once and end when the finger leaves.
+      act(() => void fireEvent.pointerDown(button, { clientX: 5, clientY: 5 }));
+      expect(ripples()).toBe(1);
+      act(() => void fireEvent.pointerLeave(button));
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(ripples()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
