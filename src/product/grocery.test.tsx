@@ -257,9 +257,9 @@ describe('the grocery product page by id', () => {
 });
 
 describe('the zoom viewer', () => {
-  it('shows a page and a dot per picture, the first marked, the pictures under the gallery prefix', () => {
+  it('shows a page and a dot per picture, the first marked, the pictures under the gallery prefix', async () => {
     openScreen(<main data-screen="Below" />, <ZoomImage names={['a.png', 'b.png', 'c.png']} />);
-    const dots = within(screen.getByTestId('dots')).getAllByRole('generic', { hidden: true });
+    const dots = within(await screen.findByTestId('dots')).getAllByRole('generic', { hidden: true });
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false', 'false']);
     expect(screen.getByRole('img', { name: 'Picture 1' }).getAttribute('src')).toMatch(
       /manage\/uploads\/gallery\/a\.png$/,
@@ -268,7 +268,7 @@ describe('the zoom viewer', () => {
 
   it('leaves the app from its back arrow when nothing lies beneath', async () => {
     const user = openScreen(<ZoomImage names={['a.png']} />);
-    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
     expect(fakes.exit.leaves).toBe(1);
   });
 });

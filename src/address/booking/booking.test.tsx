@@ -101,7 +101,7 @@ describe('the booking step', () => {
 
   async function chooseDay(user: UserEvent, day: string, ok = 'OK') {
     await user.click(row('Select Date|\\d\\d/'));
-    const calendar = screen.getByRole('dialog', { name: 'Select Date' });
+    const calendar = await screen.findByRole('dialog', { name: 'Select Date' });
     await user.click(within(calendar).getByRole('gridcell', { name: day }));
     await user.click(within(calendar).getByRole('button', { name: ok }));
   }
@@ -277,7 +277,7 @@ describe('the booking step', () => {
   it('allows only today to 30 days ahead in the calendar', async () => {
     const user = await opened();
     await user.click(row('Select Date'));
-    const calendar = screen.getByRole('dialog', { name: 'Select Date' });
+    const calendar = await screen.findByRole('dialog', { name: 'Select Date' });
     const cell = (day: string) => within(calendar).getByRole('gridcell', { name: day });
     expect(cell('9')).toBeDisabled();
     expect(cell('10')).toBeEnabled();
