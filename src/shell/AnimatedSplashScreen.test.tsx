@@ -108,18 +108,30 @@ describe('start-up', () => {
     expect(shells.log).toEqual(['home reads sent', 'shell drawn']);
   });
 
-  it('counts the 2 s from the splash the page painted before the code loaded', async () => {
-    installFakePreferences();
-    const painted = { startTime: performance.now() - 500 } as PerformanceEntry;
-    vi.spyOn(performance, 'getEntriesByName').mockReturnValueOnce([painted]);
-    start();
-    await act(() => vi.advanceTimersByTimeAsync(1499));
-    expect(names()).toEqual(['AnimatedSplashScreen']);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(names()).toEqual(['SignInPage']);
-    // The page's splash is over: a later one gets its full time.
-    expect(splashLeft()).toBe(2000);
-  });
+  it.each([
+    ['the mark', 500, undefined, 1500],
+    ['the first paint the browser reports after the mark', 500, 499.4, 1500.6],
+  ])(
+    'counts the 2 s from the splash the page painted before the code loaded: from %s',
+    async (_, markedAgo, paintedAgo, left) => {
+      installFakePreferences();
+      const now = performance.now();
+      const entries: Record<string, PerformanceEntry[]> = {
+        splash: [{ startTime: now - markedAgo } as PerformanceEntry],
+        'first-paint': paintedAgo === undefined ? [] : [{ startTime: now - paintedAgo } as PerformanceEntry],
+      };
+      vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => entries[name] ?? []);
+      start();
+      // The timer is set in whole milliseconds, never short of the 2 s.
+      await act(() => vi.advanceTimersByTimeAsync(Math.ceil(left) - 1));
+      expect(names()).toEqual(['AnimatedSplashScreen']);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(names()).toEqual(['SignInPage']);
+      vi.mocked(performance.getEntriesByName).mockRestore();
+      // The page's splash is over: a later one gets its full time.
+      expect(splashLeft()).toBe(2000);
+    },
+  );
 
   it('signed out explicitly, lands on the food sign-in', async () => {
     installFakePreferences({ isLogin: false });

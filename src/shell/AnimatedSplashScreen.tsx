@@ -25,15 +25,19 @@ const SignInPage = lazyScreen('SignInPage', () => import('@/auth/food').then((m)
 const SPLASH_MS = 2000;
 
 /**
- * What is left of the splash's 2 s. The page paints the splash before the app's code has loaded
- * (index.html) and marks that moment "splash"; the 2 s count from there. The mark is read once,
- * so a later splash of the same page gets its full time.
+ * What is left of the splash's 2 s, in whole milliseconds (a timer takes no fractions). The
+ * page paints the splash before the app's code has loaded (index.html) and marks that moment
+ * "splash"; the 2 s count from there, or from the browser's first paint where it reports it
+ * later (the frame on screen). The mark is read once, so a later splash of the same page gets
+ * its full time.
  */
 export function splashLeft(): number {
   const painted = performance.getEntriesByName('splash', 'mark')[0];
   if (!painted) return SPLASH_MS;
   performance.clearMarks('splash');
-  return Math.max(0, SPLASH_MS - (performance.now() - painted.startTime));
+  const firstPaint = performance.getEntriesByName('first-paint', 'paint')[0];
+  const shown = Math.max(painted.startTime, firstPaint?.startTime ?? painted.startTime);
+  return Math.max(0, Math.ceil(SPLASH_MS - (performance.now() - shown)));
 }
 
 /**
