@@ -45,4 +45,30 @@ describe('contained button', () => {
       vi.useRealTimers();
     }
   });
+
+  it('under a finger, waits a moment: a scroll that starts on it draws no ripple, a quick tap does', () => {
+    vi.useFakeTimers();
+    try {
+      render(<ContainedButton onClick={() => {}}>View Products</ContainedButton>);
+      const button = screen.getByRole('button', { name: 'View Products' });
+      const finger = { pointerType: 'touch', clientX: 5, clientY: 5 };
+      // The first press mounts the ripple; let it go by.
+      act(() => void fireEvent.pointerDown(button, finger));
+      act(() => void fireEvent.pointerUp(button, finger));
+      act(() => void vi.advanceTimersByTime(0));
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(ripples()).toBe(0);
+
+      act(() => void fireEvent.pointerDown(button, finger));
+      act(() => void fireEvent.pointerCancel(button, finger));
+      act(() => void vi.advanceTimersByTime(200));
+      expect(ripples()).toBe(0);
+
+      act(() => void fireEvent.pointerDown(button, finger));
+      act(() => void fireEvent.pointerUp(button, finger));
+      expect(ripples()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

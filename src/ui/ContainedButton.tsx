@@ -49,6 +49,29 @@ function installLook(): void {
   document.head.append(look);
 }
 
+/** What the kit's ripple reads of a press: where it was, and whether a finger made it. */
+interface RippleEvent {
+  type: string;
+  clientX?: number;
+  clientY?: number;
+  touches?: { clientX: number; clientY: number }[];
+}
+
+/**
+ * A finger's press is told to the ripple as a touch, so that, as on the kit's buttons, the
+ * ripple waits a moment (a finger may be starting a scroll) and a scroll that follows cancels it.
+ */
+function startOf(e: PointerEvent): RippleEvent {
+  const at = { clientX: e.clientX, clientY: e.clientY };
+  return e.pointerType === 'touch' ? { type: 'touchstart', touches: [at] } : { type: 'pointerdown', ...at };
+}
+
+/** A finger lifted ends a ripple still waiting by showing it; a cancelled press drops it. */
+function endOf(e: PointerEvent): RippleEvent {
+  if (e.pointerType !== 'touch') return { type: e.type };
+  return { type: e.type === 'pointerup' ? 'touchend' : 'touchmove' };
+}
+
 /**
  * A button drawn as the kit's small contained Button is, for cards drawn by the dozen: a plain
  * button under one shared style, with the kit's own ripple, mounted on the first press. The
@@ -69,29 +92,31 @@ export function ContainedButton({
   const [rippling, setRippling] = useState(false);
   // A press that came before the ripple was there starts it once it is (and ends it, if the
   // finger has already left).
-  const waiting = useRef<{ at: { clientX: number; clientY: number }; released: boolean } | null>(null);
+  const waiting = useRef<{ start: RippleEvent; end?: RippleEvent } | null>(null);
   useEffect(() => {
     const press = waiting.current;
     if (!rippling || !press) return;
     waiting.current = null;
-    ripple.current?.start(press.at as never);
-    if (!press.released) return;
+    ripple.current?.start(press.start as never);
+    const end = press.end;
+    if (!end) return;
     // Ended in the same moment, the ripple would never be drawn; it is, and then it goes.
-    const later = setTimeout(() => ripple.current?.stop(), 0);
+    const later = setTimeout(() => ripple.current?.stop(end as never), 0);
     return () => clearTimeout(later);
   }, [rippling]);
 
   const press = (e: PointerEvent<HTMLButtonElement>) => {
-    const at = { clientX: e.clientX, clientY: e.clientY };
-    if (ripple.current) ripple.current.start(at as never);
+    const start = startOf(e);
+    if (ripple.current) ripple.current.start(start as never);
     else {
-      waiting.current = { at, released: false };
+      waiting.current = { start };
       setRippling(true);
     }
   };
-  const release = () => {
-    if (waiting.current) waiting.current.released = true;
-    else ripple.current?.stop();
+  const release = (e: PointerEvent<HTMLButtonElement>) => {
+    const end = endOf(e);
+    if (waiting.current) waiting.current.end = end;
+    else ripple.current?.stop(end as never);
   };
   return (
     <button
