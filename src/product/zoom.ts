@@ -27,5 +27,5 @@ export const foodZoom: ZoomProfile = {
 };
 export const serviceZoom: ZoomProfile = { ...foodZoom, prefix: () => ServiceAppConstant.Product_Imageurl2 };
 
-/** The zoom viewer; its code (the swiper library) loads when a gallery is first tapped. */
+/** The zoom viewer; its code (the swiper library) loads on first use, and a gallery on screen preloads it. */
 export const ZoomImage = lazyScreen('ZoomImage', () => import('./ZoomImage').then((m) => m.ZoomImage));
