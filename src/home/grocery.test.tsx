@@ -104,6 +104,21 @@ function later(): { reply: () => Promise<Row[] | number>; release: (value: Row[]
   return { reply: () => promise, release };
 }
 
+/** Every read of the home waits for one reply the test releases. */
+function holdEveryRead() {
+  const pending = later();
+  serveCatalogue(backend, {
+    categories: pending.reply,
+    brands: pending.reply,
+    slides: pending.reply,
+    banners: pending.reply,
+    deals: { top: pending.reply, day: pending.reply, best: pending.reply },
+    featured: pending.reply,
+    newest: pending.reply,
+  });
+  return pending;
+}
+
 async function loaded(): Promise<void> {
   await screen.findByRole('heading', { name: 'PESTICIDES' });
   await screen.findByRole('button', { name: 'Slide 1' });
@@ -266,16 +281,7 @@ it('shows the class-wide lists at once when opened again; its own lists start em
   act(() => navigator.reset());
 
   // The second home's replies have not come yet.
-  const pending = later();
-  serveCatalogue(backend, {
-    categories: pending.reply,
-    brands: pending.reply,
-    slides: pending.reply,
-    banners: pending.reply,
-    deals: { top: pending.reply, day: pending.reply, best: pending.reply },
-    featured: pending.reply,
-    newest: pending.reply,
-  });
+  const pending = holdEveryRead();
   act(() => void navigator.push(<GroceryAppHomeScreen />));
   expect(screen.getByRole('heading', { name: 'TRENDING PRODUCTS' })).toBeInTheDocument();
   expect(screen.getByRole('heading', { name: 'PESTICIDES' })).toBeInTheDocument();
@@ -290,16 +296,7 @@ it('shows the class-wide lists at once when opened again; its own lists start em
 });
 
 it('made again before its reads are answered, waits for those replies; made after them, asks anew', async () => {
-  const pending = later();
-  serveCatalogue(backend, {
-    categories: pending.reply,
-    brands: pending.reply,
-    slides: pending.reply,
-    banners: pending.reply,
-    deals: { top: pending.reply, day: pending.reply, best: pending.reply },
-    featured: pending.reply,
-    newest: pending.reply,
-  });
+  const pending = holdEveryRead();
   openHome();
   // As start-up does: the first home is replaced at once.
   act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
@@ -312,16 +309,7 @@ it('made again before its reads are answered, waits for those replies; made afte
 });
 
 it('sent ahead of the home (as start-up does), its reads fill the home made next and go out once', async () => {
-  const pending = later();
-  serveCatalogue(backend, {
-    categories: pending.reply,
-    brands: pending.reply,
-    slides: pending.reply,
-    banners: pending.reply,
-    deals: { top: pending.reply, day: pending.reply, best: pending.reply },
-    featured: pending.reply,
-    newest: pending.reply,
-  });
+  const pending = holdEveryRead();
   sendHomeReads();
   await waitFor(() => expect(backend.requests).toHaveLength(10));
   openHome();
