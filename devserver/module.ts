@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
  * filters the generic table handlers do not cover. List a module in `modules/index.ts`.
  *
  * Tables: declare every column TEXT except the first, which is the row's id; declare it
- * `INTEGER PRIMARY KEY` to have the generic "add" number new rows. Replies turn every value into
+ * `INTEGER PRIMARY KEY` to have SQLite number new rows. Replies turn every value into
  * a JSON string, leave out NULL columns and never send a column named "password".
  */
 export interface DevModule {
@@ -16,12 +16,12 @@ export interface DevModule {
   /** Sample rows; runs once on a fresh database and again after a test reset. */
   seed?(db: Database): void;
   /**
-   * Which of this module's tables the generic table routes serve: those the app reads
-   * ("manage/api/<table>/all/") or writes ("…/add", "…/update", "…/delete"). Any other table (one-time
-   * codes, verified numbers, payments, the shop's settings, messages) is never served by them,
-   * even with the key.
+   * Which of this module's tables the generic table read ("manage/api/<table>/all/") serves: those
+   * the app reads. Any other table (one-time codes, verified numbers, payments, the shop's
+   * settings, messages) is never served by it, even with the key. There are no generic writes:
+   * a table the app writes gets a module route that decides who may change what.
    */
-  served?: { read?: readonly string[]; write?: readonly string[] };
+  served?: { read?: readonly string[] };
   /** Routes of this module; they are matched before the generic table routes. */
   routes?(app: Hono, ctx: DevContext): void;
   /** Query parameters of the generic table read that are not plain column filters, per table. */

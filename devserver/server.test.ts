@@ -19,7 +19,7 @@ const things: DevModule = {
     ins.run('8474', '8474', "o'brien", 'red', null, null);
   },
   filters: { things: { starts: (v) => (v ? { where: 'name LIKE ?', params: [`${v}%`] } : null) } },
-  served: { read: ['things'], write: ['things'] },
+  served: { read: ['things'] },
 };
 
 const make = (testRoutes = false) => createDevServer({ modules: [things], distDir: false, testRoutes });
@@ -101,61 +101,6 @@ it('holds every reply for the latency it is given, the unknown ones too', async 
   }
 });
 
-describe('generic table writes', () => {
-  it('adds, updates and deletes by the first column, within the shop, hashing passwords', async () => {
-    const dev = make();
-    const added = await post(dev, '/manage/api/things/add', {
-      'X-Api-Key': K,
-      shop_id: '8474',
-      name: 'new',
-      password: 'pw',
-      bogus: 'x',
-    });
-    expect(added).toEqual({
-      status: 200,
-      json: { success: 'true', message: 'Added Successfully', key: '5' },
-    });
-    const stored = dev.db.prepare('SELECT * FROM things WHERE t_id = 5').get() as Record<string, string>;
-    expect(stored.password).not.toBe('pw');
-    expect(verifyPassword('pw', stored.password)).toBe(true);
-
-    const updated = await post(dev, '/manage/api/things/update/', {
-      Api_key: K,
-      shop_id: '8474',
-      t_id: '5',
-      colour: 'teal',
-    });
-    expect(updated.json.success).toBe('true');
-    expect((await read(dev, '&name=new')).json.data.things[0].colour).toBe('teal');
-
-    // a row of another shop is out of reach
-    const other = await post(dev, '/manage/api/things/delete/', {
-      'X-Api-Key': K,
-      shop_id: '8474',
-      t_id: '3',
-    });
-    expect(other.json).toMatchObject({ success: 'false' });
-    const deleted = await post(dev, '//manage/api/things/delete/', {
-      'X-Api-Key': K,
-      shop_id: '8474',
-      t_id: '5',
-    });
-    expect(deleted.json.success).toBe('true');
-    expect((await read(dev, '&name=new')).json.total).toBe(0);
-  });
-
-  it.each([
-    [{ shop_id: '8474', name: 'x' }, 401],
-    [{ 'X-Api-Key': K, bogus: 'x' }, 400],
-  ])('refuses %j', async (fields, status) => {
-    expect((await post(make(), '/manage/api/things/add', fields)).status).toBe(status);
-  });
-
-  it('refuses an update that names no row', async () => {
-    expect((await post(make(), '/manage/api/things/update', { 'X-Api-Key': K, name: 'x' })).status).toBe(400);
-  });
-});
-
 describe('request log', () => {
   it('keeps method, path, query and form, with the key and secrets masked', async () => {
     const dev = make();
@@ -207,7 +152,7 @@ describe('pictures, pages and the test reset', () => {
   });
 
   it('resets the data only where test routes are on', async () => {
-    await post(dev, '/manage/api/things/add', { 'X-Api-Key': K, name: 'temp' });
+    dev.db.prepare("INSERT INTO things (name) VALUES ('temp')").run();
     expect((await post(dev, '/__test/reset', {})).status).toBe(200);
     expect((await read(dev, '')).json.total).toBe(4);
     expect((await post(make(false), '/__test/reset', {})).status).toBe(404);
@@ -243,6 +188,20 @@ describe('the tables the generic routes serve', () => {
       id: '1',
     });
     expect(write.status).toBe(404);
+  });
+
+  it.each([
+    ['customers/add', { name: 'Mallory', username: '9000000099', wallet: '99999', shop_id: '8474' }],
+    ['customers/delete', { user_id: '1002', shop_id: '8474' }],
+    ['reviews/update', { r_id: '1', shop_id: '8474', user_id: '1002', stars: '1' }],
+    ['reviews/delete', { r_id: '1', shop_id: '8474' }],
+  ])('refuses the write %s that the app never sends, and changes nothing', async (path, fields) => {
+    const rows = () =>
+      ['customers', 'reviews', 'invoices'].map((t) => dev.db.prepare(`SELECT * FROM ${t}`).all());
+    const before = rows();
+    const reply = await post(dev, `/manage/api/${path}`, { 'X-Api-Key': K, ...fields });
+    expect(reply).toMatchObject({ status: 403, json: { success: 'false' } });
+    expect(rows()).toEqual(before);
   });
 
   it('serves the tables the app reads', async () => {

@@ -153,7 +153,6 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   for (const m of modules) m.routes?.(app, ctx);
 
   const readable = new Set(modules.flatMap((m) => m.served?.read ?? []));
-  const writable = new Set(modules.flatMap((m) => m.served?.write ?? []));
   const badKey = (c: Context) => c.json({ status: false, message: 'Invalid API key' }, 401);
 
   const readHandler = (c: Context) => {
@@ -167,29 +166,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.get('/manage/api/:table/all', readHandler);
   app.get('/manage/api/:table/all/', readHandler);
 
-  const writeHandler = async (c: Context) => {
-    const form = await readForm(c);
-    if (!ctx.hasKey(c, form)) return badKey(c);
-    const table = c.req.param('table') ?? '';
-    const op = c.req.param('op');
-    if (!writable.has(table) || !tables.columns(table))
-      return c.json({ success: 'false', message: 'Table not found' }, 404);
-    if (op === 'add') {
-      const id = tables.add(table, form);
-      if (id === undefined) return c.json({ success: 'false', message: 'Nothing to add' }, 400);
-      return c.json({ success: 'true', message: 'Added Successfully', key: id });
-    }
-    const changed = op === 'update' ? tables.update(table, form) : tables.delete(table, form);
-    if (changed === undefined) return c.json({ success: 'false', message: 'Record id missing' }, 400);
-    const done = op === 'update' ? 'Updated Successfully' : 'Deleted Successfully';
-    return c.json({
-      success: changed ? 'true' : 'false',
-      message: changed ? done : 'Record not found',
-      key: '',
-    });
-  };
-  app.post('/manage/api/:table/:op{add|update|delete}', writeHandler);
-  app.post('/manage/api/:table/:op{add|update|delete}/', writeHandler);
+  // Every table write the app sends has a module route that checks who may make it; a write no
+  // module takes (a customer added with a wallet, a review changed, a customer deleted) is refused.
+  const refusedWrite = (c: Context) =>
+    readable.has(c.req.param('table') ?? '')
+      ? c.json({ success: 'false', message: 'This change is not allowed', key: '' }, 403)
+      : c.json({ success: 'false', message: 'Table not found', key: '' }, 404);
+  app.post('/manage/api/:table/:op{add|update|delete}', refusedWrite);
+  app.post('/manage/api/:table/:op{add|update|delete}/', refusedWrite);
 
   const picture = (c: Context) => {
     c.header('Content-Type', 'image/svg+xml');

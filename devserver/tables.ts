@@ -1,9 +1,8 @@
 import type { Database } from 'better-sqlite3';
-import type { DevModule, FilterResult, Form, TableFilter, TableResult } from './module';
-import { hashPassword } from './passwords';
+import type { DevModule, FilterResult, TableFilter, TableResult } from './module';
 
 /**
- * The generic table reads and writes. Table and column names from a request are only ever used
+ * The generic table reads. Table and column names from a request are only ever used
  * after they have been found in the schema (and are then quoted); every value is bound.
  */
 
@@ -130,63 +129,6 @@ export class Tables {
       .prepare(`SELECT * FROM ${quote(table)}${whereSql} ORDER BY ${order}${page}`)
       .all(...params, limit ?? -1, start) as Record<string, unknown>[];
     return { table, member: this.memberOf(table), rows: rows.map(wireRow), total, query };
-  }
-
-  /** The fields of a form that name columns of the table, passwords hashed. */
-  private columnFields(table: string, form: Form): [string, string][] {
-    const cols = this.columns(table) ?? [];
-    const seen = new Set<string>();
-    const out: [string, string][] = [];
-    for (const [k, v] of form.fields) {
-      if (!cols.includes(k) || seen.has(k)) continue;
-      seen.add(k);
-      out.push([k, k === 'password' ? hashPassword(v) : v]);
-    }
-    return out;
-  }
-
-  /** Insert the form's column fields; returns the new row's id, or undefined without columns. */
-  add(table: string, form: Form): string | undefined {
-    const fields = this.columnFields(table, form);
-    if (!fields.length) return undefined;
-    const sql = `INSERT INTO ${quote(table)} (${fields.map(([k]) => quote(k)).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`;
-    const info = this.db.prepare(sql).run(...fields.map(([, v]) => v));
-    const id = (this.columns(table) ?? [])[0];
-    const idValue = fields.find(([k]) => k === id)?.[1];
-    return idValue ?? String(info.lastInsertRowid);
-  }
-
-  /** The row named by the table's first column, within the form's shop when the table has one. */
-  private target(table: string, form: Form): { sql: string; params: string[] } | undefined {
-    const cols = this.columns(table) ?? [];
-    const id = cols[0];
-    const idValue = form.get(id);
-    if (idValue === undefined) return undefined;
-    const parts = [`${quote(id)} = ?`];
-    const params = [idValue];
-    const shop = form.get('shop_id');
-    if (cols.includes('shop_id') && shop !== undefined && id !== 'shop_id') {
-      parts.push(`"shop_id" = ?`);
-      params.push(shop);
-    }
-    return { sql: parts.join(' AND '), params };
-  }
-
-  /** Rows changed, or undefined when the form does not name a row. */
-  update(table: string, form: Form): number | undefined {
-    const where = this.target(table, form);
-    if (!where) return undefined;
-    const id = (this.columns(table) ?? [])[0];
-    const fields = this.columnFields(table, form).filter(([k]) => k !== id && k !== 'shop_id');
-    if (!fields.length) return 0;
-    const sql = `UPDATE ${quote(table)} SET ${fields.map(([k]) => `${quote(k)} = ?`).join(', ')} WHERE ${where.sql}`;
-    return this.db.prepare(sql).run(...fields.map(([, v]) => v), ...where.params).changes;
-  }
-
-  delete(table: string, form: Form): number | undefined {
-    const where = this.target(table, form);
-    if (!where) return undefined;
-    return this.db.prepare(`DELETE FROM ${quote(table)} WHERE ${where.sql}`).run(...where.params).changes;
   }
 
   /** Empties every table (a test reset); the caller seeds again. */

@@ -563,7 +563,6 @@ export const account: DevModule = {
       'coupon_codes',
       'MembershipPlans',
     ],
-    write: ['customers', 'user_address', 'reviews'],
   },
   seed(db) {
     insertRows(

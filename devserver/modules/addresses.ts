@@ -5,10 +5,10 @@ import { customerById } from './account';
 
 /**
  * The saved-address writes: "manage/api/user_address/add", "/update" and "/delete" (slash
- * optional). The table itself lives in the account module; these routes take over its generic
- * writes so that an address stays with the customer who added it: an update or delete naming
- * another customer's "add_id" is refused as if the address did not exist, and an update can move
- * an address neither to another customer nor to another shop.
+ * optional). The table itself lives in the account module; these routes keep an address with
+ * the customer who added it: an update or delete naming another customer's "add_id" is refused
+ * as if the address did not exist, and an update can move an address neither to another
+ * customer nor to another shop.
  */
 
 /** The columns a customer may set; the id, the owner and the shop are the back end's. */

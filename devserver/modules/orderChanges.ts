@@ -76,8 +76,8 @@ function starsOf(text: string): number | undefined {
 
 /**
  * "manage/api/mv_reviews/add": "shop_id", "X-Api-Key", "user_id", "mv_id", "stars", "review",
- * "status"; answered like the generic table add. The vendor's "reviews" (sum of stars) and
- * "reviews_total" (number of ratings) follow, as the vendor lists read them.
+ * "status"; answered as a table add is ("success", "message", "key"). The vendor's "reviews"
+ * (sum of stars) and "reviews_total" (number of ratings) follow, as the vendor lists read them.
  */
 async function addVendorRating(c: Context, ctx: DevContext): Promise<Response> {
   const form = await ctx.readForm(c);
@@ -125,7 +125,6 @@ async function addVendorRating(c: Context, ctx: DevContext): Promise<Response> {
 export const orderChanges: DevModule = {
   name: 'orderChanges',
   schema: [table('order_requests', requestColumns), table('mv_reviews', ratingColumns)].join('\n'),
-  served: { write: ['mv_reviews'] },
   routes(app, ctx) {
     app.post('/api/order_status.php', (c) => orderStatus(c, ctx));
     app.post('/manage/api/mv_reviews/add', (c) => addVendorRating(c, ctx));
