@@ -24,6 +24,11 @@ export interface DevModule {
   served?: { read?: readonly string[] };
   /** Routes of this module; they are matched before the generic table routes. */
   routes?(app: Hono, ctx: DevContext): void;
+  /**
+   * The largest request body, in bytes, each of this module's paths takes where a form's limit
+   * (`FORM_BODY_BYTES`) is too small; a larger one is answered 413 without being read whole.
+   */
+  bodyLimits?: Record<string, number>;
   /** Query parameters of the generic table read that are not plain column filters, per table. */
   filters?: Record<string, Record<string, TableFilter>>;
   /** A reply envelope other than the generic one, per table. */

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import type { DevModule } from './module';
 import { hashPassword, verifyPassword } from './passwords';
-import { createDevServer, DEV_API_KEY } from './server';
+import { maxPictureBodyBytes } from './modules/profile';
+import { createDevServer, DEV_API_KEY, FORM_BODY_BYTES } from './server';
 
 const K = DEV_API_KEY;
 
@@ -128,6 +129,62 @@ describe('request log', () => {
     ]);
     dev.resetLog();
     expect(dev.requests).toEqual([]);
+  });
+});
+
+describe('request bodies', () => {
+  const dev = createDevServer({ distDir: false });
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const send = (path: string, init: RequestInit) =>
+    dev.app.fetch(new Request(`http://localhost${path}`, { method: 'POST', ...init }));
+
+  it.each([
+    ['a form', '/api/login.php', FORM_BODY_BYTES + 1],
+    ['a picture', '/api/ppupload.php', maxPictureBodyBytes + 1],
+  ])('refuses %s above its limit by its length, unread, and logs the refusal', async (_, path, size) => {
+    dev.resetLog();
+    const res = await send(path, {
+      headers: { ...form, 'content-length': String(size) },
+      body: `mobile=9876543210&password=${'x'.repeat(size - 30)}`,
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toMatchObject({ success: 'false' });
+    expect(dev.requests).toEqual([
+      { method: 'POST', path, params: [], query: {}, key: 'absent', status: 413 },
+    ]);
+  });
+
+  it('stops reading a body sent without a length once it passes the limit', async () => {
+    let pulled = 0;
+    const hundredMegabytes = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (pulled >= 100 * 1024 * 1024) return controller.close();
+        pulled += 64 * 1024;
+        controller.enqueue(new Uint8Array(64 * 1024).fill(0x61));
+      },
+    });
+    const res = await send('/api/order.php', {
+      headers: form,
+      body: hundredMegabytes,
+      duplex: 'half',
+    } as RequestInit);
+    expect(res.status).toBe(413);
+    expect(pulled).toBeLessThan(FORM_BODY_BYTES + 3 * 64 * 1024);
+  });
+
+  it('takes a picture of a few megabytes, far above the form limit', async () => {
+    const picture = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.alloc(4 * 1024 * 1024, 7),
+    ]);
+    const body = new URLSearchParams({
+      pp: `data:image/png;base64,${picture.toString('base64')}`,
+      user_id: '1001',
+      mobile: '9876543210',
+      type: 'base64',
+    }).toString();
+    const res = await send('/api/ppupload.php', { headers: form, body });
+    expect(await res.json()).toMatchObject({ success: 'true' });
   });
 });
 

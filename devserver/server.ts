@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { getPath } from 'hono/utils/url';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { readForm } from './form';
@@ -16,6 +17,8 @@ import { Tables, wireRow } from './tables';
 /** The development key; the app's default setting is the same value. */
 export const DEV_API_KEY = 'DEVKEY00000000000000000000000000';
 export const DEV_SHOP_ID = '8474';
+/** The largest body of a request whose route sets no limit of its own: forms are a few fields. */
+export const FORM_BODY_BYTES = 64 * 1024;
 
 export interface DevServerOptions {
   /** Fill the sample data on a fresh database (default true). */
@@ -118,26 +121,52 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       await next();
     });
 
+  // A body is read only up to its route's limit (a form's by default), so a huge upload is
+  // refused before it fills the memory; the refusal is logged without a form.
+  const limits = new Map(modules.flatMap((m) => Object.entries(m.bodyLimits ?? {})));
+  const limiters = new Map<number, MiddlewareHandler>();
+  const limiterFor = (path: string): MiddlewareHandler => {
+    const maxSize = limits.get(path) ?? FORM_BODY_BYTES;
+    let limiter = limiters.get(maxSize);
+    if (!limiter) {
+      limiter = bodyLimit({
+        maxSize,
+        onError: (c) => c.json({ success: 'false', message: 'The request is too large' }, 413),
+      });
+      limiters.set(maxSize, limiter);
+    }
+    return limiter;
+  };
+
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     const params = [...url.searchParams];
-    const form = await readForm(c);
-    const key = keyOf(c, form);
     const entry: LoggedRequest = {
       method: c.req.method,
       path: c.req.path,
       params: maskQuery(params),
       query: byName(maskQuery(params)),
-      key: key === undefined ? 'absent' : key === apiKey ? 'valid' : 'wrong',
+      key: 'absent',
     };
-    if (form.fields.length) {
-      entry.fields = maskForm(form.fields);
-      entry.form = byName(entry.fields);
+    const keyState = (key: string | undefined): LoggedRequest['key'] =>
+      key === undefined ? 'absent' : key === apiKey ? 'valid' : 'wrong';
+    const refused = await limiterFor(c.req.path)(c, async () => {
+      const form = await readForm(c);
+      entry.key = keyState(keyOf(c, form));
+      if (form.fields.length) {
+        entry.fields = maskForm(form.fields);
+        entry.form = byName(entry.fields);
+      }
+      requests.push(entry);
+      await next();
+    });
+    if (refused) {
+      entry.key = keyState(keyOf(c));
+      requests.push(entry);
     }
-    requests.push(entry);
-    await next();
-    entry.status = c.res.status;
+    entry.status = (refused ?? c.res).status;
     log(`${entry.method} ${entry.path} ${entry.status}`);
+    return refused;
   });
 
   const stubs = new Map<string, StubHandler>();

@@ -24,6 +24,11 @@ export const pictureUpdated = 'Profile picture updated successfully';
 
 /** Larger uploads are refused; phone cameras stay well below this. */
 export const maxPictureBytes = 12 * 1024 * 1024;
+/**
+ * The upload's body: the picture as Base64 (4/3 of its bytes), whose "+" and "/" the form
+ * encodes as three characters each (about a sixteenth more), with room to spare.
+ */
+export const maxPictureBodyBytes = Math.ceil(((maxPictureBytes * 4) / 3) * 1.25);
 
 const schema =
   'CREATE TABLE customer_pictures (pic_id INTEGER PRIMARY KEY, user_id TEXT, file TEXT, type TEXT, data TEXT);';
@@ -130,6 +135,7 @@ const notServed = (c: Context) => c.json({ status: false, message: 'Table not fo
 export const profile: DevModule = {
   name: 'profile',
   schema,
+  bodyLimits: { '/api/ppupload.php': maxPictureBodyBytes },
   routes(app, ctx) {
     for (const path of ['/manage/api/customers/update', '/manage/api/customers/update/'])
       app.post(path, (c) => updateProfile(c, ctx));
