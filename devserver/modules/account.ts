@@ -379,6 +379,10 @@ function today(): string {
   return new Date().toISOString().slice(0, 10);
 }
 
+/** True for a coupon whose last day ("xdate") has passed. */
+export const couponExpired = (coupon: { xdate?: string | null }): boolean =>
+  !!coupon.xdate && coupon.xdate < today();
+
 /** The membership fields of the sign-in and active-plan replies; empty texts without a plan. */
 export function membershipOf(db: Database, customer: CustomerRow): Row {
   const plan = customer.membership_id
@@ -414,7 +418,7 @@ function couponEnvelope(r: TableResult): unknown {
     if (!coupon) {
       status = 'false';
       message = 'Invalid Coupon Code';
-    } else if (coupon.xdate && coupon.xdate < today()) {
+    } else if (couponExpired(coupon)) {
       status = 'false';
       message = 'Coupon Code Expired';
     }

@@ -58,14 +58,20 @@ function make() {
       variant: ' ',
       ...over,
     });
+  /** A header and its lines (one line of 450.00 by default); the new invoice's id. */
+  const order = async (over: Record<string, string> = {}, lines: Record<string, string>[] = [{}]) => {
+    const id = (await header(over)).json.Invoice;
+    for (const l of lines) expect((await line(id, l)).json.success).toBe('true');
+    return id;
+  };
   const invoice = (id: string) =>
     dev.db.prepare('SELECT * FROM invoices WHERE id = ?').get(id) as Record<string, string>;
   const wallet = (id: string) => customerById(dev.db, id)?.wallet;
-  return { dev, post, gatewayPay, header, line, invoice, wallet };
+  return { dev, post, gatewayPay, header, line, order, invoice, wallet };
 }
 
 describe('api/order.php', () => {
-  it('creates the header, then takes its lines; the invoice owes its total plus delivery', async () => {
+  it('creates the header, then takes its lines; the invoice owes its lines plus delivery', async () => {
     const b = make();
     const h = await b.header({ notes: 'Ring twice', coupon: 'FLAT50', couponAmount: '50.0' });
     expect(h.json).toMatchObject({ success: 'true' });
@@ -74,7 +80,6 @@ describe('api/order.php', () => {
       client_id: ASHA,
       states: 'Pending',
       invoice_total: '450.0',
-      amount_due: '490.00',
       amount_paid: '0.00',
       notes: 'Ring twice',
       coupon: 'FLAT50',
@@ -90,6 +95,8 @@ describe('api/order.php', () => {
         .prepare('SELECT product_id, quantity, adate, atime FROM invoice_details WHERE invoice_id = ?')
         .all(id),
     ).toEqual([{ product_id: '6', quantity: '2', adate: '2025-03-01', atime: '10:30' }]);
+    // 450.00 is below FLAT50's minimum of 500, so the coupon takes nothing off.
+    expect(b.invoice(id).amount_due).toBe('490.00');
   });
 
   it.each([
@@ -139,11 +146,83 @@ describe('online payment confirmation (verifyUser.php)', () => {
 
   it('accepts a captured payment once, and books it on the invoice', async () => {
     const b = make();
-    const id = (await b.header()).json.Invoice;
+    const id = await b.order();
     const pay = (await b.gatewayPay(49000)).json;
     expect(await confirm(b, id, pay)).toMatchObject({ status: 200, json: { success: 'true' } });
     expect(b.invoice(id).amount_paid).toBe('490.00');
     expect((await confirm(b, id, pay)).status).not.toBe(200);
+    // Nor does it pay for another order of the same amount.
+    const other = await b.order();
+    expect((await confirm(b, other, pay)).status).not.toBe(200);
+    expect(b.invoice(other).amount_paid).toBe('0.00');
+  });
+
+  it('takes what the lines owe, less their discounts and the coupon, plus delivery', async () => {
+    const b = make();
+    // 270.00 + 100.00 of items; ASHA20 takes 20 %, 74.00; below the 500.00 minimum, 40.00 delivery.
+    const id = await b.order({ invoice_total: '296.0', coupon: 'ASHA20', couponAmount: '74.0' }, [
+      { price: '300', user_dis: '30.00' },
+      { product_id: '7', price: '100', quantity: '1' },
+    ]);
+    expect(b.invoice(id).amount_due).toBe('336.00');
+    const pay = (await b.gatewayPay(33600)).json;
+    expect((await confirm(b, id, pay)).json.success).toBe('true');
+    expect(b.invoice(id).amount_paid).toBe('336.00');
+    // Nothing is added to an order once it is paid for.
+    expect((await b.line(id)).json.success).toBe('false');
+    expect(b.invoice(id).amount_due).toBe('336.00');
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>[], number]>([
+    ['1.00 for an order of 490.00', {}, [{}], 100],
+    [
+      "the header's 1.00 over a line of 5,000.00",
+      { invoice_total: '1.0', shipping: '0' },
+      [{ price: '5000' }],
+      100,
+    ],
+    [
+      'a coupon beyond its rule (ASHA20 takes 90.00 of 450.00)',
+      { coupon: 'ASHA20', couponAmount: '440.0', invoice_total: '10.0' },
+      [{}],
+      5000,
+    ],
+    [
+      'a coupon the shop does not have',
+      { coupon: 'NOSUCH', couponAmount: '300.0', invoice_total: '150.0' },
+      [{}],
+      19000,
+    ],
+    [
+      'a coupon for another customer',
+      { coupon: 'ASHA20', couponAmount: '90.0', invoice_total: '360.0', mobile: RAVI, user_id: '1002' },
+      [{}],
+      40000,
+    ],
+    ["no delivery charge below the shop's minimum", { shipping: '0' }, [{}], 45000],
+  ])('refuses a payment that does not cover the order: %s', async (_, over, lines, amount) => {
+    const b = make();
+    // No wallet part: the gateway's payment alone must cover the order.
+    b.dev.db.prepare("UPDATE shop_profile SET wallet_can_be_used = '0'").run();
+    const id = await b.order(over, lines);
+    const pay = (await b.gatewayPay(amount)).json;
+    const customer = over.mobile ?? ASHA;
+    expect(await confirm(b, id, pay, { username: customer })).toMatchObject({
+      status: 409,
+      json: { success: 'false' },
+    });
+    expect(b.invoice(id).amount_paid).toBe('0.00');
+  });
+
+  it('leaves open only what the wallet may pay, and nothing on a cancelled order', async () => {
+    const b = make();
+    // Asha's 250.00 at the shop's 20 % may pay 50.00 of the 490.00.
+    const id = await b.order();
+    expect((await confirm(b, id, (await b.gatewayPay(43900)).json)).status).toBe(409);
+    expect((await confirm(b, id, (await b.gatewayPay(44000)).json)).status).toBe(200);
+    const cancelled = await b.order();
+    b.dev.db.prepare("UPDATE invoices SET states = 'Cancelled' WHERE id = ?").run(cancelled);
+    expect((await confirm(b, cancelled, (await b.gatewayPay(49000)).json)).status).toBe(409);
   });
 
   it.each([
@@ -155,7 +234,7 @@ describe('online payment confirmation (verifyUser.php)', () => {
     ["another customer's invoice", () => ({ username: RAVI })],
   ])('refuses %s', async (_, over) => {
     const b = make();
-    const id = (await b.header()).json.Invoice;
+    const id = await b.order();
     const pay = (await b.gatewayPay(49000)).json;
     const reply = await confirm(b, id, pay, over(pay));
     expect(reply.status).not.toBe(200);
@@ -165,7 +244,7 @@ describe('online payment confirmation (verifyUser.php)', () => {
 
   it('refuses a failed payment and one above what the invoice owes', async () => {
     const b = make();
-    const id = (await b.header()).json.Invoice;
+    const id = await b.order();
     const failed = (await b.gatewayPay(49000, 'fail')).json as unknown as {
       error: { metadata: Record<string, string> };
     };
@@ -195,7 +274,9 @@ describe('wallet payment (api/payFromWallet.php)', () => {
 
   it('debits exactly what the invoice owes, once', async () => {
     const b = make();
-    const id = (await b.header({ invoice_total: '150.0', shipping: '40.0', PayMode: 'WALLET' })).json.Invoice;
+    const id = await b.order({ invoice_total: '150.0', shipping: '40.0', PayMode: 'WALLET' }, [
+      { price: '150' },
+    ]);
     expect((await pay(b, id, '190.0')).json).toMatchObject({ success: 'true' });
     expect(b.wallet('1001')).toBe('60.00');
     expect(b.invoice(id).amount_paid).toBe('190.00');
@@ -205,7 +286,7 @@ describe('wallet payment (api/payFromWallet.php)', () => {
 
   it('pays the part left after an online payment', async () => {
     const b = make();
-    const id = (await b.header()).json.Invoice;
+    const id = await b.order();
     const online = (await b.gatewayPay(44000)).json;
     await b.post('/verifyUser.php', { ...online, username: ASHA, purpose: id });
     expect((await pay(b, id, '50')).json.success).toBe('true');
@@ -218,14 +299,21 @@ describe('wallet payment (api/payFromWallet.php)', () => {
     ["another customer's invoice", '190.0', { username: RAVI }, 404],
   ])('refuses %s and moves no money', async (_, price, over, status) => {
     const b = make();
-    const id = (await b.header({ invoice_total: '150.0', PayMode: 'WALLET' })).json.Invoice;
+    const id = await b.order({ invoice_total: '150.0', PayMode: 'WALLET' }, [{ price: '150' }]);
     expect((await pay(b, id, price, over)).status).toBe(status);
+    expect(b.wallet('1001')).toBe('250.00');
+  });
+
+  it("refuses the header's total over a larger line", async () => {
+    const b = make();
+    const id = await b.order({ invoice_total: '1.0', shipping: '0', PayMode: 'WALLET' }, [{ price: '5000' }]);
+    expect((await pay(b, id, '1.0')).status).toBe(409);
     expect(b.wallet('1001')).toBe('250.00');
   });
 
   it('refuses a debit beyond the balance', async () => {
     const b = make();
-    const id = (await b.header({ invoice_total: '400.0', PayMode: 'WALLET' })).json.Invoice;
+    const id = await b.order({ invoice_total: '400.0', PayMode: 'WALLET' }, [{ price: '400' }]);
     expect((await pay(b, id, '440.0')).json).toMatchObject({
       success: 'false',
       message: 'Insufficient Balance!',

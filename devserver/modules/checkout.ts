@@ -5,6 +5,7 @@ import type { DevContext, DevModule, Form } from '../module';
 import { insertRows } from '../tables';
 import { customerByMobile, postWallet } from './account';
 import { checkPayment, claimPayment } from './gateway';
+import { owedPaise, paise, walletAllowancePaise } from './orderDue';
 
 /**
  * Placing and paying orders: "api/order.php" (the header, then one request per line, told apart
@@ -12,9 +13,11 @@ import { checkPayment, claimPayment } from './gateway';
  * the wallet payment "api/payFromWallet.php" and the top-up confirmation "verifyUserWallet.php".
  * The tables are the account module's invoices, invoice_details and wallet.
  *
- * An invoice keeps what is owed ("amount_due": its total plus delivery) and what has been paid
- * ("amount_paid"); a confirmation or wallet payment may pay only what is still open, so an order
- * is never paid twice. Refusals answer with a status other than 200 and "success" "false".
+ * An invoice keeps what it owes ("amount_due", worked out from its lines as they come, never
+ * from the header's total: `owedPaise`) and what has been paid ("amount_paid"). A payment may pay
+ * only what is still open, so an order is never paid twice, and the gateway's payment must cover
+ * it, less only what the wallet may still pay; a line is taken only before anything is paid.
+ * Refusals answer with a status other than 200 and "success" "false".
  */
 
 type Row = Record<string, string | null>;
@@ -23,10 +26,6 @@ const PAY_MODES = new Set(['ONLINE', 'COD', 'WALLET', 'UPI/QRCODE', 'THROUGH ACC
 /** Orders in these states are over; the others count as active. */
 const CLOSED_STATES = ['Delivered', 'Cancelled', 'Returned'];
 
-const paise = (text: string | undefined): number | undefined => {
-  if (text === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(text)) return undefined;
-  return Math.round(Number(text) * 100);
-};
 const money = (p: number): string => (p / 100).toFixed(2);
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -40,8 +39,14 @@ function invoiceOf(db: Database, id: string, shopId: string): Row | undefined {
 }
 
 /** What is still to pay on an invoice, in paise. */
-const openPaise = (inv: Row): number =>
-  Math.max(0, (paise(inv.amount_due ?? '0') ?? 0) - (paise(inv.amount_paid ?? '0') ?? 0));
+const openPaise = (db: Database, inv: Row): number =>
+  Math.max(0, owedPaise(db, inv) - (paise(inv.amount_paid ?? '0') ?? 0));
+
+/** Keeps "amount_due" at what the invoice owes now. */
+function refreshDue(db: Database, id: string): void {
+  const inv = db.prepare('SELECT * FROM invoices WHERE id = ?').get(id) as Row;
+  db.prepare('UPDATE invoices SET amount_due = ? WHERE id = ?').run(money(owedPaise(db, inv)), id);
+}
 
 function addPaid(db: Database, inv: Row, amountPaise: number): void {
   const paid = (paise(inv.amount_paid ?? '0') ?? 0) + amountPaise;
@@ -70,13 +75,12 @@ function orderHeader(c: Context, ctx: DevContext, form: Form): Response {
       `INSERT INTO invoices (client_id, invoice_total, invoice_subtotal, tax, amount_paid, amount_due, notes, created,
         updated, uuid, shop_id, states, name, mobile, email, address, city, pincode, domain, shipping, delivery_date,
         awb_code, subs, refid, lat, lng, mv, user_id, PayMode, coupon, couponAmount)
-       VALUES (?, ?, ?, '0', '0.00', ?, ?, ?, ?, ?, ?, 'Pending', ?, ?, ?, ?, ?, ?, '', ?, '0000-00-00', NULL, '0', '0', ?, ?, ?, ?, ?, ?, ?)`,
+       VALUES (?, ?, ?, '0', '0.00', '0.00', ?, ?, ?, ?, ?, 'Pending', ?, ?, ?, ?, ?, ?, '', ?, '0000-00-00', NULL, '0', '0', ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       f('mobile'),
       f('invoice_total'),
       f('invoice_total'),
-      money(total + shipping),
       f('notes'),
       now(),
       now(),
@@ -97,7 +101,9 @@ function orderHeader(c: Context, ctx: DevContext, form: Form): Response {
       f('coupon'),
       f('couponAmount'),
     );
-  return c.json({ success: 'true', message: 'Invoice Generated', Invoice: String(info.lastInsertRowid) });
+  const id = String(info.lastInsertRowid);
+  refreshDue(ctx.db, id);
+  return c.json({ success: 'true', message: 'Invoice Generated', Invoice: id });
 }
 
 const lineFields = [
@@ -127,13 +133,19 @@ function orderLine(c: Context, ctx: DevContext, form: Form): Response {
   const shop = form.get('shop_id') ?? '';
   const no = (message: string) =>
     c.json({ success: 'false', Product: '', Invoice: invoiceId, Added: message });
-  if (shop !== ctx.shopId || !invoiceOf(ctx.db, invoiceId, shop)) return no('Invoice not found');
+  const inv = shop === ctx.shopId ? invoiceOf(ctx.db, invoiceId, shop) : undefined;
+  if (!inv) return no('Invoice not found');
+  // Lines after a payment would change what was paid for.
+  if (inv.states !== 'Pending' || (paise(inv.amount_paid) ?? 0) > 0) return no('Invoice is closed');
   if ((form.get('product_id') ?? '') === '') return no('Product missing');
   if (!/^[1-9]\d*$/.test(form.get('quantity') ?? '')) return no('Invalid quantity');
   if (paise(form.get('price')) === undefined) return no('Invalid price');
   const row: Record<string, string> = { invoice_id: invoiceId, shop_id: shop, subs: '0', subsa: '0' };
   for (const k of lineFields) if (form.has(k)) row[k] = form.get(k) ?? '';
-  insertRows(ctx.db, 'invoice_details', [row]);
+  ctx.db.transaction(() => {
+    insertRows(ctx.db, 'invoice_details', [row]);
+    refreshDue(ctx.db, invoiceId);
+  })();
   return c.json({
     success: 'true',
     Product: row.product_id,
@@ -175,7 +187,11 @@ async function verifyOrderPayment(c: Context, ctx: DevContext): Promise<Response
   const check = paymentIn(ctx, f);
   if (!check.ok) return refuse(c, check.message);
   const amount = Number(check.payment.amount);
-  if (amount > openPaise(inv)) return refuse(c, 'Payment exceeds the invoice', 409);
+  const open = openPaise(ctx.db, inv);
+  if (amount > open) return refuse(c, 'Payment exceeds the invoice', 409);
+  const customer = customerByMobile(ctx.db, inv.client_id ?? '', ctx.shopId);
+  const walletPart = customer ? Math.min(walletAllowancePaise(ctx.db, customer), open) : 0;
+  if (amount < open - walletPart) return refuse(c, 'Payment does not cover the invoice', 409);
   ctx.db.transaction(() => {
     claimPayment(ctx.db, check.payment.payment_id, `invoice:${inv.id}`);
     addPaid(ctx.db, inv, amount);
@@ -193,7 +209,7 @@ async function payFromWallet(c: Context, ctx: DevContext): Promise<Response> {
   const inv = invoiceOf(ctx.db, f('purpose'), ctx.shopId);
   if (!inv || inv.client_id !== f('username')) return refuse(c, 'Invoice not found', 404);
   const price = paise(f('price'));
-  if (price === undefined || price <= 0 || price !== openPaise(inv))
+  if (price === undefined || price <= 0 || price !== openPaise(ctx.db, inv))
     return refuse(c, 'Price does not match the invoice', 409);
   const done = ctx.db.transaction(() => {
     const balance = postWallet(
