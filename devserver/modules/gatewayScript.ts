@@ -3,7 +3,8 @@
  * checkout constructor the app's payment layer drives (options in; the success handler,
  * "payment.failed", the dismiss callback and the external-wallet handler out) and draws a
  * plain overlay with the amount, "Pay", "Fail", a button per external wallet and a close button.
- * Payments are recorded by POST "gateway/payments" beside the script.
+ * Payments are recorded by POST "gateway/payments" beside the script. One opening takes one
+ * attempt: after the first "Pay" or "Fail" both buttons are disabled and further presses do nothing.
  */
 export const checkoutScript = String.raw`(function () {
   var script = document.currentScript;
@@ -68,8 +69,13 @@ export const checkoutScript = String.raw`(function () {
     var amount = typeof o.amount === 'number' ? (o.amount / 100).toFixed(2) : String(o.amount);
     line((o.currency || 'INR') + ' ' + amount, 'font-size:20px');
     var status = line('', 'color:#b91c1c;font-size:13px');
+    var attempts = [];
+    var sent = false;
     function outcome(kind) {
       return function () {
+        if (sent) return;
+        sent = true;
+        attempts.forEach(function (b) { b.disabled = true; });
         self.send(kind).then(function (reply) {
           if (reply && reply.razorpay_payment_id) {
             self.close();
@@ -81,8 +87,7 @@ export const checkoutScript = String.raw`(function () {
         }, function () { status.textContent = 'No connection to the gateway'; });
       };
     }
-    button('Pay', outcome('pay'));
-    button('Fail', outcome('fail'));
+    attempts.push(button('Pay', outcome('pay')), button('Fail', outcome('fail')));
     var external = o.external || {};
     (external.wallets || []).forEach(function (wallet) {
       button(wallet, function () {
