@@ -1,11 +1,12 @@
 /**
  * The development back end as one process:
  *   node --import tsx devserver/main.ts [--port N] [--host H] [--db file.sqlite]
- * --port 0 takes a free port (PORT=N works too). Prints "Development back end: <address>" and
- * a sample sign-in once it listens; a port in use is said in one line.
+ * --port 0 takes a free port (PORT=N works too). --host takes localhost (the default), 127.0.0.1
+ * or ::1 only: the back end trusts the customer fields a request carries. Prints "Development
+ * back end: <address>" and a sample sign-in once it listens; a port in use is said in one line.
  * DEVSERVER_TEST_ROUTES=1 (set only by the browser-test setup) adds POST /__test/reset.
  */
-import { listen } from './listen';
+import { listen, localOnly } from './listen';
 
 function flag(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
     console.error(`Bad port "${portText}": give --port N or PORT=N (0 takes a free port).`);
     process.exit(2);
   }
+  const host = flag('host') ?? 'localhost';
   let server: Awaited<ReturnType<typeof listen>>;
   try {
     server = await listen(
@@ -30,9 +32,13 @@ async function main(): Promise<void> {
         verbose: process.env.DEVSERVER_QUIET !== '1',
         testRoutes: process.env.DEVSERVER_TEST_ROUTES === '1',
       },
-      flag('host') ?? 'localhost',
+      host,
     );
   } catch (error) {
+    if (error instanceof Error && error.message === localOnly) {
+      console.error(`Refused --host ${host}. ${localOnly}`);
+      process.exit(2);
+    }
     if ((error as { code?: unknown }).code !== 'EADDRINUSE') throw error;
     console.error(
       `Port ${portText} is in use: start on another with --port N or PORT=N (0 takes a free port).`,
