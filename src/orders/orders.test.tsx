@@ -70,19 +70,22 @@ describe('the order list', () => {
   });
 
   it.each([
-    // A missing delivery charge counts as none; a total that is no number is shown as sent.
+    // A missing delivery charge counts as none.
     [{ invoice_total: '150', shipping: '40' }, '₹ 190.0'],
     [{ invoice_total: '99.5', shipping: '40' }, '₹ 139.5'],
     [{ invoice_total: '150' }, '₹ 150.0'],
     [{ invoice_total: '150', shipping: 'free' }, '₹ 150.0'],
-    [{ invoice_total: 'n/a', shipping: '40' }, '₹ n/a'],
-  ])('grocery amount of %o is %s', async (order, amount) => {
+    // A total that is no amount shows none.
+    [{ invoice_total: 'n/a', shipping: '40' }, ''],
+    [{ invoice_total: '-120', shipping: '40' }, ''],
+  ])('grocery amount of %o is %j', async (order, amount) => {
     installFakePreferences({ mobile: ASHA });
     backend.stub('/manage/api/invoices/all/', () =>
       envelope('invoices', [{ id: '7', states: 'Pending', created: 'today', ...order }]),
     );
     openScreen(<grocery.TrackOrder />);
-    expect(await screen.findByText(amount)).toBeInTheDocument();
+    const value = (await screen.findByText('Amount')).nextElementSibling;
+    expect(value?.textContent).toBe(amount);
   });
 
   it('opens the order detail from a card, and the courier page from "Track Order"', async () => {
@@ -166,7 +169,6 @@ describe('the order detail', () => {
     [{ price: '250', user_per: '0' }, '₹ 250.00', '250.00'],
     [{ price: '99.9', user_per: '12.5' }, '₹ 87.41', '87.41'],
     [{ price: '100', user_per: '10' }, '₹ 90.00', '90.00'],
-    [{ price: 'ask us', user_per: '10' }, '₹ ask us', undefined],
   ])('prices the line %o at %s, printing the price it worked out', async (prices, shown, printed) => {
     const diagnostics: string[] = [];
     onTestFinished(onDiag((l) => diagnostics.push(l)));
@@ -174,6 +176,22 @@ describe('the order detail', () => {
     openScreen(<food.FinalOrderTracker orderId="5001" deliveryDate="" states="Pending" />);
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(diagnostics.filter((l) => /^\d+\.\d\d$/.test(l)).at(-1)).toBe(printed);
+  });
+
+  it.each([
+    { price: 'ask us', user_per: '10' },
+    { price: '240', user_per: '150' },
+    { price: '-120', user_per: '0' },
+    { price: '1e308', user_per: '0' },
+    { price: '100', user_per: '-50' },
+  ])('shows and prints no price for the line %o', async (prices) => {
+    const diagnostics: string[] = [];
+    onTestFinished(onDiag((l) => diagnostics.push(l)));
+    lines(line(prices));
+    openScreen(<food.FinalOrderTracker orderId="5001" deliveryDate="" states="Pending" />);
+    expect(await screen.findByText('Quantity: 1')).toBeInTheDocument();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(diagnostics.filter((l) => /^-?[\d.e+]+$/.test(l))).toEqual([]);
   });
 
   it('shows no invented price or name for a line without them', async () => {

@@ -135,7 +135,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
         )}
         <div style={{ display: 'flex', alignItems: 'center', margin: '8px 0' }}>
           <div style={{ flex: 1 }}>
-            <div style={{ ...struck, fontSize: 14 }}>{`MRP. ${rupees(prices?.mrp ?? p.buyPrice ?? '')}`}</div>
+            <div style={{ ...struck, fontSize: 14 }}>{`MRP. ${rupees(prices?.mrp ?? p.buyPrice)}`}</div>
             <div data-testid="price-line" style={{ fontSize: 18, fontWeight: 700 }}>
               {priceLine}
             </div>

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { DbProductManager } from '@/db/grocery';
 import { onDiag } from '@/net';
 import { FakePrefsBackend, installFakePreferences } from '@/platform/preferences';
@@ -22,10 +22,14 @@ const rows = () => new DbProductManager().getProductList();
 const productReads = () => backend.requestsTo('products/all/');
 
 async function row(name: string) {
-  const found = (await screen.findAllByTestId('product-row')).find((r) => within(r).queryByText(name));
+  const found = (await screen.findAllByTestId(/^product-(row|tile)$/)).find((r) =>
+    within(r).queryByText(name),
+  );
   if (!found) throw new Error(`no row of ${name}`);
   return found;
 }
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('the list-kind list', () => {
   it.each([
@@ -191,4 +195,34 @@ describe('the grocery search', () => {
     expect((await rows()).map((r) => [r.pname, r.cate_id])).toEqual([['Fresh Tomatoes', undefined]]);
     expect(GroceryAppConstant.groceryAppCartItemCount).toBe(1);
   });
+});
+
+describe('what the lists and the search cannot price', () => {
+  const lists = [
+    ['the grocery search', () => <UserFilterDemo />, 'Fresh Tomatoes', 'Add to cart'],
+    [
+      'the list-kind list',
+      () => <ProductList listKey="day" title="DEALS OF THE DAY" />,
+      'Fresh Tomatoes',
+      'Add',
+    ],
+    ['the paged category list', () => <Screen2 title="" catId="11" />, 'Shimla Apples', 'ADD'],
+  ] as const;
+  const change = (set: string, name: string) =>
+    backend.db.prepare(`UPDATE products SET ${set} WHERE productName = ?`).run(name);
+
+  it.each(lists)(
+    '%s: a discount of 150 per cent, shown as no price and never added',
+    async (_, open, name, add) => {
+      GroceryAppConstant.isLogin = true;
+      change("discount = '150'", name);
+      const user = openScreen(open());
+      const product = await row(name);
+      expect(product.textContent).not.toMatch(/₹ ?-/);
+      await user.click(within(product).getByRole('button', { name: add }));
+      await settle();
+      expect(toastTexts()).toEqual([]);
+      expect(await rows()).toEqual([]);
+    },
+  );
 });
