@@ -1,6 +1,6 @@
 import { decimalText, isAmount, tryParseAmount } from '@/lib/numbers';
 import type { CartRow } from './cartRow';
-import type { CartStore, MergingCartStore } from './cartStore';
+import { beyondStock, type CartStore, type MergingCartStore } from './cartStore';
 
 /** What one add puts in, beside its row. */
 export interface AddedLine {
@@ -61,11 +61,11 @@ export async function mergeAdd<R extends CartRow>(
     : (await step(store.getProductList())).filter((r) => r.pid === pid);
   const found = rows[0];
   if (!found) {
-    if (line.quantity > line.stock) return 'overStock';
+    if (beyondStock(line)) return 'overStock';
     await store.insertStudent(row);
     return 'inserted';
   }
-  if ((found.quantity ?? 0) + line.quantity > line.stock) return 'overStock';
+  if (beyondStock(line, found.quantity ?? 0)) return 'overStock';
   const merged = mergedInto(found, row, line.sellingPrice, line.quantity);
   if (!merged) throw new Error('the stored line price is no amount');
   await store.updateStudent(merged);

@@ -84,6 +84,11 @@ export function priceProduct(product: PricedProduct, decimals: number): Pricing 
   }
 }
 
+/** The stock as a whole number; a stock that is not one counts as none, so nothing is oversold. */
+export function stockOf(product: { quantityInStock?: string }): number {
+  return tryParseWhole(product.quantityInStock) ?? 0;
+}
+
 /** A dish's prices and what a food row needs beyond them. */
 export interface DishPricing extends Pricing {
   /** The restaurant ("mv"). */

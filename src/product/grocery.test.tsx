@@ -241,6 +241,8 @@ describe('the grocery product page by id', () => {
       quantity: 2,
       price: '540.0',
     });
+    // The grocery header's badge follows the add, as after every other add.
+    expect(fakes.preferences.data.get('cc')).toBe('i:1');
     expect(backend.requestsTo('products/all/').filter((r) => r.query.id === '900')).toHaveLength(1);
   });
 

@@ -188,16 +188,19 @@ describe('the grocery search', () => {
     ).toEqual(['Brown Rice', 'Rice Flour']);
   });
 
-  it('adds a product with no sign-in, raising only the cart count', async () => {
+  it('adds a product with no sign-in, raising the cart count and the badge', async () => {
+    const fakes = installFakePreferences({ cc: 2 });
     const user = openScreen(<UserFilterDemo />);
     await user.click(within(await row('Fresh Tomatoes')).getByRole('button', { name: 'Add to cart' }));
     await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to cart ']));
     expect((await rows()).map((r) => [r.pname, r.cate_id])).toEqual([['Fresh Tomatoes', undefined]]);
     expect(GroceryAppConstant.groceryAppCartItemCount).toBe(1);
+    // The grocery header's badge reads it when the search closes.
+    await waitFor(() => expect(fakes.data.get('cc')).toBe('i:3'));
   });
 });
 
-describe('what the lists and the search cannot price', () => {
+describe('what the lists and the search do not put in the cart', () => {
   const lists = [
     ['the grocery search', () => <UserFilterDemo />, 'Fresh Tomatoes', 'Add to cart'],
     [
@@ -210,6 +213,16 @@ describe('what the lists and the search cannot price', () => {
   ] as const;
   const change = (set: string, name: string) =>
     backend.db.prepare(`UPDATE products SET ${set} WHERE productName = ?`).run(name);
+
+  it.each(lists)('%s: a product out of stock, refused as the grids refuse it', async (_, open, name, add) => {
+    GroceryAppConstant.isLogin = true;
+    change("quantityInStock = '0'", name);
+    const user = openScreen(open());
+    await user.click(within(await row(name)).getByRole('button', { name: add }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Only 0 Stock Available']));
+    expect(await rows()).toEqual([]);
+    expect(GroceryAppConstant.groceryAppCartItemCount).toBe(0);
+  });
 
   it.each(lists)(
     '%s: a discount of 150 per cent, shown as no price and never added',
