@@ -59,6 +59,8 @@ test("food: the hub's Orders tab, a complete order and its restaurant rated", as
   await page.getByRole('button', { name: 'Orders' }).click();
 
   const list = screenOf(page, 'TrackOrder');
+  // The amount holds the delivery charge, as in the grocery list.
+  await expect(list.getByText('₹ 196.0')).toBeVisible();
   await list.getByText('5005').click();
   const detail = screenOf(page, 'FinalOrderTracker');
   await detail.getByRole('button', { name: 'Rate Vendor' }).first().click();

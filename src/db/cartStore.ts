@@ -8,6 +8,14 @@ export const writeFailed = 'Something went wrong...';
 /** What a screen shows when an add or a plus would take a cart row past its stock. */
 export const overStock = (stock: number | string) => `Only ${stock} Stock Available`;
 
+/**
+ * The one stock check of a list's add: why `quantity` more cannot go in where the cart holds
+ * `inCart` already, or undefined when the stock takes them. A stock of 0 takes none.
+ */
+export function beyondStock(line: { quantity: number; stock: number }, inCart = 0): string | undefined {
+  return inCart + line.quantity > line.stock ? overStock(line.stock) : undefined;
+}
+
 /** The text form of a list of rows in the console: the record's class per row, never a field. */
 export function rowsText(rows: readonly unknown[]): string {
   return `[${rows.map(() => 'ProductsCart').join(', ')}]`;

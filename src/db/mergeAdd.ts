@@ -1,6 +1,6 @@
-import { decimalText, tryParseDecimal } from '@/lib/numbers';
+import { decimalText, isAmount, tryParseAmount } from '@/lib/numbers';
 import type { CartRow } from './cartRow';
-import type { CartStore, MergingCartStore } from './cartStore';
+import { beyondStock, type CartStore, type MergingCartStore } from './cartStore';
 
 /** What one add puts in, beside its row. */
 export interface AddedLine {
@@ -23,7 +23,7 @@ const same: Step = (step) => step;
 /**
  * `fresh` merged into the stored row of the same product: the stored row's id, the fresh row's
  * columns, the quantities added and the line price raised by `quantity` at `sellingPrice`.
- * Undefined when the stored line price is not a number.
+ * Undefined when the stored line price, or the merged one, is no amount.
  */
 export function mergedInto<R extends CartRow>(
   stored: R,
@@ -31,11 +31,13 @@ export function mergedInto<R extends CartRow>(
   sellingPrice: number,
   quantity: number,
 ): R | undefined {
-  const total = tryParseDecimal(stored.price);
+  const total = tryParseAmount(stored.price);
   if (total === undefined) return undefined;
+  const merged = total + sellingPrice * quantity;
+  if (!isAmount(merged)) return undefined;
   fresh.id = stored.id;
   fresh.quantity = (stored.quantity ?? 0) + quantity;
-  fresh.price = decimalText(total + sellingPrice * quantity);
+  fresh.price = decimalText(merged);
   return fresh;
 }
 
@@ -44,8 +46,8 @@ export function mergedInto<R extends CartRow>(
  * written back by that row's own id (a second row of the product keeps its own values). An add
  * that would take the quantity above the stock writes nothing. A cart without a lookup by
  * product (the service cart) is searched whole. The lookup goes through `step`: when it never
- * answers (the screen closed), nothing is written. A stored row whose line price is not a
- * number is left as it is and the add fails.
+ * answers (the screen closed), nothing is written. A stored row whose line price is no amount
+ * is left as it is and the add fails.
  */
 export async function mergeAdd<R extends CartRow>(
   store: CartStore<R> & Partial<Pick<MergingCartStore<R>, 'getProductList1'>>,
@@ -59,13 +61,13 @@ export async function mergeAdd<R extends CartRow>(
     : (await step(store.getProductList())).filter((r) => r.pid === pid);
   const found = rows[0];
   if (!found) {
-    if (line.quantity > line.stock) return 'overStock';
+    if (beyondStock(line)) return 'overStock';
     await store.insertStudent(row);
     return 'inserted';
   }
-  if ((found.quantity ?? 0) + line.quantity > line.stock) return 'overStock';
+  if (beyondStock(line, found.quantity ?? 0)) return 'overStock';
   const merged = mergedInto(found, row, line.sellingPrice, line.quantity);
-  if (!merged) throw new Error('the stored line price is not a number');
+  if (!merged) throw new Error('the stored line price is no amount');
   await store.updateStudent(merged);
   return 'merged';
 }

@@ -42,6 +42,8 @@ it('product shipping adds the rows that carry a number', () => {
   expect(productShipping(['50', ' 30 '])).toBe(80);
   expect(productShipping(['5', undefined, 'free', '0.10', '0.20'])).toBe(5.3);
   expect(productShipping([])).toBe(0);
+  // No amount, no shipping: a negative one would take money off the order.
+  expect(productShipping(['50', '-40', '1e308', '1e3'])).toBe(50);
 });
 
 it.each([
@@ -52,6 +54,8 @@ it.each([
   ['no balance', undefined, 10, 0],
   ['never more than the balance', 40, 150, 40],
   ['decimal balances', 250.75, 20, 50],
+  ['a balance past any amount', 1e308, 10, 0],
+  ['a negative balance', -250, 10, 0],
 ])('usable wallet points: %s', (_, balance, percent, usable) => {
   expect(usableWalletPoints(balance, percent)).toBe(usable);
 });

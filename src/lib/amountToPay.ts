@@ -1,4 +1,4 @@
-import { decimalText } from './numbers';
+import { decimalText, isAmount, tryParseAmount } from './numbers';
 
 /**
  * The checkout's one amount to pay, worked out in whole paise so that the Total row, the
@@ -37,25 +37,25 @@ export function amountToPay(i: AmountInput): Amounts {
 
 /**
  * Wallet points one order may use: the balance times the shop's percentage, rounded half up to
- * a whole number, and never more than the whole points of the balance. A balance or rule that
- * is not a number allows none.
+ * a whole number, and never more than the whole points of the balance. A balance that is no
+ * amount, or a rule that is not a number, allows none.
  */
 export function usableWalletPoints(balance: number | undefined, percent: number | undefined): number {
-  if (balance === undefined || percent === undefined || balance <= 0 || percent <= 0) return 0;
+  if (balance === undefined || percent === undefined || !isAmount(balance) || balance === 0) return 0;
+  if (!Number.isFinite(percent) || percent <= 0) return 0;
   return Math.min(Math.floor((balance * percent) / 100 + 0.5), Math.floor(balance));
 }
 
 /**
- * The product shipping of a cart: each row's shipping text, trimmed, read as a decimal number;
- * an empty text or one that is no number adds nothing.
+ * The product shipping of a cart: each row's shipping text, trimmed, read as a decimal amount
+ * in plain digits; an empty text or one that is no such amount (a negative one) adds nothing.
  */
 export function productShipping(texts: readonly (string | undefined)[]): number {
   let paise = 0;
   for (const t of texts) {
     const trimmed = (t ?? '').trim();
-    const n = trimmed === '' ? undefined : Number(trimmed);
-    if (n !== undefined && Number.isFinite(n) && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed))
-      paise += toPaise(n);
+    const n = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed) ? tryParseAmount(trimmed) : undefined;
+    if (n !== undefined) paise += toPaise(n);
   }
   return paise / 100;
 }

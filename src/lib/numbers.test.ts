@@ -6,8 +6,11 @@ import {
   fixedText,
   NumberFormatError,
   parseDecimal,
+  parseAmount,
   parseWhole,
+  tryParseAmount,
   tryParseDecimal,
+  tryParsePercent,
   tryParseWhole,
 } from './numbers';
 
@@ -97,6 +100,45 @@ describe('decimal parsing', () => {
   );
 });
 
+describe('amount parsing', () => {
+  it.each([
+    ['120', 120],
+    ['0', 0],
+    ['-0', 0],
+    [' 99.50 ', 99.5],
+    ['1e3', 1000],
+    ['1000000000', 1e9],
+  ])('reads %j', (text, n) => {
+    expect(parseAmount(text)).toBe(n);
+  });
+
+  // No amount, whether no number at all or one no price could be.
+  it.each([
+    'abc',
+    '',
+    '-120',
+    '-0.01',
+    '1000000000.01',
+    '1e308',
+    '1234567890123456789012345678901234567890',
+    null,
+  ])('rejects %j', (text) => {
+    expect(tryParseAmount(text)).toBeUndefined();
+    expect(() => parseAmount(text)).toThrow(NumberFormatError);
+  });
+
+  it('reads a percentage as an amount of at most 100', () => {
+    expect(['0', '12.5', '100', '100.01', '150', '-5'].map(tryParsePercent)).toEqual([
+      0,
+      12.5,
+      100,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('calDiscount', () => {
   it.each([
     ['100', '10', 2, '90.00'],
@@ -111,9 +153,16 @@ describe('calDiscount', () => {
     expect(calDiscount(price, discount, decimals)).toBe(text);
   });
 
-  it('throws on a price or a discount that is not a number', () => {
-    expect(() => calDiscount('abc', '10', 2)).toThrow(NumberFormatError);
-    expect(() => calDiscount('100', 'ten', 2)).toThrow(NumberFormatError);
+  it.each([
+    ['abc', '10'],
+    ['100', 'ten'],
+    // A discount above 100 % would make the selling price negative.
+    ['240', '150'],
+    ['100', '-50'],
+    ['-120', '0'],
+    ['1e308', '200'],
+  ])('throws on price %j and discount %j', (price, discount) => {
+    expect(() => calDiscount(price, discount, 2)).toThrow(NumberFormatError);
   });
 });
 
@@ -137,7 +186,12 @@ describe('calGst', () => {
     expect(calGst('118', '18', 0)).toBe('18');
   });
 
-  it('throws on a price that is not a number', () => {
-    expect(() => calGst('', '18')).toThrow(NumberFormatError);
+  it.each([
+    ['', '18'],
+    ['-118', '18'],
+    ['118', '-18'],
+    ['1e9', '1e308'],
+  ])('throws on price %j at rate %j', (price, rate) => {
+    expect(() => calGst(price, rate)).toThrow(NumberFormatError);
   });
 });

@@ -46,6 +46,43 @@ export function parseDecimal(text: string | undefined | null): number {
 }
 
 /**
+ * The largest amount of money read: ₹ 1,000,000,000. Money is summed in whole paise held in
+ * doubles, which count whole numbers exactly up to 2^53; at 10^11 paise an amount leaves room for
+ * ninety thousand of them (or one of them times a quantity of ninety thousand) before a sum could
+ * lose a paisa. No price, fee, balance or total of this shop comes near it.
+ */
+export const MAX_AMOUNT = 1_000_000_000;
+
+/** A number that is an amount of money: finite, not negative, at most `MAX_AMOUNT`. */
+export function isAmount(n: number): boolean {
+  return Number.isFinite(n) && n >= 0 && n <= MAX_AMOUNT;
+}
+
+/**
+ * An amount of money (a price, discount, fee, balance, points, total) in decimal text, else
+ * undefined: a text that is no decimal number, a negative one or one above `MAX_AMOUNT` is no
+ * amount, however it is written.
+ */
+export function tryParseAmount(text: string | undefined | null): number | undefined {
+  const n = tryParseDecimal(text);
+  // "-0" reads as 0.
+  return n !== undefined && isAmount(n) ? n + 0 : undefined;
+}
+
+/** As `tryParseAmount`, but a text that is no amount throws `NumberFormatError`. */
+export function parseAmount(text: string | undefined | null): number {
+  const n = tryParseAmount(text);
+  if (n === undefined) throw new NumberFormatError(text, 'an amount');
+  return n;
+}
+
+/** A percentage of an amount (a discount, an admin share): an amount of at most 100, else undefined. */
+export function tryParsePercent(text: string | undefined | null): number | undefined {
+  const n = tryParseAmount(text);
+  return n !== undefined && n <= 100 ? n : undefined;
+}
+
+/**
  * The shortest text that reads back as the same number, with at least one digit after the
  * point: 77 → "77.0", 449.55 → "449.55", 0.1 + 0.2 → "0.30000000000000004".
  */
@@ -66,23 +103,25 @@ export function fixedText(n: number, decimals: number): string {
 
 /**
  * The selling price of a price and a percentage discount, price − price × discount / 100, with
- * `decimals` digits after the point. An empty or missing discount counts as none. A price or a
- * discount that is not a number throws `NumberFormatError`.
+ * `decimals` digits after the point. An empty or missing discount counts as none. A price that
+ * is no amount, or a discount that is no percentage (above 100 % the price would be negative),
+ * throws `NumberFormatError`.
  */
 export function calDiscount(
   price: string | undefined | null,
   discount: string | undefined | null,
   decimals: number,
 ): string {
-  const p = parseDecimal(price);
-  const d = discount == null || discount.trim() === '' ? 0 : parseDecimal(discount);
+  const p = parseAmount(price);
+  const d = discount == null || discount.trim() === '' ? 0 : tryParsePercent(discount);
+  if (d === undefined) throw new NumberFormatError(discount, 'a percentage');
   return fixedText(p - (p * d) / 100, decimals);
 }
 
 /**
  * The tax part of a tax-inclusive price, price × rate / (100 + rate), with `decimals` digits
  * (2 unless a screen says otherwise). An empty, non-numeric or zero rate gives "0"; a price
- * that is not a number throws `NumberFormatError`.
+ * that is no amount, or a rate that gives no amount (a negative one), throws `NumberFormatError`.
  */
 export function calGst(
   price: string | undefined | null,
@@ -91,6 +130,9 @@ export function calGst(
 ): string {
   const r = tryParseDecimal(rate);
   if (r === undefined || r === 0) return '0';
-  const p = parseDecimal(price);
-  return fixedText((p * r) / (100 + r), decimals);
+  if (r < 0) throw new NumberFormatError(rate, 'a tax rate');
+  const p = parseAmount(price);
+  const tax = (p * r) / (100 + r);
+  if (!isAmount(tax)) throw new NumberFormatError(rate, 'a tax rate');
+  return fixedText(tax, decimals);
 }

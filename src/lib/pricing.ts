@@ -1,5 +1,13 @@
 // The pricing of an add to cart, shared by every screen that puts a product in a cart.
-import { calDiscount, calGst, decimalText, parseDecimal, tryParseDecimal, tryParseWhole } from './numbers';
+import {
+  calDiscount,
+  calGst,
+  decimalText,
+  isAmount,
+  parseAmount,
+  tryParsePercent,
+  tryParseWhole,
+} from './numbers';
 
 /** The product fields an add to cart reads (food and service records both have them). */
 export interface PricedProduct {
@@ -33,33 +41,35 @@ export interface Pricing {
   quantity: number;
 }
 
-/** The selling price as shown; the buy price as the back end gave it when it is not a number. */
+/** The selling price as shown; nothing when the product cannot be priced. */
 export function sellingText(product: PricedProduct, decimals: number): string {
   try {
     return calDiscount(product.buyPrice, product.discount, decimals);
   } catch {
-    return product.buyPrice ?? '';
+    return '';
   }
 }
 
-/** True when "discount" reads as a number above 0. */
+/** True when "discount" reads as a percentage above 0. */
 export function hasDiscount(product: { discount?: string }): boolean {
-  return (tryParseDecimal(product.discount) ?? 0) > 0;
+  return (tryParsePercent(product.discount) ?? 0) > 0;
 }
 
 /**
- * The prices of one add, or undefined when the product cannot be priced: a buy price, discount
- * or admin share that is not a number, or a count that is not a whole number. A tax rate that
- * is not a number counts as no tax.
+ * The prices of one add, or undefined when the product cannot be priced: a buy price that is no
+ * amount, a discount or admin share that is no percentage, a count that is not a whole number,
+ * or a line (count × selling price) that is no amount. A tax rate that is not a number counts as
+ * no tax.
  */
 export function priceProduct(product: PricedProduct, decimals: number): Pricing | undefined {
   const quantity = tryParseWhole(product.count);
   if (quantity === undefined) return undefined;
   try {
     const selling = calDiscount(product.buyPrice, product.discount, decimals);
-    const sellingPrice = parseDecimal(selling);
-    const buy = parseDecimal(product.buyPrice);
-    const afterShare = parseDecimal(calDiscount(product.buyPrice, product.msrp ?? '0', decimals));
+    const sellingPrice = parseAmount(selling);
+    if (!isAmount(quantity * sellingPrice)) return undefined;
+    const buy = parseAmount(product.buyPrice);
+    const afterShare = parseAmount(calDiscount(product.buyPrice, product.msrp ?? '0', decimals));
     return {
       selling,
       sellingPrice,
@@ -72,6 +82,11 @@ export function priceProduct(product: PricedProduct, decimals: number): Pricing 
   } catch {
     return undefined;
   }
+}
+
+/** The stock as a whole number; a stock that is not one counts as none, so nothing is oversold. */
+export function stockOf(product: { quantityInStock?: string }): number {
+  return tryParseWhole(product.quantityInStock) ?? 0;
 }
 
 /** A dish's prices and what a food row needs beyond them. */

@@ -1,4 +1,4 @@
-import { calDiscount, calGst, decimalText, parseDecimal, tryParseDecimal } from './numbers';
+import { calDiscount, calGst, decimalText, parseAmount, parseDecimal, tryParseDecimal } from './numbers';
 
 /** The amounts a product page shows and stores for one unit of a product or of its variant. */
 export interface UnitPrices {
@@ -22,7 +22,8 @@ const rate = (text: string | undefined) => tryParseDecimal(text) ?? 0;
 
 /**
  * The unit prices of a price and its discount (a product's, or a variant's), with the product's
- * admin share and tax rates. Undefined when the price, discount or admin share is not a number.
+ * admin share and tax rates. Undefined when the price is no amount, the discount or admin share
+ * no percentage, or a tax rate negative.
  */
 export function unitPrices(
   price: string | undefined,
@@ -31,7 +32,7 @@ export function unitPrices(
   decimals: number,
 ): UnitPrices | undefined {
   try {
-    const mrp = parseDecimal(price);
+    const mrp = parseAmount(price);
     const selling = parseDecimal(calDiscount(price, discount, decimals));
     const sellingText = decimalText(selling);
     return {

@@ -69,8 +69,8 @@ export function getSuvstring(deliveryDate: string): { dateParts: string[]; deliv
 }
 
 /**
- * The selling price after the line's discount, with 2 decimals, also printed; a price or
- * discount that is no number leaves the price as sent.
+ * The selling price after the line's discount, with 2 decimals, also printed; nothing for a
+ * price that is no amount or a discount that is no percentage.
  */
 export function linePrice(price: string, discount: string | undefined): string {
   try {
@@ -78,7 +78,7 @@ export function linePrice(price: string, discount: string | undefined): string {
     diag(selling);
     return selling;
   } catch (error) {
-    if (error instanceof NumberFormatError) return price;
+    if (error instanceof NumberFormatError) return '';
     throw error;
   }
 }

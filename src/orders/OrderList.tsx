@@ -6,7 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useLoad } from '@/app/lifecycle';
 import { navigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
-import { decimalText, tryParseDecimal } from '@/lib/numbers';
+import { toPaise } from '@/lib/amountToPay';
+import { decimalText, isAmount, tryParseAmount } from '@/lib/numbers';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { rupees } from '@/ui/rupees';
@@ -16,7 +17,7 @@ import { clampLines } from '@/ui/clampLines';
 import { OpenCard } from './OpenCard';
 import { OrdersBar, type BarLook } from './OrdersBar';
 
-/** An order header as the list reads it; the grocery copy also has "shipping". */
+/** An order header as the list reads it. */
 export interface OrderHeader {
   id?: string;
   invoiceTotal?: string;
@@ -35,8 +36,6 @@ export interface OrderListProfile {
   emptyText?: string;
   /** The order card sits on a raised card. */
   raised: boolean;
-  /** The amount is the total plus the order's delivery charge. */
-  addShipping: boolean;
   trackInvoice: (mobile: string) => Promise<OrderHeader[] | null>;
   detail: (orderId: string, deliveryDate: string, states: string) => ReactNode;
   tracking: (awbCode: string) => ReactNode;
@@ -45,15 +44,15 @@ export interface OrderListProfile {
 export const accent = '#FF5722';
 
 /**
- * The amount after "₹ ": as sent, or (grocery) the total and the delivery charge added. A
- * delivery charge that is missing or no number counts as 0; a total that is no number is shown
- * as sent.
+ * The amount after "₹ ", the same in every storefront: the order's total ("invoice_total", the
+ * items less the coupon) and its delivery charge added, in whole paise. A delivery charge that
+ * is missing or no amount counts as 0; a total that is no amount gives nothing to show.
  */
-export function orderAmount(order: OrderHeader, addShipping: boolean): string {
-  const total = order.invoiceTotal ?? '';
-  if (!addShipping) return total;
-  const sum = tryParseDecimal(total);
-  return sum === undefined ? total : decimalText(sum + (tryParseDecimal(order.shipping) ?? 0));
+export function orderAmount(order: OrderHeader): string {
+  const total = tryParseAmount(order.invoiceTotal);
+  if (total === undefined) return '';
+  const sum = (toPaise(total) + toPaise(tryParseAmount(order.shipping) ?? 0)) / 100;
+  return isAmount(sum) ? decimalText(sum) : '';
 }
 
 /** The signed-in customer's orders, as the back end lists them, one card each. */
@@ -144,12 +143,7 @@ function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListP
             labelSx={grey}
             valueSx={{ color: accent, fontSize: 15 }}
           />
-          <Row
-            label="Amount"
-            value={rupees(orderAmount(order, profile.addShipping))}
-            labelSx={grey}
-            valueSx={grey}
-          />
+          <Row label="Amount" value={rupees(orderAmount(order))} labelSx={grey} valueSx={grey} />
           <Row label="Date" value={order.created ?? ''} labelSx={grey} valueSx={grey} />
         </Tap>
         {/* An order handed to the courier has an AWB code, even an empty one. */}

@@ -11,7 +11,7 @@ import { VendorRating } from './VendorRating';
 const bar = { barColour: palettes.food.main, textColour: colours.black, titleSize: 24 };
 
 export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens({
-  list: { emptyText: 'No Data', raised: false, addShipping: false, trackInvoice },
+  list: { emptyText: 'No Data', raised: false, trackInvoice },
   detail: {
     bar: { ...bar, title: 'Your Order' },
     trackInvoiceOrder,

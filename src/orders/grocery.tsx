@@ -5,7 +5,7 @@ import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { fieldTexts, orderScreens } from './screens';
 
-/** The grocery storefront's order screens: amounts with the delivery charge, colour and size rows. */
+/** The grocery storefront's order screens: colour and size rows. */
 
 const bar = { barColour: palettes.grocery.main, textColour: colours.white };
 
@@ -13,7 +13,6 @@ export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderSc
   list: {
     bar: { ...bar, title: ' My Orders', titleSize: 24 },
     raised: true,
-    addShipping: true,
     trackInvoice,
   },
   detail: {

@@ -21,10 +21,10 @@ const envelope = (member: string, rows: Record<string, string>[]) =>
 
 describe('the order list', () => {
   it.each([
-    ['grocery', grocery.TrackOrder, ' My Orders', '₹ 196.0'],
-    ['food', food.TrackOrder, null, '₹ 156.00'],
-    ['service', service.TrackOrder, 'My Service', '₹ 156.00'],
-  ])('%s: asks once for the orders of the saved mobile number', async (_, TrackOrder, title, pending) => {
+    ['grocery', grocery.TrackOrder, ' My Orders'],
+    ['food', food.TrackOrder, null],
+    ['service', service.TrackOrder, 'My Service'],
+  ])('%s: asks once for the orders of the saved mobile number', async (_, TrackOrder, title) => {
     installFakePreferences({ mobile: ASHA });
     openScreen(<TrackOrder />);
     await waitFor(() => expect(cards()).toHaveLength(4));
@@ -32,11 +32,12 @@ describe('the order list', () => {
     if (title) expect(screen.getByRole('heading').textContent).toBe(title);
     else expect(screen.queryByRole('heading')).toBeNull();
 
-    // Newest first, as the back end lists them; order 5002 is pending with a delivery charge of 40.
+    // Newest first, as the back end lists them; order 5002 is pending with a delivery charge of
+    // 40, which every storefront's amount holds.
     const card = cards()[2].closest<HTMLElement>('[role="button"]')!;
     expect(within(card).getByText('5002')).toBeInTheDocument();
     expect(within(card).getByText('Pending')).toBeInTheDocument();
-    expect(within(card).getByText(pending)).toBeInTheDocument();
+    expect(within(card).getByText('₹ 196.0')).toBeInTheDocument();
     expect(within(card).getByText('2025-02-11 18:40:00')).toBeInTheDocument();
   });
 
@@ -70,19 +71,28 @@ describe('the order list', () => {
   });
 
   it.each([
-    // A missing delivery charge counts as none; a total that is no number is shown as sent.
+    // A delivery charge that is missing or no amount counts as none.
     [{ invoice_total: '150', shipping: '40' }, '₹ 190.0'],
     [{ invoice_total: '99.5', shipping: '40' }, '₹ 139.5'],
-    [{ invoice_total: '150' }, '₹ 150.0'],
+    [{ invoice_total: '150.00' }, '₹ 150.0'],
     [{ invoice_total: '150', shipping: 'free' }, '₹ 150.0'],
-    [{ invoice_total: 'n/a', shipping: '40' }, '₹ n/a'],
-  ])('grocery amount of %o is %s', async (order, amount) => {
+    [{ invoice_total: '150', shipping: '-40' }, '₹ 150.0'],
+    [{ invoice_total: '0.1', shipping: '0.2' }, '₹ 0.3'],
+    // A total that is no amount shows none.
+    [{ invoice_total: 'n/a', shipping: '40' }, ''],
+    [{ invoice_total: '-120', shipping: '40' }, ''],
+    [{ invoice_total: '1e308' }, ''],
+    [{ invoice_total: '1234567890123456789012345678901234567890' }, ''],
+  ])('the amount of %o is %j in every storefront', async (order, amount) => {
     installFakePreferences({ mobile: ASHA });
     backend.stub('/manage/api/invoices/all/', () =>
       envelope('invoices', [{ id: '7', states: 'Pending', created: 'today', ...order }]),
     );
-    openScreen(<grocery.TrackOrder />);
-    expect(await screen.findByText(amount)).toBeInTheDocument();
+    for (const TrackOrder of [grocery.TrackOrder, food.TrackOrder, service.TrackOrder]) {
+      openScreen(<TrackOrder />);
+      const value = (await screen.findByText('Amount')).nextElementSibling;
+      expect(value?.textContent).toBe(amount);
+    }
   });
 
   it('opens the order detail from a card, and the courier page from "Track Order"', async () => {
@@ -166,7 +176,6 @@ describe('the order detail', () => {
     [{ price: '250', user_per: '0' }, '₹ 250.00', '250.00'],
     [{ price: '99.9', user_per: '12.5' }, '₹ 87.41', '87.41'],
     [{ price: '100', user_per: '10' }, '₹ 90.00', '90.00'],
-    [{ price: 'ask us', user_per: '10' }, '₹ ask us', undefined],
   ])('prices the line %o at %s, printing the price it worked out', async (prices, shown, printed) => {
     const diagnostics: string[] = [];
     onTestFinished(onDiag((l) => diagnostics.push(l)));
@@ -174,6 +183,22 @@ describe('the order detail', () => {
     openScreen(<food.FinalOrderTracker orderId="5001" deliveryDate="" states="Pending" />);
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(diagnostics.filter((l) => /^\d+\.\d\d$/.test(l)).at(-1)).toBe(printed);
+  });
+
+  it.each([
+    { price: 'ask us', user_per: '10' },
+    { price: '240', user_per: '150' },
+    { price: '-120', user_per: '0' },
+    { price: '1e308', user_per: '0' },
+    { price: '100', user_per: '-50' },
+  ])('shows and prints no price for the line %o', async (prices) => {
+    const diagnostics: string[] = [];
+    onTestFinished(onDiag((l) => diagnostics.push(l)));
+    lines(line(prices));
+    openScreen(<food.FinalOrderTracker orderId="5001" deliveryDate="" states="Pending" />);
+    expect(await screen.findByText('Quantity: 1')).toBeInTheDocument();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(diagnostics.filter((l) => /^-?[\d.e+]+$/.test(l))).toEqual([]);
   });
 
   it('shows no invented price or name for a line without them', async () => {

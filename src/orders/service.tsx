@@ -10,7 +10,7 @@ import { fieldTexts, orderScreens } from './screens';
 const bar = { barColour: palettes.service.main, textColour: colours.white, titleSize: 24 };
 
 export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens({
-  list: { bar: { ...bar, title: 'My Service' }, raised: false, addShipping: false, trackInvoice },
+  list: { bar: { ...bar, title: 'My Service' }, raised: false, trackInvoice },
   detail: {
     bar: { ...bar, title: 'My Service' },
     trackInvoiceOrder,

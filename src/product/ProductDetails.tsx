@@ -12,6 +12,7 @@ import { settings } from '@/config/settings';
 import { writeFailed } from '@/db/cartStore';
 import { DbProductManager } from '@/db/grocery';
 import { hasTax, unitPrices } from '@/lib/productPrice';
+import { stockOf } from '@/lib/pricing';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { WebViewClass } from '@/shell/webview/grocery';
@@ -33,7 +34,7 @@ import { VariantBoxes } from './pieces/VariantBoxes';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
 import { ProductDetails1 } from './ProductDetails1';
 import { groceryZoom, ZoomImage } from './zoom';
-import { addedToBag, bagRow, notAvailable, splitList, stockOf, stockRefusal, trustAsset } from './shared';
+import { addedToBag, bagRow, notAvailable, splitList, stockRefusal, trustAsset } from './shared';
 
 /** The grocery product page for a product record the opener holds. */
 export function ProductDetails({ plist: p }: { plist: Products }) {
@@ -135,7 +136,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
         )}
         <div style={{ display: 'flex', alignItems: 'center', margin: '8px 0' }}>
           <div style={{ flex: 1 }}>
-            <div style={{ ...struck, fontSize: 14 }}>{`MRP. ${rupees(prices?.mrp ?? p.buyPrice ?? '')}`}</div>
+            <div style={{ ...struck, fontSize: 14 }}>{`MRP. ${rupees(prices?.mrp ?? p.buyPrice)}`}</div>
             <div data-testid="price-line" style={{ fontSize: 18, fontWeight: 700 }}>
               {priceLine}
             </div>

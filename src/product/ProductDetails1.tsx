@@ -20,10 +20,11 @@ import { settings } from '@/config/settings';
 import { writeFailed } from '@/db/cartStore';
 import { DbProductManager, DbProductManager1 } from '@/db/grocery';
 import { unitPrices } from '@/lib/productPrice';
+import { stockOf } from '@/lib/pricing';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { GroceryAppConstant, PrefKeys } from '@/state';
-import { raiseGroceryCartCount } from '@/state/groceryCartCounts';
+import { raiseGroceryBadge, raiseGroceryCartCount } from '@/state/groceryCartCounts';
 import { pageStyle } from '@/ui/pageStyle';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { CartBar } from '@/ui/CartBar';
@@ -36,16 +37,7 @@ import { GroupStrip, RelatedStrip } from './pieces/Strips';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
 import { ProductDetails } from './ProductDetails';
 import { groceryZoom, ZoomImage } from './zoom';
-import {
-  addedToBag,
-  bagRow,
-  missingChoice,
-  notAvailable,
-  splitList,
-  stockOf,
-  stockRefusal,
-  wishRow,
-} from './shared';
+import { addedToBag, bagRow, missingChoice, notAvailable, splitList, stockRefusal, wishRow } from './shared';
 import { htmlToText } from '@/lib/htmlText';
 
 /** A description's text: markup removed and character references decoded, twice over. */
@@ -120,6 +112,8 @@ export function ProductDetails1({ productId }: { productId: string }) {
       );
       diag(`Student Added to Db ${rowId}`);
       raiseGroceryCartCount();
+      // The grocery header's badge follows every add.
+      await raiseGroceryBadge();
       showSnackBar(addedToBag, 1000);
       GroceryAppConstant.itemcount += 1;
       redraw((n) => n + 1);

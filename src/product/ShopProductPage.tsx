@@ -9,6 +9,7 @@ import type { CartRow, CartRowFields } from '@/db/cartRow';
 import { writeFailed } from '@/db/cartStore';
 import { htmlToText } from '@/lib/htmlText';
 import { unitPrices } from '@/lib/productPrice';
+import { stockOf } from '@/lib/pricing';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state';
@@ -29,7 +30,6 @@ import {
   missingChoice,
   notAvailable,
   splitList,
-  stockOf,
   stockRefusal,
   wishRow,
   type BagProduct,

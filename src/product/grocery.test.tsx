@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { productRow } from '../../devserver/seed/catalogKit';
 import { insertRows } from '../../devserver/tables';
 import type { Products } from '@/api/grocery';
@@ -128,6 +128,29 @@ describe('the grocery product page', () => {
   });
 
   it.each([
+    ['a discount of 150 %', { discount: '150' }],
+    ['a negative price', { buyPrice: '-120' }],
+    ['a price past any amount', { buyPrice: '1e308' }],
+    ['a price of 40 digits', { buyPrice: '1234567890123456789012345678901234567890' }],
+  ])('shows no price for %s and adds nothing, by record and by id', async (_, over) => {
+    seedScale(over);
+    const pages = [
+      <ProductDetails key="record" plist={await record()} />,
+      <ProductDetails1 key="id" productId="900" />,
+    ];
+    for (const page of pages) {
+      const user = openScreen(page);
+      // The related products come once the product has.
+      await screen.findByText('Basmati Rice 5 kg');
+      await user.click(screen.getByRole('button', { name: 'Add to Bag' }));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(priceLine()).not.toMatch(/₹/);
+      expect(document.body.textContent).not.toMatch(/-\d|Infinity|e\+|\d{20}/);
+      expect(await cartRows()).toEqual([]);
+    }
+  });
+
+  it.each([
     ['a size list', { productScale: 'S,M,L' }, 'Please select size'],
     ['a size list of two characters', { productScale: 'XL' }, 'Please select size'],
   ])('asks for a choice from %s before it adds', async (_, over, message) => {
@@ -218,6 +241,8 @@ describe('the grocery product page by id', () => {
       quantity: 2,
       price: '540.0',
     });
+    // The grocery header's badge follows the add, as after every other add.
+    expect(fakes.preferences.data.get('cc')).toBe('i:1');
     expect(backend.requestsTo('products/all/').filter((r) => r.query.id === '900')).toHaveLength(1);
   });
 

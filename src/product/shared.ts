@@ -1,9 +1,10 @@
 import type { PVariant, Products } from '@/api/grocery';
 import type { CartRowFields } from '@/db/cartRow';
-import { overStock } from '@/db/cartStore';
+import { beyondStock } from '@/db/cartStore';
 import { ProductsCart } from '@/db/grocery';
 import { WishlistsCart } from '@/db/wishlist';
 import { decimalText, tryParseWhole } from '@/lib/numbers';
+import { stockOf } from '@/lib/pricing';
 import type { UnitPrices } from '@/lib/productPrice';
 import { isShown } from './pieces/ChoiceMenu';
 
@@ -14,16 +15,10 @@ export const addedToBag = ' Products  is added to cart ';
 export const notAvailable = ' Products  is not avaliable ';
 export const outOfStock = 'Product is out of stock';
 
-/** The stock as a whole number; a stock that is not one counts as none, so nothing is oversold. */
-export function stockOf(product: { quantityInStock?: string }): number {
-  return tryParseWhole(product.quantityInStock) ?? 0;
-}
-
-/** Why the stock cannot take `quantity` more, or undefined when it can. */
+/** Why the stock cannot take `quantity` more, or undefined when it can; the pages name a stock of none. */
 export function stockRefusal(product: { quantityInStock?: string }, quantity: number): string | undefined {
   const stock = stockOf(product);
-  if (stock <= 0) return outOfStock;
-  return quantity > stock ? overStock(stock) : undefined;
+  return stock <= 0 ? outOfStock : beyondStock({ quantity, stock });
 }
 
 /**

@@ -94,7 +94,7 @@ describe('the membership page', () => {
     expect(screen.queryByRole('button', { name: 'Activated' })).toBeNull();
   });
 
-  it('shows a missing value as empty and keeps the line', async () => {
+  it('shows a missing value, or one that is no amount, as empty and keeps the line', async () => {
     signIn(asha);
     backend.stub('/api/user_mlm_plan.php', () =>
       Response.json({
@@ -102,11 +102,13 @@ describe('the membership page', () => {
         membership_id: '7',
         membership_name: 'Odd',
         membership_validity: '30',
+        membership_joinBonus: '-50',
       }),
     );
     openScreen(<MembershipList />);
     await screen.findByText('Odd');
     expect(screen.getByText('JoinFee').nextSibling).toHaveTextContent(/^$/);
+    expect(screen.getByText('JoinBonus').nextSibling).toHaveTextContent(/^$/);
     expect(screen.getByText('Validity').nextSibling).toHaveTextContent('30 days');
     expect(await stored()).toMatchObject({ mname: 'Odd', mJfee: '', mID: '7' });
   });

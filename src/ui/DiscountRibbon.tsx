@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { colours } from '@/app/theme';
-import { fixedText, tryParseDecimal } from '@/lib/numbers';
+import { fixedText, tryParsePercent } from '@/lib/numbers';
 
 export const ribbonAsset = './assets/images/rebon.png';
 
 /**
  * The discount ribbon of a grocery product tile, for its top-left corner: the ribbon picture
  * with "<discount> % off" turned 45° anticlockwise across it. The discount is written with no
- * decimal places (12.6 → 13); a discount that is not a number shows the ribbon without text.
+ * decimal places (12.6 → 13); a discount that is no percentage shows the ribbon without text.
  */
 export function DiscountRibbon({ discount }: { discount: string | undefined }) {
-  const n = tryParseDecimal(discount);
+  const n = tryParsePercent(discount);
   return (
     <span
       data-testid="discount-ribbon"

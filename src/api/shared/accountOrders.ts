@@ -30,7 +30,8 @@ const invoiceHead = {
   city: tested,
   pincode: tested,
   domain: tested,
-  shipping: tested,
+  // Every copy keeps it: each order list shows the total with the order's delivery charge.
+  shipping: text,
   delivery_date: text.as('deliveryDate'),
   awb_code: text.as('awbCode'),
   subs: tested,
@@ -102,7 +103,7 @@ export const foodOrderRecords = {
 };
 
 export const groceryOrderRecords = {
-  TrackInvoice: record({ ...invoiceHead, shipping: text }, { name: 'TrackInvoice', builder: 'fromJSON' }),
+  TrackInvoice: record(invoiceHead, { name: 'TrackInvoice', builder: 'fromJSON' }),
   InvoiceInvoice: record(
     { ...lineHead, color: text, size: text },
     { name: 'InvoiceInvoice', builder: 'fromJSON' },

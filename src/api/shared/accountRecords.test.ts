@@ -352,9 +352,10 @@ describe('order rows', () => {
       states: 'v-states',
       deliveryDate: 'v-delivery_date',
       awbCode: 'v-awb_code',
+      shipping: 'v-shipping',
     };
     expect(service.TrackInvoice.fromJSON(header)).toEqual(common);
-    expect(grocery.TrackInvoice.fromJSON(header)).toEqual({ ...common, shipping: 'v-shipping' });
+    expect(grocery.TrackInvoice.fromJSON(header)).toEqual(common);
     expect(food.TrackInvoice.fromJSON(header)).toEqual({ ...common, lat: 'v-lat', lng: 'v-lng', mv: 'v-mv' });
     const { awb_code: _a, ...noCourier } = header;
     expect(grocery.TrackInvoice.fromJSON(noCourier)).not.toHaveProperty('awbCode');

@@ -90,7 +90,7 @@ export function CategoryProducts<P extends GridProduct>({
                 </div>
                 <div style={{ fontSize: 14 }}>
                   {rupees(sellingText(product, p.decimals))}{' '}
-                  <span style={struck}>{`(${rupees(product.buyPrice ?? '')})`}</span>
+                  <span style={struck}>{rupees(product.buyPrice, { brackets: true })}</span>
                 </div>
               </Tap>
             )}

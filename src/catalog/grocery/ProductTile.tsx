@@ -82,7 +82,7 @@ export function ProductTile({
       {look.colourLine ? line(p.productColor) : null}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...struck, fontSize: 12 }}>{rupees(p.buyPrice ?? '')}</div>
+          <div style={{ ...struck, fontSize: 12 }}>{rupees(p.buyPrice)}</div>
           <div style={{ fontWeight: 700, fontSize: 14 }}>
             {rupees(sellingText(p, GroceryAppConstant.val))}
           </div>

@@ -4,11 +4,11 @@ import { useAction, useLoad, type Live } from '@/app/lifecycle';
 import type { Products } from '@/api/grocery';
 import { SignInPage } from '@/auth/grocery';
 import { cartRowFields } from '@/db/cartRow';
-import { overStock, writeFailed } from '@/db/cartStore';
+import { beyondStock, overStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager, ProductsCart } from '@/db/grocery';
 import { mergeAdd } from '@/db/mergeAdd';
 import { tryParseWhole } from '@/lib/numbers';
-import { priceDish, priceProduct, type Pricing } from '@/lib/pricing';
+import { priceDish, priceProduct, stockOf, type Pricing } from '@/lib/pricing';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { GroceryAppConstant, PrefKeys } from '@/state';
@@ -16,9 +16,9 @@ import { raiseGroceryBadge, raiseGroceryCartCount } from '@/state/groceryCartCou
 import { AppConstant } from '@/ui/grocery/AppConstant';
 
 /**
- * The adds to the grocery cart of the grids, lists and search. Each writes the row first; the
- * counters, the badge and the success toast follow only once the row is stored, and a failed
- * write says so and changes nothing.
+ * The adds to the grocery cart of the grids, lists and search. None goes past the product's
+ * stock. Each writes the row first; the counters, the badge and the success toast follow only
+ * once the row is stored, and a failed write says so and changes nothing.
  */
 
 export const addedToCart = 'Product added to your cart';
@@ -41,7 +41,7 @@ export type AddKind =
   | 'signedIn'
   /** The paged category list: signed in or never signed out; a new row with the variant and vendor. */
   | 'withVariant'
-  /** The search: no sign-in; a new row; only the cart count rises. */
+  /** The search: no sign-in; a new row. */
   | 'plain';
 
 interface AddOptions {
@@ -93,6 +93,8 @@ export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
         return;
       }
 
+      const refusal = beyondStock({ quantity: pricing.quantity, stock: stockOf(product) });
+      if (refusal) return AppConstant.showLongToast(refusal);
       const row = baseRow(product, pricing, kind);
       if (kind === 'withVariant') {
         const mv = tryParseWhole(product.mv);
@@ -106,7 +108,8 @@ export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
       AppConstant.showLongToast(isAddedToCart);
       diag(` Added to Db ${id}`);
       raiseGroceryCartCount();
-      if (kind !== 'plain') onBadge?.(await raiseGroceryBadge());
+      const badge = await raiseGroceryBadge();
+      onBadge?.(badge);
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );

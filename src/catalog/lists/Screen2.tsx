@@ -67,7 +67,7 @@ export function Screen2({ title, catId }: { title: string; catId: string }) {
               >
                 <div style={{ fontSize: 14 }}>
                   {rupees(sellingText(p, GroceryAppConstant.val))}
-                  <span style={{ ...struck, marginLeft: 6 }}>{`(${rupees(p.buyPrice ?? '')})`}</span>
+                  <span style={{ ...struck, marginLeft: 6 }}>{rupees(p.buyPrice, { brackets: true })}</span>
                 </div>
                 <div
                   style={{ fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}

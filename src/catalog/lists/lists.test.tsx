@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { DbProductManager } from '@/db/grocery';
 import { onDiag } from '@/net';
 import { FakePrefsBackend, installFakePreferences } from '@/platform/preferences';
@@ -22,10 +22,14 @@ const rows = () => new DbProductManager().getProductList();
 const productReads = () => backend.requestsTo('products/all/');
 
 async function row(name: string) {
-  const found = (await screen.findAllByTestId('product-row')).find((r) => within(r).queryByText(name));
+  const found = (await screen.findAllByTestId(/^product-(row|tile)$/)).find((r) =>
+    within(r).queryByText(name),
+  );
   if (!found) throw new Error(`no row of ${name}`);
   return found;
 }
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('the list-kind list', () => {
   it.each([
@@ -184,11 +188,54 @@ describe('the grocery search', () => {
     ).toEqual(['Brown Rice', 'Rice Flour']);
   });
 
-  it('adds a product with no sign-in, raising only the cart count', async () => {
+  it('adds a product with no sign-in, raising the cart count and the badge', async () => {
+    const fakes = installFakePreferences({ cc: 2 });
     const user = openScreen(<UserFilterDemo />);
     await user.click(within(await row('Fresh Tomatoes')).getByRole('button', { name: 'Add to cart' }));
     await waitFor(() => expect(toastTexts()).toEqual([' Products  is added to cart ']));
     expect((await rows()).map((r) => [r.pname, r.cate_id])).toEqual([['Fresh Tomatoes', undefined]]);
     expect(GroceryAppConstant.groceryAppCartItemCount).toBe(1);
+    // The grocery header's badge reads it when the search closes.
+    await waitFor(() => expect(fakes.data.get('cc')).toBe('i:3'));
   });
+});
+
+describe('what the lists and the search do not put in the cart', () => {
+  const lists = [
+    ['the grocery search', () => <UserFilterDemo />, 'Fresh Tomatoes', 'Add to cart'],
+    [
+      'the list-kind list',
+      () => <ProductList listKey="day" title="DEALS OF THE DAY" />,
+      'Fresh Tomatoes',
+      'Add',
+    ],
+    ['the paged category list', () => <Screen2 title="" catId="11" />, 'Shimla Apples', 'ADD'],
+  ] as const;
+  const change = (set: string, name: string) =>
+    backend.db.prepare(`UPDATE products SET ${set} WHERE productName = ?`).run(name);
+
+  it.each(lists)('%s: a product out of stock, refused as the grids refuse it', async (_, open, name, add) => {
+    GroceryAppConstant.isLogin = true;
+    change("quantityInStock = '0'", name);
+    const user = openScreen(open());
+    await user.click(within(await row(name)).getByRole('button', { name: add }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Only 0 Stock Available']));
+    expect(await rows()).toEqual([]);
+    expect(GroceryAppConstant.groceryAppCartItemCount).toBe(0);
+  });
+
+  it.each(lists)(
+    '%s: a discount of 150 per cent, shown as no price and never added',
+    async (_, open, name, add) => {
+      GroceryAppConstant.isLogin = true;
+      change("discount = '150'", name);
+      const user = openScreen(open());
+      const product = await row(name);
+      expect(product.textContent).not.toMatch(/₹ ?-/);
+      await user.click(within(product).getByRole('button', { name: add }));
+      await settle();
+      expect(toastTexts()).toEqual([]);
+      expect(await rows()).toEqual([]);
+    },
+  );
 });

@@ -80,7 +80,7 @@ export function UserFilterDemo() {
               }}
             >
               {`${rupees(sellingText(p, GroceryAppConstant.val))} ${p.unit_type ?? ''}`}
-              <span style={{ ...struck, marginLeft: 6 }}>{`(${rupees(p.buyPrice ?? '')})`}</span>
+              <span style={{ ...struck, marginLeft: 6 }}>{rupees(p.buyPrice, { brackets: true })}</span>
             </div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <img src={assuredAsset} alt="" width={30} height={30} />

@@ -9,7 +9,7 @@ import { navigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { DatabaseHelper, type Products } from '@/api/food';
 import { SignInPage } from '@/auth/food';
-import { overStock, writeFailed } from '@/db/cartStore';
+import { beyondStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager } from '@/db/food';
 import { admitRestaurant, dishRow } from '@/db/foodCart';
 import { tryParseWhole } from '@/lib/numbers';
@@ -45,7 +45,8 @@ export function UserFilterDemo() {
       }
       const pricing = priceDish({ ...dish, count: dish.count ?? '1' }, FoodAppConstant.val);
       if (!pricing) return;
-      if (pricing.quantity > pricing.stock) return AppConstant.showLongToast(overStock(pricing.stock));
+      const refusal = beyondStock(pricing);
+      if (refusal) return AppConstant.showLongToast(refusal);
       const cart = store.current!;
       const question = { ask: () => askReplaceCart(dish), emptied: clearFoodCartCounts };
       if (!(await admitRestaurant(cart, pricing.vendor, question, live))) return;

@@ -6,7 +6,7 @@ import { colours, palettes } from '@/app/theme';
 import { AddAddress } from '@/address/service';
 import { DatabaseHelper, type Products } from '@/api/service';
 import { cartRowFields } from '@/db/cartRow';
-import { overStock, writeFailed } from '@/db/cartStore';
+import { beyondStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager, ProductsCart } from '@/db/service';
 import { priceDish } from '@/lib/pricing';
 import { diag } from '@/net';
@@ -33,7 +33,8 @@ export function UserFilterDemo() {
     async (live, service: Products) => {
       const pricing = priceDish({ ...service, count: service.count ?? '1' }, ServiceAppConstant.val);
       if (!pricing) return;
-      if (pricing.quantity > pricing.stock) return AppConstant.showLongToast(overStock(pricing.stock));
+      const refusal = beyondStock(pricing);
+      if (refusal) return AppConstant.showLongToast(refusal);
       // The row and its count land even when the screen closes meanwhile; the rest does not.
       await store.current!.insertStudent(new ProductsCart({ ...cartRowFields(service, pricing), moq: '' }));
       raiseServiceCartCount();

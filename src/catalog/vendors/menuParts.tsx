@@ -45,9 +45,9 @@ export function PriceLine({
   return (
     <div style={{ ...clampLines(2), margin: '4px 0' }}>
       <b style={{ color: colour }}>{rupees(sellingText(product, decimals))}</b>{' '}
-      <i
-        style={{ ...struck, fontWeight: 700, color: colours.grey }}
-      >{`(${rupees(product.buyPrice ?? '')})`}</i>
+      <i style={{ ...struck, fontWeight: 700, color: colours.grey }}>
+        {rupees(product.buyPrice, { brackets: true })}
+      </i>
     </div>
   );
 }

@@ -130,7 +130,7 @@ function DishRow({ product, onAdd }: { product: Products; onAdd: () => void }) {
           </span>
           {discounted && (
             <span data-testid="struck" style={{ ...struck, marginLeft: 10 }}>
-              {rupees(product.buyPrice ?? '', { blank: false })}
+              {rupees(product.buyPrice, { blank: false })}
             </span>
           )}
           <span style={{ flex: 1 }} />

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
 import { GroceryAppColors } from '@/app/theme';
 import { GroceryAppConstant } from '@/state';
-import { tryParseDecimal } from '@/lib/numbers';
+import { hasDiscount } from '@/lib/pricing';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import type { Products } from '@/api/grocery';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
@@ -50,10 +50,9 @@ function AssuredBadge({ size }: { size: number }) {
   );
 }
 
-/** The ribbon only for a discount that reads as a number above 0. */
+/** The ribbon only for a discount that reads as a percentage above 0. */
 function Ribbon({ list, index }: { list: readonly Products[]; index: number }) {
-  const discount = tryParseDecimal(list[index].discount);
-  if (discount === undefined || discount <= 0) return null;
+  if (!hasDiscount(list[index])) return null;
   return (
     <span style={{ position: 'absolute', top: 0, left: 0, zIndex: 1, pointerEvents: 'none' }}>
       {AppConstant.showSticker(index, list)}
@@ -65,7 +64,7 @@ function Ribbon({ list, index }: { list: readonly Products[]; index: number }) {
 function PriceLines({ product, size }: { product: Products; size: number }) {
   return (
     <>
-      <div style={{ fontSize: size, color: '#555' }}>{`MRP ${rupees(product.buyPrice ?? '')}`}</div>
+      <div style={{ fontSize: size, color: '#555' }}>{`MRP ${rupees(product.buyPrice)}`}</div>
       <div style={{ fontSize: size, fontWeight: 700, color: GroceryAppColors.boxColor2 }}>
         {`S.P ${rupees(GroceryAppHomeScreenState.calDiscount(product.buyPrice, product.discount))}`}
       </div>

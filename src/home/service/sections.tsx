@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { Products, Slider1 } from '@/api/service';
 import { CachedPicture, PlainPicture, pictureUrl } from '@/ui/pictures';
-import { tryParseDecimal } from '@/lib/numbers';
 import { ServiceAppConstant } from '@/state';
 import { Carousel } from '@/ui/Carousel';
 import { hasDiscount, priceProduct } from '@/lib/pricing';
@@ -54,10 +53,9 @@ export function SlideCarousel({
   );
 }
 
-/** The old price, whole rupees, when it reads as a number. */
+/** The old price, whole rupees, when it is an amount. */
 function struckCost(product: Products): string | undefined {
-  const cost = tryParseDecimal(product.costPrice);
-  return cost === undefined ? undefined : fixedRupees(cost, 0);
+  return fixedRupees(product.costPrice ?? '', 0) || undefined;
 }
 
 function ServiceTile({ product, onBook }: { product: Products; onBook: () => void }) {

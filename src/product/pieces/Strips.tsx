@@ -133,7 +133,7 @@ export function RelatedStrip<P extends RelatedCard>({
               >
                 {p.productName ?? ''}
               </div>
-              <div style={{ ...struck, fontSize: 12 }}>{`(${rupees(p.buyPrice ?? '')})`}</div>
+              <div style={{ ...struck, fontSize: 12 }}>{rupees(p.buyPrice, { brackets: true })}</div>
               <div style={{ fontSize: 14, fontWeight: 700 }}>{rupees(sellingText(p, decimals))}</div>
             </div>
           </Paper>
