@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { addAddress } from '@/api/shared/addresses';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import {
@@ -70,7 +70,7 @@ export function AddAddressForm({ profile: p, flag }: { profile: AddProfile; flag
       const fields = sentFields({ ...form.values, address2: '' }, position);
       const reply = await live(addAddress(prefs.getString(PrefKeys.user_id) ?? undefined, fields));
       if (reply.message !== undefined) p.toast(reply.message);
-      if (reply.success === 'true') void navigator.push(p.list(flag));
+      if (reply.success === 'true') void appNavigator.pushElement(p.list(flag));
     },
     { failed: () => p.toast(addFailed) },
   );

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MyLocation from '@mui/icons-material/MyLocation';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import type { TextController } from '@/ui/kit/CustomTextField';
 import {
@@ -53,7 +53,7 @@ export function usePickerIcon(form: AddressForm, picker: ((fields: PickerFields)
     };
   };
   const open = () =>
-    void navigator.push(
+    void appNavigator.pushElement(
       picker({
         address: field('address1'),
         city: field('city'),

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { OtpModal } from '@/api/shared/accountRecords';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { Scrim } from '@/ui/Scrim';
 import { Spinner } from '@/ui/Spinner';
@@ -67,7 +67,7 @@ export function ShowAddressScreen<A extends SavedAddress>({
   const load = useLoad(
     async (live) => {
       const list = await live(profile.getAddress());
-      if (list?.length === 0) void navigator.push(profile.add(flag));
+      if (list?.length === 0) void appNavigator.pushElement(profile.add(flag));
       return list;
     },
     [profile, flag],
@@ -101,7 +101,7 @@ export function ShowAddressScreen<A extends SavedAddress>({
         title={listTexts.title}
         colour={profile.colour}
         end={
-          <Button color="inherit" onClick={() => void navigator.push(profile.add(flag))}>
+          <Button color="inherit" onClick={() => void appNavigator.pushElement(profile.add(flag))}>
             {listTexts.add}
           </Button>
         }
@@ -142,7 +142,7 @@ function AddressCard<A extends SavedAddress>({
   const remove = useAction(
     async (live) => {
       const confirmed = await live(
-        navigator.push<boolean>(<DeleteQuestion buttons={profile.dialog} />, { dialog: true }),
+        appNavigator.pushElement<boolean>(<DeleteQuestion buttons={profile.dialog} />, { dialog: true }),
       );
       if (!confirmed) return;
       const reply = await live(profile.deleteAddress(a.addId));
@@ -152,7 +152,7 @@ function AddressCard<A extends SavedAddress>({
     { failed: () => profile.toast(listTexts.notDeleted) },
   );
   const next = () => {
-    if (profile.checkout) void navigator.push(profile.checkout(a));
+    if (profile.checkout) void appNavigator.pushElement(profile.checkout(a));
     else route.close();
   };
   const opensOnTap = flag === '0' && profile.checkout !== undefined;
@@ -176,7 +176,10 @@ function AddressCard<A extends SavedAddress>({
         style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', marginTop: 4 }}
         onClick={(e) => e.stopPropagation()}
       >
-        <Button sx={{ justifySelf: 'start' }} onClick={() => void navigator.push(profile.update(a, flag))}>
+        <Button
+          sx={{ justifySelf: 'start' }}
+          onClick={() => void appNavigator.pushElement(profile.update(a, flag))}
+        >
           Update
         </Button>
         {profile.showsNext(flag) ? (

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { updateAddress } from '@/api/shared/addresses';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import type { Position } from '@/platform/location';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import {
@@ -85,7 +85,7 @@ export function UpDateAddressForm({
         updateAddress(a.addId, p.customerId(prefs), sentFields(form.values, position)),
       );
       if (reply.message !== undefined) p.toast(reply.message);
-      if (reply.success === 'true') void navigator.push(p.list(flag));
+      if (reply.success === 'true') void appNavigator.pushElement(p.list(flag));
     },
     { failed: () => p.toast(updateFailed) },
   );

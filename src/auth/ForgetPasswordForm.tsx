@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -39,9 +39,9 @@ const toast = (message: string) => AppConstant.showLongToast(message);
  */
 export function toSignInAfterRecovery(signInPage: () => ReactNode): (reply: StatusReply) => void {
   return (reply) => {
-    void navigator.push(signInPage());
+    void appNavigator.pushElement(signInPage());
     toast(reply.message ?? somethingWrong);
-    if (reply.message === passwordSent) void navigator.pushReplacement(signInPage());
+    if (reply.message === passwordSent) void appNavigator.pushElement(signInPage(), { replace: 'top' });
   };
 }
 
@@ -52,7 +52,7 @@ export function afterNumberCheck(
 ): (reply: StatusReply) => void {
   return (reply) => {
     toast(reply.message ?? somethingWrong);
-    void navigator.push(reply.success === 'true' ? signInPage() : registration());
+    void appNavigator.pushElement(reply.success === 'true' ? signInPage() : registration());
   };
 }
 

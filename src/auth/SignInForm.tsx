@@ -4,7 +4,7 @@ import Link from '@mui/material/Link';
 import PhoneIcon from '@mui/icons-material/Phone';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -165,7 +165,7 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
           component="button"
           type="button"
           underline="none"
-          onClick={() => void navigator.push(p.openRecovery())}
+          onClick={() => void appNavigator.pushElement(p.openRecovery())}
           sx={{ fontSize: small, fontWeight: 700, color: p.linkColour }}
         >
           {p.linkText}
@@ -187,7 +187,7 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
             width={width / bySize(size, [1, 1.75, 1.5])}
             colours={[p.headerColour, p.headerColour]}
             fontSize={bySize(size, [15, 12, 10])}
-            onClick={() => void navigator.push(p.openRegistration())}
+            onClick={() => void appNavigator.pushElement(p.openRegistration())}
           >
             REGISTER
           </GradientButton>
@@ -207,7 +207,7 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
             component="button"
             type="button"
             underline="none"
-            onClick={() => void navigator.push(p.openRegistration())}
+            onClick={() => void appNavigator.pushElement(p.openRegistration())}
             sx={{ fontSize: bySize(size, [19, 17, 15]), fontWeight: 800, color: p.linkColour }}
           >
             Sign up

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
@@ -211,7 +211,7 @@ describe('a successful sign-in', () => {
     const user = await fill('service', '9123456780', code);
     await user.click(signInButton());
     await waitFor(() => expect(stackNames()).toEqual(['Below', 'SignInPage', 'ServiceApp']));
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.getByLabelText('Mobile No')).toHaveValue('9123456780');
     expect(screen.getByLabelText('OTP')).toHaveValue(code);
     expect(spinner()).toBeNull();

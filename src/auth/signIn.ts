@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import type { Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -93,5 +93,5 @@ export function storeDemo(prefs: Prefs): void {
 
 /** How a storefront opens its shell after signing in. */
 export type OpenShell = (shell: ReactNode) => void;
-export const replaceAll: OpenShell = (shell) => void navigator.pushAndRemoveAll(shell);
-export const pushOnTop: OpenShell = (shell) => void navigator.push(shell);
+export const replaceAll: OpenShell = (shell) => void appNavigator.pushElement(shell, { replace: 'all' });
+export const pushOnTop: OpenShell = (shell) => void appNavigator.pushElement(shell);

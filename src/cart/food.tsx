@@ -1,5 +1,5 @@
 import { ShowAddress } from '@/address/food';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { SignInPage } from '@/auth/food';
 import { FoodAppConstant } from '@/state';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -44,7 +44,7 @@ const food: WishListProfile<ProductsCart> = {
   showLongToast: (message) => AppConstant.showLongToast(message),
   // Signed-in customers go on to their addresses; the rows are not looked at.
   checkOut: () => {
-    void navigator.push(FoodAppConstant.isLogin ? <ShowAddress mode="0" /> : <SignInPage />);
+    void appNavigator.pushElement(FoodAppConstant.isLogin ? <ShowAddress mode="0" /> : <SignInPage />);
   },
 };
 

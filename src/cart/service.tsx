@@ -1,5 +1,5 @@
 import { AddAddress } from '@/address/service';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { ServiceAppConstant } from '@/state';
 import { AppConstant as FoodAppConstantHelpers } from '@/ui/food/AppConstant';
 import { AppConstant } from '@/ui/service/AppConstant';
@@ -46,7 +46,7 @@ const service: WishListProfile<ProductsCart> = {
   // the table keeps its rows.
   checkOut: async (rows) => {
     const booked = await rows().catch(() => WishlistState.prodctlist1 ?? []);
-    if (booked.length > 0) void navigator.push(<AddAddress mode="0" />);
+    if (booked.length > 0) void appNavigator.pushElement(<AddAddress mode="0" />);
     else FoodAppConstantHelpers.showLongToast('Add some services first!...');
   },
 };

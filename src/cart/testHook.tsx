@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import * as foodScreen from './food';
 import * as groceryScreen from './grocery';
 import * as serviceScreen from './service';
@@ -52,7 +52,7 @@ export function installCartTestHook(win: Window = window): void {
       },
       open: (storefront) => {
         const { WishList } = carts[storefront].screen;
-        void navigator.push(<WishList />);
+        void appNavigator.pushElement(<WishList />);
       },
     },
   };

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { get_Category, type Categary } from '@/api/food';
 import { FoodAppConstant } from '@/state';
 import { ProductList } from './lists/food';
@@ -11,7 +11,7 @@ const profile: CategoryCardsProfile<Categary> = {
   prefix: () => FoodAppConstant.logo_Image_cat,
   nameSize: 20,
   shopNow: true,
-  open: (c) => void navigator.push(<ProductList catId={c.pcatId} title="Vendor List" />),
+  open: (c) => void appNavigator.pushElement(<ProductList catId={c.pcatId} title="Vendor List" />),
 };
 
 /** The food categories tab: a card per category, opening its vendor list. */

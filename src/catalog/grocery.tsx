@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { get_brands, get_p_Category, type Brand, type Categary } from '@/api/grocery';
 import { useExitQuestion } from '@/ui/ExitQuestion';
 import { GroceryAppConstant } from '@/state';
@@ -8,8 +8,9 @@ import { CategoryTiles, LogoGrid } from './shared/browse';
 const categoryPrefix = () => GroceryAppConstant.logo_Image_pcat;
 const brandPrefix = () => GroceryAppConstant.logo_Image_brand;
 
-const openCategory = (c: Categary) => void navigator.push(<MvProducts name={c.pCats} catId={c.pcatId} />);
-const openBrand = (b: Brand) => void navigator.push(<BrandProducts brandName={b.brand} />);
+const openCategory = (c: Categary) =>
+  void appNavigator.pushElement(<MvProducts name={c.pCats} catId={c.pcatId} />);
+const openBrand = (b: Brand) => void appNavigator.pushElement(<BrandProducts brandName={b.brand} />);
 
 /** The grocery categories tab. The back key asks "Do you really want to exit" and never leaves it. */
 export function Cgategorywise() {

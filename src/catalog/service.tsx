@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { DatabaseHelper, get_Category, type Categary } from '@/api/service';
 import { ServiceAppConstant } from '@/state';
 import { VendorsByCat } from './lists/service';
@@ -13,7 +13,7 @@ const profile: CategoryCardsProfile<Categary> = {
   prefix,
   nameSize: 15,
   shopNow: false,
-  open: (c) => void navigator.push(<SubCats parentId={c.pcatId ?? ''} />),
+  open: (c) => void appNavigator.pushElement(<SubCats parentId={c.pcatId ?? ''} />),
 };
 
 /** The service categories tab: a card per category, opening its sub-categories. */
@@ -21,7 +21,8 @@ export function Cgategorywise() {
   return <CategoryCards profile={profile} />;
 }
 
-const openVendors = (c: Categary) => void navigator.push(<VendorsByCat catId={c.pcatId} name={c.pCats} />);
+const openVendors = (c: Categary) =>
+  void appNavigator.pushElement(<VendorsByCat catId={c.pcatId} name={c.pCats} />);
 
 /** The sub-categories of one service category; no app bar, the back key closes it. */
 export function SubCats({ parentId }: { parentId: string }) {

@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { getShippingSettings, verifyUserWallet } from '@/api/shared/checkoutRequests';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { tryParseWhole } from '@/lib/numbers';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
@@ -59,7 +59,7 @@ export function AddMoney() {
     }).catch(() => ({ ok: false }));
     if (!mounted.current) return;
     setPaymentBusy(false);
-    if (verdict.ok) void navigator.push(<TransactionSuccessful />);
+    if (verdict.ok) void appNavigator.pushElement(<TransactionSuccessful />);
     else toast(withPaymentId(addMoneyTexts.notConfirmed, payment.paymentId));
   };
 

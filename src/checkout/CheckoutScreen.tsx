@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { payFromWallet, verifyUser, getShippingSettings } from '@/api/shared/checkoutRequests';
 import { getCoupan } from '@/api/shared/accountRequests';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
-import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { appNavigator, useBackHandler, useRoute } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { amountToPay, deliveryCharge } from '@/lib/amountToPay';
 import { md5Hex } from '@/lib/md5';
@@ -209,7 +209,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
           report(live(walletPurchase(d, invoiceId, String(d.usablePoints))), (paid) => {
             if (paid) toast(checkoutTexts.walletPaid);
           });
-        void navigator.push(orderPlaced('plain', invoiceId));
+        void appNavigator.pushElement(orderPlaced('plain', invoiceId));
         return;
       }
       if (mode === 'WALLET') {
@@ -218,11 +218,13 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
         if (!paid) return;
         toast(checkoutTexts.walletPaid);
         route.close();
-        void navigator.push(orderPlaced('plain', invoiceId));
+        void appNavigator.pushElement(orderPlaced('plain', invoiceId));
         return;
       }
       closeBusy();
-      void navigator.push(orderPlaced(placedKind[mode], partial ? result.lastInvoice : result.lastInvoice));
+      void appNavigator.pushElement(
+        orderPlaced(placedKind[mode], partial ? result.lastInvoice : result.lastInvoice),
+      );
     },
     {
       failed: () => {
@@ -471,7 +473,8 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
                 key={path}
                 size="small"
                 onClick={() =>
-                  policyPage && void navigator.push(policyPage(title, `${settings.siteUrl2}${path}`))
+                  policyPage &&
+                  void appNavigator.pushElement(policyPage(title, `${settings.siteUrl2}${path}`))
                 }
               >
                 {title}

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { openScreen, stackNames } from '@/test/screens';
 import * as food from './food';
 import * as grocery from './grocery';
@@ -130,12 +130,12 @@ describe.each(copies)(
 
     it('answers back with the leave question and keeps the page until "YES"', async () => {
       const user = open(storefront, kind);
-      await act(() => navigator.back());
+      await act(() => appNavigator.back());
       expect(screen.getByText(question)).toBeInTheDocument();
-      await act(() => navigator.back());
+      await act(() => appNavigator.back());
       expect(screen.queryByText(question)).toBeNull();
       expect(stackNames()).toEqual([...below, kind]);
-      await act(() => navigator.back());
+      await act(() => appNavigator.back());
       await user.click(screen.getByRole('button', { name: 'YES' }));
       await waitFor(() => expect(stackNames()).toEqual(afterYes));
     });

@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import type { ReactElement } from 'react';
-import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { appNavigator, useBackHandler, useRoute } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { settings } from '@/config/settings';
 import { StackDialog } from '@/ui/StackDialog';
@@ -86,9 +86,9 @@ export const orderPlacedCopies: Record<Storefront, Record<OrderPlacedKind, Copy>
 };
 
 function open(target: ReactElement, how: Opening): void {
-  if (how === 'only') void navigator.pushAndRemoveAll(target);
-  else if (how === 'push') void navigator.push(target);
-  else void navigator.pushReplacement(target);
+  if (how === 'only') void appNavigator.pushElement(target, { replace: 'all' });
+  else if (how === 'push') void appNavigator.pushElement(target);
+  else void appNavigator.pushElement(target, { replace: 'top' });
 }
 
 /** The leave question; "NO", a tap beside it or the back key keep the page. */
@@ -132,7 +132,7 @@ export function OrderPlaced({
   const copy = orderPlacedCopies[storefront][kind];
   const target = (which: 'hub' | 'shell') => (which === 'hub' ? targets.hub() : targets.shell());
   useBackHandler(() => {
-    void navigator.push(
+    void appNavigator.pushElement(
       <LeaveDialog question={copy.question} onYes={() => open(target(copy.yesTo), copy.yesHow)} />,
       { dialog: true },
     );

@@ -1,5 +1,5 @@
 import Card from '@mui/material/Card';
-import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { appNavigator, useBackHandler, useRoute } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { HomePage, VendorCategories } from './targets';
 import { StackDialog } from '@/ui/StackDialog';
@@ -17,7 +17,7 @@ function ContinueDialog() {
       text={continueShoppingQuestion}
       actions={[
         { label: 'NO', onPress: () => route.close(false) },
-        { label: 'YES', onPress: () => void navigator.pushAndRemoveAll(<HomePage />) },
+        { label: 'YES', onPress: () => void appNavigator.pushElement(<HomePage />, { replace: 'all' }) },
       ]}
       onDismiss={() => route.close(false)}
     />
@@ -27,7 +27,7 @@ function ContinueDialog() {
 /** The top-up's result: the back key asks before leaving; the link opens the storefront chooser. */
 export function TransactionSuccessful() {
   useBackHandler(() => {
-    void navigator.push(<ContinueDialog />, { dialog: true });
+    void appNavigator.pushElement(<ContinueDialog />, { dialog: true });
     return true;
   });
   return (
@@ -59,7 +59,7 @@ export function TransactionSuccessful() {
           Transaction Successful
         </h1>
         <Tap
-          onTap={() => void navigator.push(<VendorCategories />)}
+          onTap={() => void appNavigator.pushElement(<VendorCategories />)}
           label="Continue Shopping ?"
           style={{ color: colours.blue, fontWeight: 700 }}
         >

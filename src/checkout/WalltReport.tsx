@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { get_walletrecord, mywallet, type WalletUser } from '@/api/food';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { tryParseDecimal } from '@/lib/numbers';
 import { getPreferences } from '@/platform/preferences';
@@ -112,7 +112,11 @@ export function WalltReport() {
           <>
             <Card sx={{ m: 1, p: 2, textAlign: 'center' }}>
               <div style={{ fontSize: 18, fontWeight: 700 }}>{`Wallet Points: ${balance}`}</div>
-              <Button variant="contained" sx={{ mt: 1 }} onClick={() => void navigator.push(<AddMoney />)}>
+              <Button
+                variant="contained"
+                sx={{ mt: 1 }}
+                onClick={() => void appNavigator.pushElement(<AddMoney />)}
+              >
                 Add
               </Button>
             </Card>

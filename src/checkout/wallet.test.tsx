@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { recordPayment } from '../../devserver/modules/gateway';
 import { postWallet } from '../../devserver/modules/account';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { FakeClipboard } from '@/platform/clipboard';
 import { FakePayments } from '@/platform/paymentFake';
 import { FakePrefsBackend } from '@/platform/preferences';
@@ -144,7 +144,7 @@ describe('top-up', () => {
 describe('transaction result', () => {
   it('answers back with the question; "YES" leaves the hub alone, the link opens the chooser', async () => {
     const user = openScreen(<main data-screen="AddMoney" />, <TransactionSuccessful />);
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.getByText('Do you want to continue Shopping?')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'NO' }));
     expect(stackNames()).toEqual(['AddMoney', 'TransactionSuccessful']);
@@ -152,8 +152,8 @@ describe('transaction result', () => {
     await waitFor(() =>
       expect(stackNames()).toEqual(['AddMoney', 'TransactionSuccessful', 'VendorCategories']),
     );
-    act(() => navigator.pop());
-    await act(() => navigator.back());
+    act(() => appNavigator.pop());
+    await act(() => appNavigator.back());
     await user.click(screen.getByRole('button', { name: 'YES' }));
     await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
   });

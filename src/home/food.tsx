@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Search from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import type { Products } from '@/api/food';
 import { SignInPage } from '@/auth/food';
 import { WishList } from '@/cart/food';
@@ -22,11 +22,11 @@ export { FoodAppHomeScreenState } from './food/state';
 
 /** Pushes a new food cart screen; the food product lists and pages open the cart this way too. */
 export function openFoodCart(): void {
-  void navigator.push(<WishList />);
+  void appNavigator.pushElement(<WishList />);
 }
 
 const targets: FoodHomeTargets = {
-  signIn: () => void navigator.push(<SignInPage />),
+  signIn: () => void appNavigator.pushElement(<SignInPage />),
   openCart: openFoodCart,
   askReplace: askReplaceCart,
 };
@@ -47,7 +47,11 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
         onLocate={() => void state.getCurrentLocation()}
         buttonStyle={{ background: colours.white, color: '#333' }}
         buttons={[
-          { label: 'search', icon: <Search />, onClick: () => void navigator.push(<UserFilterDemo />) },
+          {
+            label: 'search',
+            icon: <Search />,
+            onClick: () => void appNavigator.pushElement(<UserFilterDemo />),
+          },
           { label: 'cart', icon: <ShoppingCart />, onClick: openFoodCart },
         ]}
       />
@@ -56,7 +60,7 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
         <CategoryGrid
           categories={S.list}
           prefix={FoodAppConstant.logo_Image_cat}
-          onOpen={(c) => void navigator.push(<ProductList catId={c.pcatId} title="Vendor List" />)}
+          onOpen={(c) => void appNavigator.pushElement(<ProductList catId={c.pcatId} title="Vendor List" />)}
         />
       ) : null}
       <RecentProducts list={S.bestDealsProducts} onAdd={(p) => add.run(p)} />

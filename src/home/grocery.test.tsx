@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { FakeLocation, setLocationService } from '@/platform/location';
 import { FakeVersionCheck } from '@/platform/versionCheck';
@@ -278,11 +278,11 @@ it('shows the class-wide lists at once when opened again; its own lists start em
   openHome();
   await loaded();
   await screen.findByRole('heading', { name: 'UPCOMMING' });
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
 
   // The second home's replies have not come yet.
   const pending = holdEveryRead();
-  act(() => void navigator.push(<GroceryAppHomeScreen />));
+  act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />));
   expect(screen.getByRole('heading', { name: 'TRENDING PRODUCTS' })).toBeInTheDocument();
   expect(screen.getByRole('heading', { name: 'PESTICIDES' })).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Slide 1' })).toBeInTheDocument();
@@ -299,12 +299,12 @@ it('made again before its reads are answered, waits for those replies; made afte
   const pending = holdEveryRead();
   openHome();
   // As start-up does: the first home is replaced at once.
-  act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
+  act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />, { replace: 'all' }));
   await act(async () => pending.release(products(2, 'Fresh')));
   expect(await screen.findByRole('heading', { name: 'UPCOMMING' })).toBeInTheDocument();
   expect(backend.requests).toHaveLength(10);
 
-  act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
+  act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />, { replace: 'all' }));
   await waitFor(() => expect(backend.requests).toHaveLength(20));
 });
 
@@ -332,7 +332,7 @@ it('drops replies that land after it closed, but the "PESTICIDES" products still
   await waitFor(() =>
     expect(backend.requestsTo('products/all/').filter((r) => r.query.cats)).toHaveLength(1),
   );
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
 
   await act(async () => {
     trending.release(products(3, 'Late'));
@@ -474,7 +474,7 @@ describe('taps', () => {
       });
     }
     // Back on the home, nothing reloads (the brand grid asks for its own list).
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     expect(screen.getByRole('heading', { name: 'TRENDING PRODUCTS' })).toBeInTheDocument();
     expect(backend.requests.length - before).toBe(screenName === 'BrandsView' ? 1 : 0);
   });
@@ -493,7 +493,7 @@ describe('taps', () => {
     await loaded();
     await screen.findByRole('heading', { name: 'DEALS OF THE DAY' });
     await user.click(control());
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
   });
 });
 
@@ -515,8 +515,8 @@ describe('version check', () => {
     expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
     expect(GroceryAppConstant.Checkupdate).toBe(false);
 
-    act(() => navigator.reset());
-    act(() => void navigator.push(<GroceryAppHomeScreen />));
+    act(() => appNavigator.reset());
+    act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />));
     await waitFor(() => expect(backend.requestsTo('p_category/all/')).toHaveLength(2));
     expect(fakes.versions.statusCalls).toBe(1);
   });
@@ -531,12 +531,12 @@ describe('version check', () => {
     expect(fakes.versions.statusCalls).toBe(0);
     expect(GroceryAppConstant.latitude).toBe(1.5);
 
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     GroceryAppConstant.Checkupdate = true;
     fakes.versions.failWith = new Error('store unreachable');
-    act(() => void navigator.push(<GroceryAppHomeScreen />));
+    act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />));
     await waitFor(() => expect(fakes.versions.statusCalls).toBe(1));
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { flushSync } from 'react-dom';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import type { Brand, Categary, Products } from '@/api/grocery';
 import { BrandsView } from '@/catalog/grocery';
 import { BrandProducts, MvProducts, ProductList, Screen2 } from '@/catalog/lists/grocery';
@@ -30,11 +30,12 @@ import { slideOpener } from './shared/sections';
 export { GroceryAppHomeScreenState, sendHomeReads } from './grocery/state';
 
 const targets: HomeTargets = {
-  product: (product: Products) => void navigator.push(<ProductDetails plist={product} />),
-  list: (key: string, title: string) => void navigator.push(<ProductList listKey={key} title={title} />),
-  brands: () => void navigator.push(<BrandsView />),
-  category: (c: Categary) => void navigator.push(<MvProducts name={c.pCats} catId={c.pcatId} />),
-  brand: (b: Brand) => void navigator.push(<BrandProducts brandName={b.brand} />),
+  product: (product: Products) => void appNavigator.pushElement(<ProductDetails plist={product} />),
+  list: (key: string, title: string) =>
+    void appNavigator.pushElement(<ProductList listKey={key} title={title} />),
+  brands: () => void appNavigator.pushElement(<BrandsView />),
+  category: (c: Categary) => void appNavigator.pushElement(<MvProducts name={c.pCats} catId={c.pcatId} />),
+  brand: (b: Brand) => void appNavigator.pushElement(<BrandProducts brandName={b.brand} />),
   slide: slideOpener(Screen2, ProductDetails1),
 };
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import ListIcon from '@mui/icons-material/List';
 import Search from '@mui/icons-material/Search';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { AddAddress } from '@/address/service';
 import { WishList } from '@/cart/service';
 import { Screen2, VendorsByCat } from '@/catalog/lists/service';
@@ -21,16 +21,16 @@ export { ServiceAppHomeScreenState } from './service/state';
 
 /** Pushes a new service cart screen; the service lists and pages open the cart this way too. */
 export function openServiceCart(): void {
-  void navigator.push(<WishList />);
+  void appNavigator.pushElement(<WishList />);
 }
 
 /** Pushes a new service search screen; the vendor's service list opens it this way too. */
 export function openServiceSearch(): void {
-  void navigator.push(<UserFilterDemo />);
+  void appNavigator.pushElement(<UserFilterDemo />);
 }
 
 const targets: ServiceHomeTargets = {
-  booking: () => void navigator.push(<AddAddress mode="0" />),
+  booking: () => void appNavigator.pushElement(<AddAddress mode="0" />),
 };
 
 const slideTap = slideOpener(Screen2, ProductDetails1);
@@ -61,7 +61,7 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
           prefix={ServiceAppConstant.logo_Image_cat}
           nameSize={12}
           fitName
-          onOpen={(c) => void navigator.push(<VendorsByCat catId={c.pcatId} name={c.pCats} />)}
+          onOpen={(c) => void appNavigator.pushElement(<VendorsByCat catId={c.pcatId} name={c.pCats} />)}
         />
       ) : null}
       <Band />

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { toPaise } from '@/lib/amountToPay';
 import { decimalText, isAmount, tryParseAmount } from '@/lib/numbers';
@@ -125,7 +125,9 @@ function Row({
 
 function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListProfile }) {
   const open = () =>
-    void navigator.push(profile.detail(order.id ?? '', order.deliveryDate ?? '', order.states ?? ''));
+    void appNavigator.pushElement(
+      profile.detail(order.id ?? '', order.deliveryDate ?? '', order.states ?? ''),
+    );
   const awb = order.awbCode;
   const card = (
     <Card elevation={0} sx={{ borderRadius: '4px' }}>
@@ -150,7 +152,7 @@ function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListP
         {awb !== undefined && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 0.5 }}>
             <ButtonBase
-              onClick={() => void navigator.push(profile.tracking(awb))}
+              onClick={() => void appNavigator.pushElement(profile.tracking(awb))}
               sx={{ width: 130, height: 30, border: `1px solid ${colours.grey}`, borderRadius: '10px' }}
             >
               <Typography

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, greenPalette } from '@/app/theme';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import { diag } from '@/net';
@@ -70,7 +70,7 @@ export function ReviewList({ profile }: { profile: ReviewListProfile }) {
 }
 
 function ReviewCard({ review, profile }: { review: ReviewRow; profile: ReviewListProfile }) {
-  const open = () => void navigator.push(profile.product(review.product ?? ''));
+  const open = () => void appNavigator.pushElement(profile.product(review.product ?? ''));
   return (
     <Card elevation={0} sx={{ m: 1 }}>
       <OpenCard onOpen={open} style={{ padding: 8 }}>

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
@@ -110,7 +110,7 @@ describe('cancel and return', () => {
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await user.type(screen.getByRole('textbox', { name: 'Please mention reason' }), 'Late');
     // The back key closes the dialog; so does a tap beside it.
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.queryByRole('dialog')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('textbox', { name: 'Please mention reason' })).toHaveValue('Late');

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
 import { greenPalette } from '@/app/theme';
@@ -78,7 +78,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
   const bag = useAction(
     async (live) => {
       await live(getPreferences());
-      if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
+      if (GroceryAppConstant.isLogin !== true) return void appNavigator.pushElement(<SignInPage />);
       if (sizeShown && size === undefined) return AppConstant.showLongToast('Please select size');
       const refusal = stockRefusal(p, quantity);
       if (refusal) return AppConstant.showLongToast(refusal);
@@ -112,7 +112,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
       <CartBar
         title="Product Details"
         badge={badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.pushElement(<WishList />)}
         background={greenPalette[600]}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 12px' }}>
@@ -121,7 +121,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
           prefix={GroceryAppConstant.Product_Imageurl2}
           height={280}
           fraction={0.8}
-          onTap={() => void navigator.push(<ZoomImage names={names} profile={groceryZoom} />)}
+          onTap={() => void appNavigator.pushElement(<ZoomImage names={names} profile={groceryZoom} />)}
         />
         <PageBars count={names.length} />
         <div style={{ fontSize: 16, fontWeight: 700 }}>{p.productName ?? ''}</div>
@@ -169,7 +169,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
           <button
             type="button"
             onClick={() =>
-              void navigator.push(
+              void appNavigator.pushElement(
                 <WebViewClass
                   title="BULK ORDER INQUIRIES"
                   url={`${settings.backendUrl}bulk-order-inquiries`}
@@ -204,17 +204,19 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
             group={group.value}
             prefix={GroceryAppConstant.Product_Imageurl1}
             skipShort
-            onOpen={(g) => void navigator.push(<ProductDetails1 productId={g.productIs ?? ''} />)}
+            onOpen={(g) => void appNavigator.pushElement(<ProductDetails1 productId={g.productIs ?? ''} />)}
           />
         )}
         <RelatedHeader
-          onViewAll={() => void navigator.push(<Screen2 title="RELATED PRODUCTS" catId={category} />)}
+          onViewAll={() =>
+            void appNavigator.pushElement(<Screen2 title="RELATED PRODUCTS" catId={category} />)
+          }
         />
         <RelatedStrip
           related={related}
           prefix={GroceryAppConstant.Product_Imageurl}
           decimals={GroceryAppConstant.val}
-          onOpen={(r) => void navigator.push(<ProductDetails plist={r} />)}
+          onOpen={(r) => void appNavigator.pushElement(<ProductDetails plist={r} />)}
         />
       </div>
     </div>

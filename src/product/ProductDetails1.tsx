@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
 import { greenPalette } from '@/app/theme';
@@ -101,7 +101,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
 
   const bag = useAction(
     async () => {
-      if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
+      if (GroceryAppConstant.isLogin !== true) return void appNavigator.pushElement(<SignInPage />);
       if (!product || !prices) return;
       const refusal = missingChoice(product, colour, size);
       if (refusal) return AppConstant.showLongToast(refusal);
@@ -129,7 +129,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
         setWished({ open: true });
         return;
       }
-      if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
+      if (GroceryAppConstant.isLogin !== true) return void appNavigator.pushElement(<SignInPage />);
       const rowId = await wishStore.insertStudent(wishRow(product, prices, { quantity, size, colour }));
       diag(`Student Added to Db ${rowId}${GroceryAppConstant.totalAmount}`);
       AppConstant.showLongToast(' Products  is added to wishlist ');
@@ -156,7 +156,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
       <CartBar
         title="Product Details"
         badge={GroceryAppConstant.groceryAppCartItemCount}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.pushElement(<WishList />)}
         background={greenPalette[600]}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 12px' }}>
@@ -172,7 +172,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
             prefix={GroceryAppConstant.Product_Imageurl2}
             height={200}
             fraction={0.8}
-            onTap={() => void navigator.push(<ZoomImage names={names} profile={groceryZoom} />)}
+            onTap={() => void appNavigator.pushElement(<ZoomImage names={names} profile={groceryZoom} />)}
           />
         )}
         <PageBars count={galleryPending ? 1 : names.length} />
@@ -217,20 +217,20 @@ export function ProductDetails1({ productId }: { productId: string }) {
             group={group.value}
             prefix={GroceryAppConstant.Product_Imageurl1}
             skipShort={false}
-            onOpen={(g) => void navigator.push(<ProductDetails1 productId={g.productIs ?? ''} />)}
+            onOpen={(g) => void appNavigator.pushElement(<ProductDetails1 productId={g.productIs ?? ''} />)}
           />
         )}
         <RelatedHeader
           onViewAll={() => {
             diag(String(categoryIds.length));
-            void navigator.push(<Screen2 title="RELATED PRODUCTS" catId={category} />);
+            void appNavigator.pushElement(<Screen2 title="RELATED PRODUCTS" catId={category} />);
           }}
         />
         <RelatedStrip
           related={related}
           prefix={GroceryAppConstant.Product_Imageurl}
           decimals={2}
-          onOpen={(r) => void navigator.push(<ProductDetails plist={r} />)}
+          onOpen={(r) => void appNavigator.pushElement(<ProductDetails plist={r} />)}
         />
       </div>
     </div>

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { showSnackBar } from '@/app/toast';
 import type { GroupProducts, PVariant } from '@/api/shared/products';
 import type { CartRow, CartRowFields } from '@/db/cartRow';
@@ -130,7 +130,7 @@ export function pageStorefront<P extends ShopProduct>(parts: {
 }): PageStorefront<P> {
   const c = parts.constants;
   const { screens, api, db } = parts;
-  const open = (screen: ReactNode) => void navigator.push(screen);
+  const open = (screen: ReactNode) => void appNavigator.pushElement(screen);
   return {
     signedIn: () => c.isLogin === true,
     setSignedIn: (value) => (c.isLogin = value),

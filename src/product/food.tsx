@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import {
   catby_productData,
@@ -74,7 +74,7 @@ const recordLook: PageLook<Products> = {
   variantNamesTitle: true,
   relatedHeading: 'RELATED PRODUCTS',
   related: (p) => catby_productData(firstCategory(p), p.mv ?? ''),
-  openRelated: (p) => void navigator.push(<ProductDetails plist={p} />),
+  openRelated: (p) => void appNavigator.pushElement(<ProductDetails plist={p} />),
   added: () => ({ text: addedToBag, snack: false }),
   wished: { text: ' Products  is added to wishlist ', snack: true },
   bothMissing: 'Please select coor and size',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import {
   catby_productData,
@@ -62,7 +62,7 @@ const recordLook: PageLook<Products> = {
   variantNamesTitle: true,
   relatedHeading: 'RELATED PRODUCTS',
   related: (p) => catby_productData(firstCategory(p)),
-  openRelated: (p) => void navigator.push(<ProductDetails plist={p} />),
+  openRelated: (p) => void appNavigator.pushElement(<ProductDetails plist={p} />),
   added: () => ({ text: addedToBag, snack: false }),
   wished: { text: ' Products  is added to wishlist ', snack: true },
   bothMissing: 'Please select coor and size',
@@ -97,7 +97,8 @@ export function VendorProductDetails({ plist, vendorId }: { plist: Products; ven
       ...recordLook,
       screen: 'VendorProductDetails',
       related: () => getTServicebymv_id(vendorId, ''),
-      openRelated: (p) => void navigator.push(<VendorProductDetails plist={p} vendorId={vendorId} />),
+      openRelated: (p) =>
+        void appNavigator.pushElement(<VendorProductDetails plist={p} vendorId={vendorId} />),
     }),
     [vendorId],
   );

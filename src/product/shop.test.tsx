@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { productRow } from '../../devserver/seed/catalogKit';
 import { insertRows } from '../../devserver/tables';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import * as foodApi from '@/api/food';
 import * as serviceApi from '@/api/service';
 import * as foodDb from '@/db/food';
@@ -152,7 +152,7 @@ describe('the food product pages', () => {
     const user = openScreen(<food.ProductDetails plist={await foodRecord()} />);
     await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
     expect(onTop()).toBe('SignInPage');
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(bag());
     expect(onTop()).toBe('SignInPage');
     expect([await foodRows(), await wishRows()]).toEqual([[], []]);

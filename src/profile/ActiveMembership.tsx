@@ -6,7 +6,7 @@ import { getMembershipsList, type MembershipPlan } from '@/api/grocery';
 import { activateMembership } from '@/api/grocery/membership';
 import { lazyScreen } from '@/app/lazyScreen';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { colours, greenPalette, palettes } from '@/app/theme';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -91,7 +91,7 @@ export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
       // Only while the list is still up: a fresh shell under a page the customer has left would surprise.
       await live(Promise.resolve());
       route.close();
-      void navigator.pushReplacement(<GroceryApp />);
+      void appNavigator.pushElement(<GroceryApp />, { replace: 'top' });
     },
     { failed: () => toast(activationFailed) },
   );
@@ -116,9 +116,12 @@ export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
       return;
     }
     if (activate.busy) return;
-    const yes = await navigator.push<boolean>(<ActivationQuestion changing={activePlanId !== ''} />, {
-      dialog: true,
-    });
+    const yes = await appNavigator.pushElement<boolean>(
+      <ActivationQuestion changing={activePlanId !== ''} />,
+      {
+        dialog: true,
+      },
+    );
     if (yes === true) activate.run(plan);
   };
 

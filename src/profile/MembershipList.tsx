@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { getActiveMNLMPlan } from '@/api/grocery';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { SignInPage } from '@/auth/grocery';
 import { getPreferences } from '@/platform/preferences';
@@ -21,8 +21,8 @@ import { fromActivePlan, hasActivePlan, parseHtmlString, storeMembership } from 
 
 /** The back arrow of the tab's page closes the shell; on the shell alone it acts as the back key. */
 function leave(): void {
-  if (navigator.canPop()) navigator.pop();
-  else void navigator.back();
+  if (appNavigator.canPop()) appNavigator.pop();
+  else void appNavigator.back();
 }
 
 /**
@@ -35,7 +35,8 @@ export function MembershipList() {
     const storedLogin = prefs.getBool(PrefKeys.isLogin);
     const lookup = getActiveMNLMPlan();
     // An unset flag is not a "no": only a stored false sends the customer away.
-    if (!GroceryAppConstant.isLogin || storedLogin === false) void navigator.pushAndRemoveAll(<SignInPage />);
+    if (!GroceryAppConstant.isLogin || storedLogin === false)
+      void appNavigator.pushElement(<SignInPage />, { replace: 'all' });
     const activePlan = await live(lookup);
     if (hasActivePlan(activePlan)) storeMembership(prefs, fromActivePlan(activePlan));
     // No reply (a status other than 200) is "no plan"; a failed request keeps the page busy.
@@ -67,7 +68,7 @@ export function MembershipList() {
               color="inherit"
               sx={{ fontSize: 12 }}
               onClick={() =>
-                void navigator.push(<ActiveMembership activePlanId={active.membershipId ?? ''} />)
+                void appNavigator.pushElement(<ActiveMembership activePlanId={active.membershipId ?? ''} />)
               }
             >
               Upgrade
@@ -123,7 +124,7 @@ export function MembershipList() {
           <span>No Active Plans Click On👇</span>
           <Button
             variant="contained"
-            onClick={() => void navigator.push(<ActiveMembership activePlanId="" />)}
+            onClick={() => void appNavigator.pushElement(<ActiveMembership activePlanId="" />)}
             sx={{ bgcolor: colours.white, color: palettes.grocery.main }}
           >
             Activate here

@@ -4,7 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Link from '@mui/material/Link';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { diag, reportError } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -82,9 +82,9 @@ export function ProfileScreen({ profile: p }: { profile: ProfilePageProfile }) {
     { onTopAgain: true },
   );
 
-  const openSignIn = () => void navigator.push(p.signIn());
+  const openSignIn = () => void appNavigator.pushElement(p.signIn());
   const gated = (row: ProfileRow) => () =>
-    void navigator.push(c.isLogin ? row.target(info.value?.userId ?? '') : p.signIn());
+    void appNavigator.pushElement(c.isLogin ? row.target(info.value?.userId ?? '') : p.signIn());
 
   const leave = async () => {
     try {
@@ -94,7 +94,9 @@ export function ProfileScreen({ profile: p }: { profile: ProfilePageProfile }) {
       reportError(error);
     }
     const page = p.afterSignOut.page();
-    void (p.afterSignOut.replaceAll ? navigator.pushAndRemoveAll(page) : navigator.push(page));
+    void (p.afterSignOut.replaceAll
+      ? appNavigator.pushElement(page, { replace: 'all' })
+      : appNavigator.pushElement(page));
   };
 
   const picture = avatarPicture(c.image);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { shownToasts } from '@/app/toast';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
@@ -129,7 +129,7 @@ describe.each(pages)('the $storefront profile page', ({ page, rows, signOut, sig
     for (const [caption, target] of rows) {
       await user.click(row(caption));
       expect(onTop()).toBe(target);
-      act(() => navigator.pop());
+      act(() => appNavigator.pop());
     }
     expect(openedWith('ShowAddress')).toEqual([{ mode: '1' }]);
   });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { navigator, NavigatorHost } from '@/app/navigator';
+import { appNavigator, NavigatorHost } from '@/app/navigator';
 import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FakePush } from '@/platform/push';
 import { DbProductManager, ProductsCart } from '@/db/grocery';
@@ -28,13 +28,18 @@ vi.mock('./grocery', async () => {
 vi.mock('@/auth/food', () => ({ SignInPage: () => <p>food sign-in</p> }));
 
 const names = () =>
-  navigator.getEntries().map((e) => ((e.element as ReactElement).type as { name?: string }).name ?? '?');
+  appNavigator.getEntries().map((e) => ((e.element as ReactElement).type as { name?: string }).name ?? '?');
 
 /** The splash as the only screen; `stacks` records every stack after that. */
 function start(push = new FakePush({ token: 'token-1' })) {
-  act(() => void navigator.pushAndRemoveAll(<AnimatedSplashScreen state={new SplashScreenState(push)} />));
+  act(
+    () =>
+      void appNavigator.pushElement(<AnimatedSplashScreen state={new SplashScreenState(push)} />, {
+        replace: 'all',
+      }),
+  );
   const stacks: string[][] = [];
-  const unsubscribe = navigator.subscribe(() => stacks.push(names()));
+  const unsubscribe = appNavigator.subscribe(() => stacks.push(names()));
   onTestFinished(unsubscribe);
   render(<NavigatorHost />);
   return { stacks, push };
@@ -49,7 +54,7 @@ describe('start-up', () => {
     Object.assign(FoodAppConstant, { latitude: 0.0, longitude: 0.0, cityid: '', isLogin: false });
   });
   afterEach(() => {
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     vi.useRealTimers();
   });
 
@@ -169,7 +174,7 @@ describe('start-up', () => {
     await afterSplash();
     expect(names()).toEqual(['SignInPage']);
 
-    act(() => void navigator.push(<p>checkout</p>));
+    act(() => void appNavigator.pushElement(<p>checkout</p>));
     act(() => push.emit('message'));
     expect(names()).toEqual(['SignInPage', '?']);
     act(() => push.emit('resume'));

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/app/navigator';
+import { appNavigator, type Navigator } from '@/app/navigator';
 import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
 import { settleOn } from '@/app/settled';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
@@ -80,7 +80,7 @@ export class SplashScreenState {
     void this.firebaseMessaging.requestPermission();
     // A message while the app is in front leaves the stack alone: wiping it would lose a
     // checkout or a payment in progress. Opening the app from a notification starts afresh.
-    const openGrocery = () => void this.nav.pushAndRemoveAll(<GroceryApp />);
+    const openGrocery = () => void this.nav.pushElement(<GroceryApp />, { replace: 'all' });
     this.firebaseMessaging.onLaunch(openGrocery);
     this.firebaseMessaging.onResume(openGrocery);
     this.startTime();
@@ -95,7 +95,7 @@ export class SplashScreenState {
       diag(`Sign-in check failed ${e instanceof Error ? e.message : String(e)}`);
       settleOnFirst(GroceryApp);
     });
-    void this.nav.pushAndRemoveAll(<GroceryApp />);
+    void this.nav.pushElement(<GroceryApp />, { replace: 'all' });
   }
 
   async checkLogin(): Promise<void> {
@@ -117,7 +117,7 @@ export class SplashScreenState {
     // The grocery home comes next: its reads go out now rather than once the shell around it
     // is drawn, which takes a while on a phone; the home takes their replies.
     if (FoodAppConstant.isLogin) sendGroceryHomeReads?.();
-    void this.nav.pushAndRemoveAll(FoodAppConstant.isLogin ? <GroceryApp /> : <SignInPage />);
+    void this.nav.pushElement(FoodAppConstant.isLogin ? <GroceryApp /> : <SignInPage />, { replace: 'all' });
     settleOnFirst(FoodAppConstant.isLogin ? GroceryApp : SignInPage);
   }
 }

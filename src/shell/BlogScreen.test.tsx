@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
@@ -113,7 +113,7 @@ describe('blog feed', () => {
 
     // The title and heading are no tap targets; the picture is.
     await user.click(post('Pantry').getByText('Pantry'));
-    expect(navigator.getEntries()).toHaveLength(1);
+    expect(appNavigator.getEntries()).toHaveLength(1);
     await user.click(post('Pantry').getByRole('button', { name: 'Pantry' }));
     expect(screen.getByRole('heading', { name: 'Pantry' })).toBeInTheDocument();
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe(`${settings.backendUrl}post-1`);
@@ -163,7 +163,7 @@ describe('blog feed', () => {
     openFeed();
     expect(posts().map((p) => p.dataset.title)).toEqual(['Kept']);
 
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     answer();
     await vi.waitFor(() => expect(backend.requestsTo('manage_pages/all/')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { getBlog, type BlogModel } from '@/api/grocery';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { WindowedColumn } from '@/ui/windowed';
@@ -26,8 +26,8 @@ const CARD_MARGIN = 8;
 
 /** Opens a post: its video page when it has a video, else its page on the merchant's site. */
 function openPost(post: BlogModel): void {
-  if (hasVideo(post)) void navigator.push(<VideoPlayer post={post} />);
-  else void navigator.push(<WebViewClass title={post.title ?? ''} url={postAddress(post)} />);
+  if (hasVideo(post)) void appNavigator.pushElement(<VideoPlayer post={post} />);
+  else void appNavigator.pushElement(<WebViewClass title={post.title ?? ''} url={postAddress(post)} />);
 }
 
 /** Members of the feed's state. */

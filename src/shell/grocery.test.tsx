@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { FakeExit } from '@/platform/exit';
 import { FakeGeocoder, type Placemark } from '@/platform/geocoder';
 import { FakeLocation } from '@/platform/location';
@@ -83,7 +83,7 @@ describe('grocery shell', () => {
     await user.click(screen.getByRole('button', { name: 'Cart' }));
     expect(onTop()).toBe('WishList');
     await (await getPreferences()).setInt('cc', 0);
-    await act(async () => navigator.pop());
+    await act(async () => appNavigator.pop());
     expect(badge()).toBe('0');
     expect(AppConstent.cc).toBe(0);
   });
@@ -171,7 +171,7 @@ describe('grocery shell', () => {
     await user.click(screen.getByRole('button', { name: 'Categories' }));
     expect(screen.getByText('categories page')).toBeVisible();
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     const dialog = screen.getByRole('alertdialog');
     expect(within(dialog).getByText('Warning')).toBeVisible();
     expect(within(dialog).getByText('Do you really want to exit')).toBeVisible();
@@ -180,7 +180,7 @@ describe('grocery shell', () => {
     expect(screen.getByText('categories page')).toBeVisible();
     expect(fakes.exit.exits).toEqual([]);
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(fakes.exit.exits).toEqual([0]);
   });
@@ -190,9 +190,9 @@ describe('grocery shell', () => {
     const user = await openShell();
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('grocery drawer')).toBeVisible();
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
   });
 
   it.each([
@@ -204,6 +204,6 @@ describe('grocery shell', () => {
     const user = await openShell();
     await user.click(screen.getByRole('button', { name: button }));
     expect(onTop()).toBe(target);
-    expect(navigator.depth).toBe(2);
+    expect(appNavigator.depth).toBe(2);
   });
 });

@@ -7,7 +7,7 @@ import CardMembershipIcon from '@mui/icons-material/CardMembership';
 import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import SearchIcon from '@mui/icons-material/Search';
-import { navigator, useOnTopAgain } from '@/app/navigator';
+import { appNavigator, useOnTopAgain } from '@/app/navigator';
 import { WishList } from '@/cart/grocery';
 import { Cgategorywise } from '@/catalog/grocery';
 import { UserFilterDemo } from '@/catalog/search/grocery';
@@ -208,10 +208,10 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
           />
         </button>
         <span style={{ flex: 1 }} />
-        <IconButton aria-label="Profile" onClick={() => void navigator.push(<ProfileView />)}>
+        <IconButton aria-label="Profile" onClick={() => void appNavigator.pushElement(<ProfileView />)}>
           <PersonIcon sx={{ color: colours.black }} />
         </IconButton>
-        <IconButton aria-label="Cart" onClick={() => void navigator.push(<WishList />)}>
+        <IconButton aria-label="Cart" onClick={() => void appNavigator.pushElement(<WishList />)}>
           <CartWidget colour={colours.black}>
             <span
               data-testid="cart-badge"
@@ -237,7 +237,7 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
       <button
         type="button"
         aria-label="Search for any product"
-        onClick={() => void navigator.push(<UserFilterDemo />)}
+        onClick={() => void appNavigator.pushElement(<UserFilterDemo />)}
         style={{
           height: 30,
           width: '100%',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { openScreen } from '@/test/screens';
@@ -106,11 +106,11 @@ describe.each(shells)(
       fireEvent.touchStart(root, { touches: [{ clientX: 5, clientY: 300 }] });
       fireEvent.touchMove(root, { touches: [{ clientX: 80, clientY: 305 }] });
       expect(screen.getByText(/drawer$/)).toBeVisible();
-      await act(() => navigator.back());
+      await act(() => appNavigator.back());
       expect(screen.queryByTestId('drawer-scrim')).toBeNull();
-      expect(navigator.depth).toBe(2);
-      await act(() => navigator.back());
-      expect(navigator.depth).toBe(1);
+      expect(appNavigator.depth).toBe(2);
+      await act(() => appNavigator.back());
+      expect(appNavigator.depth).toBe(1);
     });
   },
 );

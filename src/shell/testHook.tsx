@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { MyApp1 } from './food';
 import { GroceryApp } from './grocery';
 import { ServiceApp } from './service';
@@ -23,7 +23,7 @@ export function installShellTestHook(win: Window = window): void {
   win.__veltoShells = {
     open: (storefront) => {
       const Shell = shells[storefront];
-      void navigator.push(<Shell />);
+      void appNavigator.pushElement(<Shell />);
     },
   };
 }

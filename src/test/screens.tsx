@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { NavigatorHost, navigator } from '@/app/navigator';
+import { NavigatorHost, appNavigator } from '@/app/navigator';
 import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
 
 /** Screen tests: the app's stack and toasts drawn, read back by what the customer sees. */
@@ -12,7 +12,7 @@ import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
  */
 export function openScreen(...screens: ReactNode[]) {
   cleanup();
-  navigator.reset();
+  appNavigator.reset();
   resetToasts();
   render(
     <>
@@ -21,7 +21,7 @@ export function openScreen(...screens: ReactNode[]) {
     </>,
   );
   act(() => {
-    for (const screen of screens) void navigator.push(screen);
+    for (const screen of screens) void appNavigator.pushElement(screen);
   });
   return userEvent.setup();
 }

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { resetToasts } from '@/app/toast';
 import { resetAllState } from './resets';
 import { forgetStandIns } from './standIns';
@@ -11,7 +11,7 @@ beforeEach(() => resetAllState());
 // What a test left on the app-wide stack, in the toast queue and in the stand-ins' records goes
 // with it (after Testing Library has taken the drawn screens away).
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   resetToasts();
   forgetStandIns();
 });

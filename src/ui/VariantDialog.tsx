@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { colours, palettes } from '@/app/theme';
 import { clampLines } from './clampLines';
@@ -22,7 +22,7 @@ export interface VariantDialogProps<V extends VariantChoice> {
 
 /** Opens the variant dialog on the stack: the variant picked, or undefined after "CANCEL". */
 export function askVariant<V extends VariantChoice>(dialog: VariantDialogProps<V>): Promise<V | undefined> {
-  return navigator.push<V>(<VariantDialog {...dialog} />, { dialog: true });
+  return appNavigator.pushElement<V>(<VariantDialog {...dialog} />, { dialog: true });
 }
 
 /**

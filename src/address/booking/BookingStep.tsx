@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { MapActivity } from '@/auth/map/service';
 import { SignInPage } from '@/auth/service';
@@ -116,7 +116,7 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
   );
 
   const showCalander = async () => {
-    const chosen = await navigator.push<Date>(<DateDialog initial={day} />, { dialog: true });
+    const chosen = await appNavigator.pushElement<Date>(<DateDialog initial={day} />, { dialog: true });
     if (!chosen) return;
     const text = dateTextOf(chosen);
     setDay(chosen);
@@ -127,14 +127,14 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
 
   const displayDialog = async () => {
     const slots = slotsFor(dateText, new Date());
-    const slot = await navigator.push<string>(<SlotDialog slots={slots} />, { dialog: true });
+    const slot = await appNavigator.pushElement<string>(<SlotDialog slots={slots} />, { dialog: true });
     if (slot) setTimeText(slot);
   };
 
   const next = useAction(async (live) => {
     const prefs = await live(getPreferences());
     if (!ServiceAppConstant.isLogin && prefs.getBool(PrefKeys.isLogin) !== true) {
-      void navigator.push(<SignInPage />);
+      void appNavigator.pushElement(<SignInPage />);
       return;
     }
     const v = form.values;
@@ -146,7 +146,7 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
     void prefs.setString(PrefKeys.bookingAddress, v.address1);
     void prefs.setString(PrefKeys.time, timeText);
     void prefs.setString(PrefKeys.date, dateText);
-    void navigator.push(<CheckOutPage />);
+    void appNavigator.pushElement(<CheckOutPage />);
   });
 
   const onNext = () => {
@@ -177,7 +177,7 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
           <IconButton
             aria-label="Pick on map"
             size="small"
-            onClick={() => void navigator.pushReplacement(<MapActivity mode={flag} />)}
+            onClick={() => void appNavigator.pushElement(<MapActivity mode={flag} />, { replace: 'top' })}
             sx={{ bgcolor: colours.divider }}
           >
             <MyLocation fontSize="small" />

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import type { Geocoder, Placemark } from '@/platform/geocoder';
 import { FakeLocation, setLocationService } from '@/platform/location';
 import { fakeMaps, FakeMapView } from '@/platform/mapView';
@@ -151,7 +151,7 @@ describe('full-page pickers', () => {
       { mode: '1', place: { address: 'HSR   Outer Ring Road', pin: '560102', city: 'HSR' } },
     ]);
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(stackNames()).toEqual(['AddAddress']);
     expect(openedWith('AddAddress')[1]).toEqual({ mode: '0' });
@@ -169,7 +169,7 @@ describe('full-page pickers', () => {
     openScreen(<MyMap1 />);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(stackNames()).toEqual(['MyMap1', 'SignUpScreen']);
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(stackNames()).toEqual(['SignUpScreen']);
     expect(log).toHaveBeenCalledWith('pop');
@@ -178,7 +178,7 @@ describe('full-page pickers', () => {
   it('an answer that arrives after the picker has closed changes nothing', async () => {
     openScreen(<MyMap1 />);
     await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
-    act(() => void navigator.pushReplacement(<main data-screen="Elsewhere" />));
+    act(() => void appNavigator.pushElement(<main data-screen="Elsewhere" />, { replace: 'top' }));
     await answer(0, [mark('Late')]);
     expect(stored()).toMatchObject({ address: 's:old', lat: 's:1.0' });
   });
@@ -212,7 +212,7 @@ describe('pop-up picker', () => {
         <output data-testid="fields">
           {[fields.address.text, fields.city.text, fields.state.text, fields.pin.text].join('|')}
         </output>
-        <button onClick={() => void navigator.push(<Picker {...fields} />)}>map</button>
+        <button onClick={() => void appNavigator.pushElement(<Picker {...fields} />)}>map</button>
       </main>
     );
   }

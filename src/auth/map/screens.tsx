@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import type { Position } from '@/platform/location';
 import { BackBar } from '@/ui/BackBar';
 import type { TextController } from '@/ui/kit/CustomTextField';
@@ -31,7 +31,7 @@ export function MapPickerBar({
         sx={{ p: 0 }}
         onClick={() => {
           before?.();
-          void navigator.pushReplacement(replacement());
+          void appNavigator.pushElement(replacement(), { replace: 'top' });
         }}
       >
         <CloseRounded sx={{ fontSize: 24 }} />
@@ -63,7 +63,7 @@ export function FullPagePicker({
         picker={picker}
         mapHeight={400}
         markerIcon={profile.markerIcon}
-        onOk={() => void navigator.push(next(picker.place))}
+        onOk={() => void appNavigator.pushElement(next(picker.place))}
       />
     </main>
   );

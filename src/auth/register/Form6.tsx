@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { decimalText } from '@/lib/numbers';
 import { diag, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -158,7 +158,7 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
       position: { latitude: reg.constants.latitude, longitude: reg.constants.longitude },
       setUserId: true,
     });
-    void navigator.push(reg.shell());
+    void appNavigator.pushElement(reg.shell());
   };
 
   const sendCode = useAction(
@@ -177,7 +177,7 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
       if (reply.message !== verifiedSuccessfully) return toast(reply.message ?? somethingWrong);
       if (service) return getEmploye(live, service);
       toast(reply.message);
-      if (p.signUp) void navigator.push(p.signUp());
+      if (p.signUp) void appNavigator.pushElement(p.signUp());
     },
     { failed: () => toast(somethingWrong) },
   );

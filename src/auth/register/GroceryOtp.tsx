@@ -3,7 +3,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import MobileScreenShareIcon from '@mui/icons-material/MobileScreenShare';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { report } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -96,7 +96,7 @@ export function RegisterPage({ profile: p }: { profile: GroceryOtpProfile }) {
       toast(reply.message);
       void prefs.setString(PrefKeys.name, name.text);
       void prefs.setString(PrefKeys.mobile, mobile.text);
-      void navigator.push(p.otpPage());
+      void appNavigator.pushElement(p.otpPage());
     },
     { failed: () => toast(somethingWrong) },
   );
@@ -180,7 +180,7 @@ export function OtpVerifyPage({ profile: p }: { profile: GroceryOtpProfile }) {
       const reply = await live(postStep2(p.otp, code.text, number.current ?? ''));
       if (reply.message !== verifiedSuccessfully) return toast(reply.message ?? somethingWrong);
       toast(reply.message);
-      void navigator.push(p.signUp());
+      void appNavigator.pushElement(p.signUp());
     },
     { failed: () => toast(somethingWrong) },
   );

@@ -10,7 +10,7 @@ import LocationCityIcon from '@mui/icons-material/LocationCity';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PersonIcon from '@mui/icons-material/Person';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import { diag, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -136,7 +136,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
       position: () => ({ latitude: p.constants.latitude, longitude: p.constants.longitude }),
     },
     next: p.next,
-    open: (screen) => void navigator.pushAndRemoveAll(screen),
+    open: (screen) => void appNavigator.pushElement(screen, { replace: 'all' }),
   });
 
   useLoad(async (live) => {
@@ -217,7 +217,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
           onChange={(e) => address.setText(e.target.value)}
         />
         <ButtonBase
-          onClick={() => void navigator.pushReplacement(p.mapPicker())}
+          onClick={() => void appNavigator.pushElement(p.mapPicker(), { replace: 'top' })}
           sx={{ justifyContent: 'flex-start', gap: 1.5, py: 1, textAlign: 'left' }}
         >
           <LocationOnIcon sx={{ color: p.kit.fieldIcon }} />
@@ -269,7 +269,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
         <SignInRow
           size={size}
           colour={p.buttonGradient[1]}
-          onSignIn={() => void navigator.pushAndRemoveAll(p.signIn())}
+          onSignIn={() => void appNavigator.pushElement(p.signIn(), { replace: 'all' })}
         />
       </div>
     </main>
@@ -289,7 +289,7 @@ export function GrocerySignUpScreen({ profile: p }: { profile: GrocerySignUpProf
     constants: p.constants,
     store: { keepAddress: true, setUserId: false },
     next: p.next,
-    open: (screen) => void navigator.push(screen),
+    open: (screen) => void appNavigator.pushElement(screen),
   });
 
   useLoad(async (live) => {
@@ -338,7 +338,11 @@ export function GrocerySignUpScreen({ profile: p }: { profile: GrocerySignUpProf
           Sign up
         </KitButton>
         <div style={{ textAlign: 'center', marginTop: 16, fontSize: 12 }}>Or create using social media</div>
-        <SignInRow size={size} colour={p.kit.fieldIcon} onSignIn={() => void navigator.push(p.signIn())} />
+        <SignInRow
+          size={size}
+          colour={p.kit.fieldIcon}
+          onSignIn={() => void appNavigator.pushElement(p.signIn())}
+        />
       </div>
     </main>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { colours, palettes } from '@/app/theme';
 import type { Categary, Products } from '@/api/grocery';
@@ -39,8 +39,8 @@ export interface GridProfile {
 
 export const notAvailable = 'The Product is NOT available ';
 
-const openCart = () => void navigator.push(<WishList />);
-const openProduct = (product: Products) => void navigator.push(<ProductDetails plist={product} />);
+const openCart = () => void appNavigator.pushElement(<WishList />);
+const openProduct = (product: Products) => void appNavigator.pushElement(<ProductDetails plist={product} />);
 
 /** The green bar under the grid while the badge is above 0; a tap opens the cart. */
 function ProceedBar({ badge }: { badge: number }) {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
 import type { Products } from '@/api/grocery';
 import { SignInPage } from '@/auth/grocery';
@@ -66,7 +66,7 @@ export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
         diag(`on tap add ${prefs.getString(PrefKeys.mvid) ?? ''}`);
       }
       if ((kind === 'signedIn' || kind === 'withVariant') && GroceryAppConstant.isLogin !== true) {
-        void navigator.push(<SignInPage />);
+        void appNavigator.pushElement(<SignInPage />);
         return;
       }
       const pricing = priceProduct(

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { DatabaseHelper, type Products } from '@/api/grocery';
 import { WishList } from '@/cart/grocery';
@@ -37,7 +37,7 @@ export function ProductList({ listKey, title }: { listKey: string; title: string
       <CartBar
         title={title === '' ? GroceryAppConstant.appname : title}
         badge={badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.pushElement(<WishList />)}
         actions={<SearchAction />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -47,7 +47,7 @@ export function ProductList({ listKey, title }: { listKey: string; title: string
           <TileGrid
             products={products}
             look={look}
-            onOpen={(p) => void navigator.push(<ProductDetails plist={p} />)}
+            onOpen={(p) => void appNavigator.pushElement(<ProductDetails plist={p} />)}
             onAdd={add.run}
           />
         )}

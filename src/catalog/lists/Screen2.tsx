@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { getPvarient, type Products } from '@/api/grocery';
 import { catby_productDataPage, categoryPageSize } from '@/api/grocery/pages';
 import { WishList } from '@/cart/grocery';
@@ -48,7 +48,7 @@ export function Screen2({ title, catId }: { title: string; catId: string }) {
       <CartBar
         title={title === '' ? ' ' : title}
         badge={badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.pushElement(<WishList />)}
         actions={<SearchAction />}
       />
       <div
@@ -63,7 +63,7 @@ export function Screen2({ title, catId }: { title: string; catId: string }) {
                 key={i}
                 product={p}
                 missing={productLogo}
-                onOpen={() => void navigator.push(<ProductDetails plist={p} />)}
+                onOpen={() => void appNavigator.pushElement(<ProductDetails plist={p} />)}
               >
                 <div style={{ fontSize: 14 }}>
                   {rupees(sellingText(p, GroceryAppConstant.val))}

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { catby_productData, type Products } from '@/api/food';
 import { WishList } from '@/cart/food';
@@ -21,9 +21,9 @@ const grid: CategoryGridProfile<Products> = {
   count: foodCartCount,
   bar: palettes.food.main,
   badge: palettes.food.badge,
-  openCart: () => void navigator.push(<WishList />),
-  openSearch: () => void navigator.push(<UserFilterDemo />),
-  open: (p) => void navigator.push(<ProductDetails plist={p} />),
+  openCart: () => void appNavigator.pushElement(<WishList />),
+  openSearch: () => void appNavigator.pushElement(<UserFilterDemo />),
+  open: (p) => void appNavigator.pushElement(<ProductDetails plist={p} />),
 };
 
 /** One category's products, opened by the food home's slides; the title is not shown. */

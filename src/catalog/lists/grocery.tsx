@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { catby_productData, getTbrandProducts } from '@/api/grocery';
 import { ProductGrid, type GridProfile } from '../grocery/ProductGrid';
 
@@ -40,7 +40,7 @@ export function MvProducts({ name, catId }: { name: string | undefined; catId: s
       title={name}
       filter={catId}
       openSubCategory={(c) =>
-        void navigator.push(<SubCategoryProductsScreen name={c.pCats} catId={c.pcatId} />)
+        void appNavigator.pushElement(<SubCategoryProductsScreen name={c.pCats} catId={c.pcatId} />)
       }
     />
   );

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { catby_productData, type Products } from '@/api/service';
 import { WishList } from '@/cart/service';
@@ -20,9 +20,9 @@ const grid: CategoryGridProfile<Products> = {
   count: serviceCartCount,
   bar: palettes.service.main,
   badge: palettes.service.badge,
-  openCart: () => void navigator.push(<WishList />),
-  openSearch: () => void navigator.push(<UserFilterDemo />),
-  open: (p) => void navigator.push(<ProductDetails plist={p} />),
+  openCart: () => void appNavigator.pushElement(<WishList />),
+  openSearch: () => void appNavigator.pushElement(<UserFilterDemo />),
+  open: (p) => void appNavigator.pushElement(<ProductDetails plist={p} />),
 };
 
 /** One category's services, opened by the service home's slides; the title is not shown. */

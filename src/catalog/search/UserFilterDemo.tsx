@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { productData, productDataSearch } from '@/api/grocery';
 import { settings } from '@/config/settings';
@@ -66,7 +66,7 @@ export function UserFilterDemo() {
           <ProductRowLayout
             product={p}
             missing={settings.placeholderProductPicture}
-            onOpen={() => void navigator.push(<ProductDetails plist={p} />)}
+            onOpen={() => void appNavigator.pushElement(<ProductDetails plist={p} />)}
           >
             <div
               style={{

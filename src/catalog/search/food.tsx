@@ -5,7 +5,7 @@ import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { DatabaseHelper, type Products } from '@/api/food';
 import { SignInPage } from '@/auth/food';
@@ -40,7 +40,7 @@ export function UserFilterDemo() {
   const add = useAction(
     async (live, dish: Products) => {
       if (FoodAppConstant.isLogin !== true) {
-        void navigator.push(<SignInPage />);
+        void appNavigator.pushElement(<SignInPage />);
         return;
       }
       const pricing = priceDish({ ...dish, count: dish.count ?? '1' }, FoodAppConstant.val);
@@ -78,7 +78,7 @@ export function UserFilterDemo() {
         <Paper
           elevation={1}
           data-testid="search-row"
-          onClick={openUnlessControl(() => void navigator.push(<ProductDetails plist={dish} />))}
+          onClick={openUnlessControl(() => void appNavigator.pushElement(<ProductDetails plist={dish} />))}
           style={{
             display: 'flex',
             gap: 10,

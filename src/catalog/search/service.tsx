@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import Paper from '@mui/material/Paper';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { AddAddress } from '@/address/service';
 import { DatabaseHelper, type Products } from '@/api/service';
@@ -41,7 +41,7 @@ export function UserFilterDemo() {
       await live(Promise.resolve());
       diag('called');
       AppConstant.showLongToast('Service Added Successfully!...');
-      void navigator.push(<AddAddress mode="0" />);
+      void appNavigator.pushElement(<AddAddress mode="0" />);
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );

@@ -5,7 +5,7 @@ import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { getPvarient, getTServicebymv_id, type Products } from '@/api/food';
 import { SignInPage } from '@/auth/food';
@@ -54,7 +54,7 @@ export function MV_products({
   const add = useAction(
     async (live, product: Products) => {
       if (FoodAppConstant.isLogin !== true) {
-        void navigator.push(<SignInPage />);
+        void appNavigator.pushElement(<SignInPage />);
         return;
       }
       // A dish that carries no count goes in as one, as its stepper shows.
@@ -70,7 +70,7 @@ export function MV_products({
         outcome === 'overStock' ? overStock(product.quantityInStock ?? '') : 'Product added to your cart',
       );
       if (outcome === 'inserted') raiseFoodCartCount();
-      void navigator.push(<WishList />);
+      void appNavigator.pushElement(<WishList />);
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );
@@ -96,7 +96,7 @@ export function MV_products({
         background={palettes.food.main}
         badge={count}
         badgeColour={palettes.food.badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.pushElement(<WishList />)}
       />
       <ItemsBody items={items}>
         {(product, i) => (
@@ -104,7 +104,9 @@ export function MV_products({
             key={i}
             elevation={1}
             data-testid="menu-item"
-            onClick={openUnlessControl(() => void navigator.push(<ProductDetails plist={product} />))}
+            onClick={openUnlessControl(
+              () => void appNavigator.pushElement(<ProductDetails plist={product} />),
+            )}
             style={{ display: 'flex', gap: 10, margin: '6px 8px', padding: 8, cursor: 'pointer' }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Search from '@mui/icons-material/Search';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { AddAddress } from '@/address/service';
 import { getPvarient, getTServicebymv_id, type Products } from '@/api/service';
@@ -61,7 +61,7 @@ export function MvProducts({
       if (outcome === 'overStock') AppConstant.showLongToast(overStock(pricing.stock));
       else AppConstant.showLongToast('Service added to your cart');
       if (outcome === 'inserted') raiseServiceCartCount();
-      void navigator.push(<AddAddress mode="0" />);
+      void appNavigator.pushElement(<AddAddress mode="0" />);
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );
@@ -79,12 +79,12 @@ export function MvProducts({
         background={palettes.service.main}
         badge={count}
         badgeColour={palettes.service.badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.pushElement(<WishList />)}
         actions={
           <IconButton
             color="inherit"
             aria-label="Search"
-            onClick={() => void navigator.pushReplacement(<UserFilterDemo />)}
+            onClick={() => void appNavigator.pushElement(<UserFilterDemo />, { replace: 'top' })}
           >
             <Search sx={{ fontSize: 30 }} />
           </IconButton>
@@ -97,7 +97,8 @@ export function MvProducts({
             elevation={3}
             data-testid="service-item"
             onClick={openUnlessControl(
-              () => void navigator.push(<VendorProductDetails plist={service} vendorId={vendorId} />),
+              () =>
+                void appNavigator.pushElement(<VendorProductDetails plist={service} vendorId={vendorId} />),
             )}
             style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '6px 8px', padding: '8px 5px' }}
           >

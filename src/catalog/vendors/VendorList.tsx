@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { getShopListByCat, type ListModel } from '@/api/food';
 import { WishList } from '@/cart/food';
@@ -36,7 +36,7 @@ export function ProductList({ catId }: { catId: string | undefined; title: strin
         background={palettes.food.main}
         onCart={() => {
           diag(`itemc------>${FoodAppConstant.foodAppCartItemCount}`);
-          void navigator.push(<WishList />);
+          void appNavigator.pushElement(<WishList />);
         }}
       />
       <div
@@ -62,7 +62,9 @@ export function ProductList({ catId }: { catId: string | undefined; title: strin
                   logoPrefix={FoodAppConstant.logo_Image_mv}
                   look={look}
                   onTap={() =>
-                    void navigator.push(<MV_products name={v.company} vendorId={v.mv_id ?? ''} third="" />)
+                    void appNavigator.pushElement(
+                      <MV_products name={v.company} vendorId={v.mv_id ?? ''} third="" />,
+                    )
                   }
                 />
               )}

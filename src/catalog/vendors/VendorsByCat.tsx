@@ -1,5 +1,5 @@
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { getVendorsByCatId } from '@/api/service';
 import { ServiceAppConstant } from '@/state';
@@ -44,7 +44,9 @@ export function VendorsByCat({ catId, name }: { catId: string | undefined; name:
                 logoPrefix={ServiceAppConstant.logo_Image_mv}
                 look={{ ...look, height: cellHeight - 8 }}
                 onTap={() =>
-                  void navigator.push(<MvProducts name={v.company} vendorId={v.mvId ?? ''} third="" />)
+                  void appNavigator.pushElement(
+                    <MvProducts name={v.company} vendorId={v.mvId ?? ''} third="" />,
+                  )
                 }
               />
             )}

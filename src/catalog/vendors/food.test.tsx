@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { DbProductManager, ProductsCart } from '@/db/food';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state';
@@ -162,7 +162,7 @@ describe("a restaurant's menu", () => {
     expect(await rows()).toEqual([expect.objectContaining({ id, quantity: 5, price: '400.0' })]);
     expect(FoodAppConstant.foodAppCartItemCount).toBe(2);
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(within(jamun).getByRole('button', { name: 'ADD' }));
     await waitFor(() => expect(toastTexts()).toContain('Only 5 Stock Available'));
     expect((await rows()).map((r) => r.quantity)).toEqual([5]);

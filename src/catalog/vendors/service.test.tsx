@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { DbProductManager } from '@/db/service';
 import { FakeExit } from '@/platform/exit';
@@ -46,7 +46,7 @@ describe('service vendors by category', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
 
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     openScreen(<VendorsByCat catId="1139" name="Massage & Spa" />);
     const groom = await screen.findByRole('button', { name: 'Groom Squad' });
     expect(groom).toHaveTextContent('(0)');
@@ -86,7 +86,7 @@ describe("a service vendor's services", () => {
     expect(toastTexts()).toEqual(['Service added to your cart']);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(2);
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(within(item('Bathroom Deep Cleaning')).getByRole('button', { name: 'Book Now' }));
     await waitFor(() => expect(openedWith('AddAddress')).toHaveLength(2));
     expect((await rows()).map((r) => [r.pid, r.quantity, r.price, r.mv])).toEqual([
@@ -101,7 +101,7 @@ describe("a service vendor's services", () => {
     const bathroom = () => within(item('Bathroom Deep Cleaning')).getByRole('button', { name: 'Book Now' });
     await user.click(bathroom());
     await waitFor(() => expect(onTop()).toBe('AddAddress'));
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(bathroom());
     await waitFor(() => expect(openedWith('AddAddress')).toHaveLength(2));
     expect(toastTexts()).toEqual(['Service added to your cart', 'Only 1 Stock Available']);
@@ -117,7 +117,7 @@ describe("a service vendor's services", () => {
       plist: { productIs: '203' },
     });
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(stackNames()).toEqual(['UserFilterDemo']);
   });

@@ -9,7 +9,7 @@ import {
 import Paper from '@mui/material/Paper';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { PlainPicture, pictureUrl } from '@/ui/pictures';
 import { Heading } from '@/ui/Heading';
 import { Tap } from '@/ui/Tap';
@@ -30,8 +30,8 @@ export function slideOpener(
   Product: ComponentType<{ productId: string }>,
 ): (slide: SlideTarget) => void {
   return (slide) => {
-    if (slide.title) void navigator.push(<Category title="" catId={slide.title} />);
-    else if (slide.description) void navigator.push(<Product productId={slide.description} />);
+    if (slide.title) void appNavigator.pushElement(<Category title="" catId={slide.title} />);
+    else if (slide.description) void appNavigator.pushElement(<Product productId={slide.description} />);
   };
 }
 

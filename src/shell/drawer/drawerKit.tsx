@@ -14,7 +14,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { settings } from '@/config/settings';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { SignInPage } from '@/auth/food';
 import { WalltReport } from '@/checkout/food';
 import { diag, encodeValue } from '@/net';
@@ -91,11 +91,11 @@ export function useEntryRunner(isLogin: () => boolean): (entry: DrawerEntry) => 
   return (entry) => {
     if (entry.closes) closeDrawer();
     if (entry.gated && !isLogin()) {
-      void navigator.push(<SignInPage />);
+      void appNavigator.pushElement(<SignInPage />);
       return;
     }
     if (entry.action) entry.action();
-    else if (entry.target) void navigator.push(entry.target());
+    else if (entry.target) void appNavigator.pushElement(entry.target());
   };
 }
 

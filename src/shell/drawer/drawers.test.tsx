@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
@@ -128,7 +128,7 @@ describe.each(gates)('$name drawer', ({ Drawer, cases, expand }) => {
         expect(topScreen()?.getAttribute('data-screen'), caption).toBe(
           gated && !isIn ? 'SignInPage' : target,
         );
-        expect(navigator.depth, caption).toBe(2);
+        expect(appNavigator.depth, caption).toBe(2);
         expect(drawerOpenBelow(), caption).toBe(!closes);
       }
     },
@@ -196,7 +196,7 @@ describe('referral share', () => {
     const { user } = await openDrawer(GroceryDrawer, isIn ? signedIn : { mobile: '9876543210' });
     await user.click(screen.getByRole('button', { name: 'Refer & Earn' }));
     expect(fakes.share.shared).toEqual([text]);
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
     expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeVisible();
   });
 });
@@ -209,10 +209,10 @@ describe('the drawer as a modal', () => {
     expect(dialog.contains(document.activeElement)).toBe(true);
 
     // A screen pushed over the open drawer keeps the focus it takes.
-    act(() => void navigator.push(<input aria-label="Above" />));
+    act(() => void appNavigator.pushElement(<input aria-label="Above" />));
     await user.type(screen.getByLabelText('Above'), 'typed');
     expect(screen.getByLabelText('Above')).toHaveValue('typed');
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.keyboard('{Escape}');
     await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
   });

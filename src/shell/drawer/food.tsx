@@ -8,7 +8,7 @@ import NoteIcon from '@mui/icons-material/Note';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import { lazyScreen } from '@/app/lazyScreen';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { SignInPage } from '@/auth/food';
 import { emptyEveryCart } from '@/db/carts';
 import { CouponCodes } from '@/checkout/food';
@@ -39,7 +39,7 @@ const MyApp1 = lazyScreen('MyApp1', () => import('../food').then((m) => m.MyApp1
  */
 export async function callLogoutData(): Promise<void> {
   await signOut({ emptyCarts: emptyEveryCart, clearAll: true });
-  void navigator.push(<SignInPage />);
+  void appNavigator.pushElement(<SignInPage />);
 }
 
 /** The food storefront's side drawer: the food shell's and the hub's. */

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { lazyScreen } from '@/app/lazyScreen';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { get_Category, type Categary } from '@/api/food';
 import { pictureUrl } from '@/ui/pictures';
 import { GroceryAppHomeScreen } from '@/home/grocery';
@@ -155,7 +155,7 @@ export function VendorCategories() {
       .zeroCartCounts()
       .catch((e: unknown) => diag(`cart count not saved: ${e instanceof Error ? e.message : String(e)}`));
     redraw();
-    void navigator.push(storefrontFor(category.pCats ?? ''));
+    void appNavigator.pushElement(storefrontFor(category.pCats ?? ''));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { shownToasts } from '@/app/toast';
 import { FakeExit } from '@/platform/exit';
 import { installFakePreferences } from '@/platform/preferences';
@@ -83,7 +83,7 @@ describe('storefront chooser', () => {
     await user.click(await screen.findByText(name));
 
     expect(onTop()).toBe(target);
-    expect(navigator.getEntries()).toHaveLength(2);
+    expect(appNavigator.getEntries()).toHaveLength(2);
     expect([
       FoodAppConstant.foodAppCartItemCount,
       GroceryAppConstant.groceryAppCartItemCount,
@@ -97,7 +97,7 @@ describe('storefront chooser', () => {
     categories(['Food Court', 'Services']);
     const user = openScreen(<VendorCategories />);
     await user.click(await screen.findByText('Services'));
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
 
     expect(onTop()).toBe('VendorCategories');
     expect(cards()).toHaveLength(2);
@@ -165,11 +165,11 @@ describe('food hub', () => {
 
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeInTheDocument();
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.queryByTestId('drawer-scrim')).toBeNull();
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Warning')).toBeInTheDocument();
     expect(within(dialog).getByText('Do you really want to exit?')).toBeInTheDocument();
@@ -181,7 +181,7 @@ describe('food hub', () => {
     );
     expect(fakes.exit.exits).toEqual([]);
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
     expect(fakes.exit.exits).toEqual([0]);
   });

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { HomePage } from './HomePage';
 
 /**
@@ -17,5 +17,5 @@ declare global {
 }
 
 export function installHubTestHook(win: Window = window): void {
-  win.__veltoHub = { open: () => void navigator.pushAndRemoveAll(<HomePage />) };
+  win.__veltoHub = { open: () => void appNavigator.pushElement(<HomePage />, { replace: 'all' }) };
 }
