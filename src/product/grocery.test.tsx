@@ -259,9 +259,7 @@ describe('the grocery product page by id', () => {
     seedScale();
     const user = openScreen(<ProductDetails1 productId="900" />);
     await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeInTheDocument(),
-    );
+    expect(await screen.findByRole('button', { name: 'Remove from wishlist' })).toBeInTheDocument();
     expect((await new DbProductManager1().getProductList3()).map((r) => [r.pid, r.pprice])).toEqual([
       ['900', '270.0'],
     ]);

@@ -18,7 +18,7 @@ const contacts = () => backend.requests.filter((r) => r.path.endsWith('manage/ap
 
 async function open(form: ReactNode) {
   const user = openScreen(<main data-screen="Below" />, form);
-  await waitFor(() => expect(screen.getByRole('region', { name: 'Shop' })).toBeInTheDocument());
+  expect(await screen.findByRole('region', { name: 'Shop' })).toBeInTheDocument();
   return user;
 }
 
