@@ -10,6 +10,7 @@ import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { openedWith } from '@/test/standIns';
 import { settings } from '@/config/settings';
+import { onDiag } from '@/net';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { CheckOutPage as FoodCheckOutPage } from './food';
 import { CheckOutPage } from './grocery';
@@ -386,6 +387,30 @@ describe('placing the order', () => {
     await waitFor(() => expect(stackNames()).toEqual(['ShowAddress']));
     expect(toastTexts()).toContain(' Payment Error');
     expect(fakes.payments.last.cleared).toBe(true);
+  });
+
+  it('an emptying that could not be stored after the order is done when the cart is next read', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = await openGrocery();
+    fakes.images.failing = true;
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    fakes.images.failing = false;
+    expect(await new GroceryCart().getProductList()).toEqual([]);
+  });
+
+  it('logs why a request failed by its address, never with what it carried', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    backend.stub('/api/order.php', () => new Response('<html>Busy</html>'));
+    const user = await openGrocery();
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(toastTexts()).toContain('Your order could not be placed. Please try again.'));
+    expect(lines).toContain(
+      `api/order.php: request failed: NotJsonError: reply of ${settings.backendUrl}api/order.php is not JSON (status 200, 17 characters)`,
+    );
+    expect(lines.filter((l) => /9876543210|MG Road|Asha/.test(l))).toEqual([]);
   });
 
   it('refuses the pay buttons while the cart is empty', async () => {
