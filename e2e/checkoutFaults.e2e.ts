@@ -29,7 +29,7 @@ const button = (page: Page, name: string) => top(page).getByRole('button', { nam
 const gateway = (page: Page) => page.locator('[data-gateway="checkout"]');
 
 /** Opens the app as Asha, puts `rows` in the grocery cart and walks from the cart to the checkout. */
-async function toCheckout(page: Page, rows: ProductsCartFields[] = []) {
+async function toCheckout(page: Page, rows: ProductsCartFields[] = [], ready = true) {
   await openApp(page, asha);
   await settled(page);
   await page.waitForFunction(() => window.__veltoTest?.cart !== undefined);
@@ -40,7 +40,7 @@ async function toCheckout(page: Page, rows: ProductsCartFields[] = []) {
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'ShowAddress');
   await button(page, 'Next').first().click();
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'CheckOutPage');
-  await expect(button(page, 'Cash on Delivery')).toBeVisible();
+  if (ready) await expect(button(page, 'Cash on Delivery')).toBeVisible();
 }
 
 const cartRows = (page: Page) =>
@@ -181,7 +181,7 @@ test.describe('a failure after the header was accepted', () => {
 test.describe('a wallet order', () => {
   async function ticked(page: Page) {
     await toCheckout(page, [salt]);
-    await top(page).getByRole('checkbox', { name: 'Pay using Wallet' }).check();
+    await top(page).getByRole('checkbox', { name: 'Pay using Wallet', exact: true }).check();
     await expect(button(page, 'Confirm')).toBeVisible();
   }
 
@@ -258,4 +258,23 @@ test.describe('two presses in one task', () => {
     await expect(page.locator('[data-screen="BusyDialog"]')).toHaveCount(0);
     expect(headers(backend)).toHaveLength(1);
   });
+});
+
+test('a checkout whose shop settings could not be read says so and acts on nothing until they are in', async ({
+  page,
+  backend,
+}) => {
+  await page.route('**/api/shipping.php*', (route) => route.abort());
+  await toCheckout(page, [dal], false);
+  await expect(top(page).getByText('Could not load this page.')).toBeVisible();
+  await expect(button(page, 'Pay Online')).toHaveCount(0);
+  await expect(button(page, 'Cash on Delivery')).toHaveCount(0);
+  await expect(top(page).getByText('00.00')).toHaveCount(0);
+
+  await page.unroute('**/api/shipping.php*');
+  await button(page, 'Try again').click();
+  await expect(top(page).locator('[data-row="Delivery Charges (+)"]')).toContainText('40.0');
+  await button(page, 'Cash on Delivery').click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'ShowInVoiceId');
+  expect(headers(backend)).toHaveLength(1);
 });

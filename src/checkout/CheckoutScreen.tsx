@@ -27,6 +27,7 @@ import { showLoaderDialog, type CloseBusy } from './BusyDialog';
 import { holdCart } from './cartHold';
 import { checkCoupon, couponTexts } from './coupon';
 import { logFailure, logRefusal, orLogged, reasonOf } from './failures';
+import { LoadFailed } from './LoadFailed';
 import { loadCheckout, usablePointsNow, type ChosenAddress, type CheckoutDetails } from './loadCheckout';
 import { checkoutItem, priceSection, selectedAddressSection } from './checkoutSections';
 import {
@@ -118,6 +119,8 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
   const placed = useRef(false);
 
   const d: CheckoutDetails | undefined = load.value;
+  // No pay button acts before the settings are in: they decide the delivery charge and the buttons.
+  const settingsIn = shipping.value !== undefined;
   const settingsReply = shipping.value?.success === 'true' ? shipping.value : undefined;
   const cod = settingsReply?.cod;
   const razorpayKey = settingsReply?.razorpayKey;
@@ -401,7 +404,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
    * was placed here (but for "Confirm" paying it), and with nothing in the cart.
    */
   const press = (button: 'online' | 'cod' | 'confirm'): boolean => {
-    if (paying.current || !d) return false;
+    if (paying.current || !d || !settingsIn) return false;
     if (unpaid.current) {
       if (button !== 'confirm') {
         toast(checkoutTexts.unpaidOrder(unpaid.current.invoiceId));
@@ -449,7 +452,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
   );
 
   const openCheckout = () => {
-    if (!press('online')) return;
+    if (amounts.toPayPaise === 0 || !press('online')) return;
     payOnline.run();
   };
 
@@ -488,7 +491,9 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
       : decimalText(payableAmount)
     : decimalText(total);
   const showConfirm = (useWallet && amounts.toPayPaise === 0) || unpaid.current !== undefined;
-  const showPayOnline = !showConfirm && (!profile.payOnlineNeedsKey || (razorpayKey ?? '') !== '');
+  // With nothing left to pay there is nothing for the gateway to take.
+  const showPayOnline =
+    !showConfirm && amounts.toPayPaise > 0 && (!profile.payOnlineNeedsKey || (razorpayKey ?? '') !== '');
 
   const bar = (
     <Card data-section="bar" sx={{ m: 1, p: 1.5, borderRadius: 3 }}>
@@ -582,8 +587,17 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
         onBack={leave}
         look={{ size: 20 }}
       />
-      {!d ? (
-        <Spinner />
+      {!d || !settingsIn ? (
+        (load.failed && !d) || shipping.failed ? (
+          <LoadFailed
+            onRetry={() => {
+              if (load.failed) load.reload();
+              if (shipping.failed) shipping.reload();
+            }}
+          />
+        ) : (
+          <Spinner />
+        )
       ) : profile.grocery ? (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {sections}
