@@ -6,9 +6,9 @@ import { productShipping, usableWalletPoints } from '@/lib/amountToPay';
 import { toPaise } from '@/lib/amountToPay';
 import { tryParseDecimal } from '@/lib/numbers';
 import { diag, report } from '@/net';
-import { logRefusal, orLogged, reasonOf } from './failures';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
+import { logRefusal, orLogged, reasonOf } from './failures';
 import type { Booking } from './placeOrder';
 import type { CheckoutProfile, CheckoutRow } from './profiles';
 

@@ -123,10 +123,11 @@ export async function uploadOrder(
     const reply = await orLogged(
       postOrderLine(orderLine(row, invoice.Invoice, booking)!),
       'api/order.php',
-      null,
+      undefined,
     );
-    if (reply === null || reply.success !== 'true') {
-      if (reply !== null) logRefusal('api/order.php (line)', 200);
+    if (reply === null) logRefusal('api/order.php');
+    else if (reply && reply.success !== 'true') diag('api/order.php: an order line was refused');
+    if (!reply || reply.success !== 'true') {
       await cancelOrder(invoice.Invoice);
       return { ok: false, message: orderTexts.notPlaced };
     }
@@ -140,7 +141,8 @@ async function cancelOrder(invoiceId: string): Promise<void> {
   const reply = await orLogged(
     orderStatus('can', invoiceId, orderTexts.cancelNote),
     'api/order_status.php',
-    null,
+    undefined,
   );
-  if (reply?.status !== 'true') diag(`order ${invoiceId} could not be cancelled: it stays at the back end`);
+  if (reply === null) logRefusal('api/order_status.php');
+  if (reply?.status !== 'true') diag(`api/order_status.php: order ${invoiceId} was not cancelled`);
 }
