@@ -211,7 +211,11 @@ test.describe('a wallet order', () => {
       .poll(() => requestsTo(backend, '/api/payFromWallet.php')[0]?.status)
       .toBe(409)
       .then(() => newestOrder(backend));
-    await expect(page.getByText(`Order ${order.id} is placed but not paid.`, { exact: false })).toBeVisible();
+    await expect(
+      page.getByText(
+        `Order ${order.id} is placed but not paid (Insufficient Balance! Add More Balace To wallet). Press "Confirm" to pay it from your wallet.`,
+      ),
+    ).toBeVisible();
     expect(await cartRows(page)).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.itemCount'))).toBe('i:1');
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'CheckOutPage');

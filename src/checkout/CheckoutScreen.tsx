@@ -56,14 +56,10 @@ export const checkoutTexts = {
   gatewayUnavailable: 'The payment page could not be opened. Please try again.',
   insufficientBalance: 'Insufficient Balance! Add More Balace To wallet',
   /** A wallet order that exists at the back end but whose charge was refused. */
-  unpaidOrder: (invoiceId: string, reason?: string) =>
-    [
-      `Order ${invoiceId} is placed but not paid.`,
-      reason === 'Insufficient Balance!' ? checkoutTexts.insufficientBalance : reason,
-      'Press "Confirm" to pay it from your wallet.',
-    ]
-      .filter(Boolean)
-      .join(' '),
+  unpaidOrder: (invoiceId: string, reason?: string) => {
+    const why = reason === 'Insufficient Balance!' ? checkoutTexts.insufficientBalance : reason;
+    return `Order ${invoiceId} is placed but not paid${why ? ` (${why})` : ''}. Press "Confirm" to pay it from your wallet.`;
+  },
 } as const;
 
 const walletFailedText = (reason: string | undefined) =>
