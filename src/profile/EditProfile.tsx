@@ -93,7 +93,8 @@ export function EditProfile({ profile: p, userId }: { profile: EditProfileProfil
         mobile: mobile ?? '',
         city: read(PrefKeys.city),
         address: read(PrefKeys.address),
-        sex: prefs.getString(PrefKeys.sex),
+        // A profile saved without a gender stores an empty one, and so does a sign-in without one.
+        sex: prefs.getString(PrefKeys.sex) || null,
       }));
       return { mobile };
     },
