@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -50,6 +50,8 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
   const route = useRoute();
   const [form, setForm] = useState(empty);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  // Each refused press, for the first failing field; a message out of view tells nobody anything.
+  const [refused, setRefused] = useState<{ field: Field } | null>(null);
   const set = (key: keyof typeof empty, text: string) => setForm((f) => ({ ...f, [key]: text }));
 
   // The stored details replace what was typed before they were read; missing ones leave it.
@@ -93,7 +95,10 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
     if (submit.busy) return;
     const failing = (['name', 'email', 'mobile', 'subject'] as const).filter((f) => form[f] === '');
     setErrors(Object.fromEntries(failing.map((f) => [f, p.messages[f]])));
-    if (failing.length > 0) return;
+    if (failing.length > 0) {
+      setRefused({ field: failing[0] });
+      return;
+    }
     submit.run({
       name: form.name,
       mobile: form.mobile,
@@ -102,6 +107,15 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
       date: dayjs().format('YYYY-MM-DD'),
     });
   };
+
+  // Once its message is drawn, the first failing field comes into view with its message, and takes
+  // the focus so that a screen reader reads it.
+  useEffect(() => {
+    if (refused === null) return;
+    const input = document.getElementById(`contact-${refused.field}`);
+    input?.focus({ preventScroll: true });
+    input?.closest('[data-labelled]')?.scrollIntoView({ block: 'nearest' });
+  }, [refused]);
 
   const field = (key: Field, label: string, hint: string, filter: (t: string) => string, phone = false) => (
     <Labelled label={label} id={`contact-${key}`}>
