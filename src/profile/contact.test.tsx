@@ -84,7 +84,7 @@ describe('the contact forms', () => {
     installFakePreferences(signedIn);
     // The food shell's feedback tab stays under the side menu's "Contact Us" page.
     const user = openScreen(<FeedBack />, <FoodContact />);
-    const page = within(topScreen());
+    const page = within(topScreen()!);
     await waitFor(() => expect(page.getByRole('textbox', { name: 'Your Name' })).toHaveValue('Asha Verma'));
     for (const [caption, value] of [
       ['Email ID', 'asha@example.com'],
