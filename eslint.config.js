@@ -1,9 +1,22 @@
+import { join } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import testingLibrary from 'eslint-plugin-testing-library';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 import rooms from './eslint/rooms.js';
+
+/** A colour written out (#rgb, #rrggbb, rgb(), hsl()), alone or in a style text. */
+const COLOUR = String.raw`/#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgb|hsl)a?\(/i`;
+const colourMessage = 'Colours come from the theme table (@/app/theme): name this one there.';
+const colourLiterals = [
+  { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
+];
+const SCREEN_FOLDERS = 'src/{shell,cart,auth,home,catalog,product,address,checkout,orders,profile}/**';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
@@ -51,10 +64,52 @@ export default tseslint.config(
     },
   },
   {
-    // The house's arrows between the rooms of src/.
+    // The house's arrows between the rooms of src/, and no file outside its rooms.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { rooms },
-    rules: { 'rooms/arrows': 'error' },
+    rules: { 'rooms/arrows': 'error', 'rooms/screens': 'error' },
+  },
+  {
+    // On with the route table: today screens import each other's namespace modules.
+    files: [SCREEN_FOLDERS],
+    rules: { 'rooms/screens': 'off' },
+  },
+  {
+    // No import cycle in src/; type-only imports count, since they tie the modules together too.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: join(import.meta.dirname, 'tsconfig.base.json') }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
+  },
+  {
+    // On with the route table, which takes the screens out of each other's imports.
+    files: [SCREEN_FOLDERS],
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  {
+    // Colours come from the theme table; state/ and platform/ cannot import app/ and keep theirs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/theme.ts', 'src/state/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      // On once the colour literals of the screens and widgets have moved into the theme table.
+      'no-restricted-syntax': ['off', ...colourLiterals],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // Off until the tests that read pictures, styles and list items through the DOM are redone.
+      'testing-library/no-node-access': 'off',
+      'testing-library/no-container': 'off',
+    },
   },
   {
     // One logger writes diagnostics; nothing else prints.

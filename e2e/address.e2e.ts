@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, settled, test } from './fixtures';
 
 // A signed-in grocery customer keeps the address book from the drawer's "My Addresses": adds an
 // address, corrects it and deletes it.
 
-const asha = {
-  'CapacitorStorage.isLogin': 'b:true',
-  'CapacitorStorage.user_id': 's:1001',
-  'CapacitorStorage.mobile': 's:9876543210',
-  'CapacitorStorage.name': 's:Asha Verma',
-  'CapacitorStorage.email': 's:asha@example.com',
-};
 const top = (page: Page) => page.locator('[data-route]').last();
 const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
 const card = (page: Page, text: string) => top(page).getByTestId('address-card').filter({ hasText: text });

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, settled, test } from './fixtures';
 
 // A signed-in grocery customer orders from the home: a product page's "Add to Bag", the cart,
 // the address list, the checkout, then cash on delivery or the stand-in gateway's "Pay".
 
-const asha = {
-  'CapacitorStorage.isLogin': 'b:true',
-  'CapacitorStorage.user_id': 's:1001',
-  'CapacitorStorage.mobile': 's:9876543210',
-  'CapacitorStorage.name': 's:Asha Verma',
-  'CapacitorStorage.email': 's:asha@example.com',
-};
 const top = (page: Page) => page.locator('[data-route]').last();
 const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
 

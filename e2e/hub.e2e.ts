@@ -70,3 +70,42 @@ test("the hub's tabs, and back asks before leaving", async ({ page }) => {
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('[data-screen="HomePage"] [data-screen="ProfileView"]')).toBeVisible();
 });
+
+test.describe('at 200 % zoom (half the CSS pixels)', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('Contact Us from the drawer: SUBMIT with a field left empty brings its message into view', async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Side drawer' })
+      .getByRole('button', { name: 'Contact Us' })
+      .click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'CustomeOrder');
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: 'VELTO' })).toBeVisible();
+
+    // A guest fills the form from the top, leaving the name out, and taps SUBMIT at its foot.
+    for (const [field, text] of [
+      ['Email ID', 'meera@example.com'],
+      ['Mobile', '9811122233'],
+      ['Subject', 'Delivery'],
+    ]) {
+      await form.getByRole('textbox', { name: field, exact: true }).tap();
+      await page.keyboard.type(text);
+    }
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(form.getByText('Please enter your name')).toBeInViewport();
+    await expect(form.getByRole('textbox', { name: 'Your Name' })).toBeFocused();
+
+    await page.keyboard.type('Meera');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'HomePage');
+    expect(backend.requests.filter((r) => r.path.endsWith('/contacts/add')).map((r) => r.form?.name)).toEqual(
+      ['Meera'],
+    );
+  });
+});

@@ -1,7 +1,10 @@
 // The house's import arrows (see docs/architecture.md): each room of src/ may import only the
-// rooms below it; a screen folder reaches another screen folder only through its storefront
-// namespace modules (food, grocery, service), never its other files; and an import that
-// leaves its room names the target with the "@/" alias instead of a relative path.
+// rooms below it; a file in no room of the table is refused; a screen folder reaches another
+// screen folder only through its storefront namespace modules (food, grocery, service), never
+// its other files; and an import that leaves its room names the target with the "@/" alias
+// instead of a relative path. `screens` is the stricter rule of the route table: a screen
+// folder imports nothing of another, nor a screen module of its own.
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const SCREENS = [
@@ -20,6 +23,8 @@ const BELOW_SCREENS = ['ui', 'app', 'api', 'db', 'state', 'net', 'platform', 'li
 
 /** Which rooms each room may import, besides itself. */
 export const ARROWS = {
+  // main.tsx and routes.ts, at the top of src/.
+  top: [...SCREENS, ...BELOW_SCREENS],
   ...Object.fromEntries(SCREENS.map((room) => [room, BELOW_SCREENS])),
   ui: ['app', 'state', 'platform', 'lib', 'config'],
   app: ['platform', 'net', 'lib', 'config'],
@@ -32,17 +37,56 @@ export const ARROWS = {
   config: [],
 };
 
+const FOLDERS = [...SCREENS, ...BELOW_SCREENS, 'test'];
+const TOP_FILES = ['main', 'routes'];
+
 /** The api and state rooms use only the preferences store of platform/. */
 const PLATFORM_FOR = { api: /^platform\/preferences(\.tsx?)?$/, state: /^platform\/preferences(\.tsx?)?$/ };
 
 const NAMESPACE = /(^|\/)(food|grocery|service)(\.tsx?)?$/;
 
+/** The room of a path relative to src/ (a file, or an import's target), or undefined for none. */
 function roomOf(relative) {
-  const first = relative.split('/')[0];
-  return first.includes('.') ? first.replace(/\.[^.]+$/, '') : first;
+  const parts = relative.split('/');
+  if (parts.length > 1) return FOLDERS.includes(parts[0]) ? parts[0] : undefined;
+  const name = parts[0].replace(/(\.test)?\.[jt]sx?$/, '');
+  if (TOP_FILES.includes(name)) return 'top';
+  // "@/lib" names a folder's index.
+  return name === parts[0] && FOLDERS.includes(name) ? name : undefined;
 }
 
 const isTestFile = (relative) => /\.test\.tsx?$/.test(relative) || relative.startsWith('test/');
+
+const toPosix = (p) => p.split(path.sep).join('/');
+const withoutExtension = (target) => target.replace(/\.[jt]sx?$/, '').replace(/\/index$/, '');
+
+/** Where a file of the linted run sits: src/, its path in src/, and the import targets in src/. */
+function place(context) {
+  const filename = context.filename ?? context.getFilename();
+  const srcDir = path.join(context.cwd ?? process.cwd(), 'src');
+  const fromRel = toPosix(path.relative(srcDir, filename));
+  /** The target of an import as a path in src/, or undefined for a package or a file outside. */
+  const targetOf = (specifier) => {
+    if (specifier.startsWith('@/')) return specifier.slice(2);
+    if (!specifier.startsWith('.')) return undefined;
+    const target = toPosix(path.relative(srcDir, path.resolve(path.dirname(filename), specifier)));
+    return target.startsWith('..') ? undefined : target;
+  };
+  return { srcDir, fromRel, inside: !fromRel.startsWith('..'), targetOf };
+}
+
+/** Calls `check(source node, specifier)` for every import, re-export and dynamic import. */
+function everyImport(check) {
+  const visit = (node) => {
+    if (node.source && typeof node.source.value === 'string') check(node.source, node.source.value);
+  };
+  return {
+    ImportDeclaration: visit,
+    ExportNamedDeclaration: visit,
+    ExportAllDeclaration: visit,
+    ImportExpression: visit,
+  };
+}
 
 /** @type {import('eslint').Rule.RuleModule} */
 const arrows = {
@@ -52,26 +96,27 @@ const arrows = {
     schema: [],
   },
   create(context) {
-    const filename = context.filename ?? context.getFilename();
-    const srcDir = path.join(context.cwd ?? process.cwd(), 'src');
-    const fromRel = path.relative(srcDir, filename).split(path.sep).join('/');
-    if (fromRel.startsWith('..') || isTestFile(fromRel)) return {};
+    const { fromRel, inside, targetOf } = place(context);
+    if (!inside) return {};
     const fromRoom = roomOf(fromRel);
-    if (fromRoom === 'main') return {};
+    if (!fromRoom) {
+      const where = fromRel.includes('/') ? `src/${fromRel.split('/')[0]}/` : `src/${fromRel}`;
+      return {
+        Program: (node) =>
+          context.report({
+            node,
+            message: `${where} is in no room of the house: move it into one, or give the new room its row in docs/architecture.md and in eslint/rooms.js.`,
+          }),
+      };
+    }
+    if (isTestFile(fromRel)) return {};
 
-    function check(node, source) {
-      if (!source || typeof source.value !== 'string') return;
-      const spec = source.value;
-      let target;
-      if (spec.startsWith('@/')) target = spec.slice(2);
-      else if (spec.startsWith('.')) {
-        const resolved = path.resolve(path.dirname(filename), spec);
-        target = path.relative(srcDir, resolved).split(path.sep).join('/');
-        if (target.startsWith('..')) return;
-      } else return;
+    return everyImport((source, specifier) => {
+      const target = targetOf(specifier);
+      if (target === undefined) return;
       const toRoom = roomOf(target);
       if (toRoom === fromRoom) return;
-      if (spec.startsWith('.')) {
+      if (specifier.startsWith('.')) {
         context.report({ node: source, message: `Import another room through the alias: '@/${target}'.` });
         return;
       }
@@ -79,8 +124,11 @@ const arrows = {
         context.report({ node: source, message: 'App code never imports the test kit.' });
         return;
       }
+      if (!toRoom) {
+        context.report({ node: source, message: `'${specifier}' is in no room of the house.` });
+        return;
+      }
       const allowed = ARROWS[fromRoom];
-      if (!allowed) return;
       if (SCREENS.includes(fromRoom) && SCREENS.includes(toRoom)) {
         if (!NAMESPACE.test(target.slice(toRoom.length + 1))) {
           context.report({
@@ -91,9 +139,10 @@ const arrows = {
         return;
       }
       if (!allowed.includes(toRoom)) {
+        const name = toRoom === 'top' ? target : `${toRoom}/`;
         context.report({
           node: source,
-          message: `${fromRoom}/ may not import ${toRoom}/ (it may import: ${allowed.join(', ') || 'nothing of ours'}).`,
+          message: `${fromRoom}/ may not import ${name} (it may import: ${allowed.join(', ') || 'nothing of ours'}).`,
         });
         return;
       }
@@ -104,15 +153,66 @@ const arrows = {
           message: `${fromRoom}/ uses only the preferences store of platform/.`,
         });
       }
-    }
-
-    return {
-      ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => check(node, node.source),
-      ExportAllDeclaration: (node) => check(node, node.source),
-      ImportExpression: (node) => check(node, node.source),
-    };
+    });
   },
 };
 
-export default { rules: { arrows } };
+const routeTables = new Map();
+
+/** The files the route table (src/routes.ts) loads, as paths in src/ without extension. */
+function routedFiles(srcDir) {
+  const file = path.join(srcDir, 'routes.ts');
+  let stamp;
+  try {
+    stamp = statSync(file).mtimeMs;
+  } catch {
+    return new Set();
+  }
+  const known = routeTables.get(file);
+  if (known?.stamp === stamp) return known.files;
+  const files = new Set();
+  for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    const target = specifier.startsWith('@/')
+      ? specifier.slice(2)
+      : toPosix(path.relative(srcDir, path.resolve(srcDir, specifier)));
+    files.add(withoutExtension(target));
+  }
+  routeTables.set(file, { stamp, files });
+  return files;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const screens = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a screen opens another screen by its route name, never by importing it' },
+    schema: [],
+  },
+  create(context) {
+    const { srcDir, fromRel, inside, targetOf } = place(context);
+    if (!inside || isTestFile(fromRel)) return {};
+    const fromRoom = roomOf(fromRel);
+    if (!SCREENS.includes(fromRoom)) return {};
+    const routed = routedFiles(srcDir);
+
+    return everyImport((source, specifier) => {
+      const target = targetOf(specifier);
+      if (target === undefined) return;
+      const toRoom = roomOf(target);
+      if (!SCREENS.includes(toRoom)) return;
+      if (toRoom !== fromRoom) {
+        context.report({
+          node: source,
+          message: `${fromRoom}/ imports nothing of ${toRoom}/ ('${target}'): open its screens by route name; shared logic moves down into ui/, db/, api/, lib/ or net/.`,
+        });
+      } else if (NAMESPACE.test(target) || routed.has(withoutExtension(target))) {
+        context.report({
+          node: source,
+          message: `'${target}' is a screen module: open it by route name.`,
+        });
+      }
+    });
+  },
+};
+
+export default { rules: { arrows, screens } };

@@ -208,7 +208,12 @@ export function LabelChoices({
       onChange={(_, v) => onChoose(v === '2' ? 2 : v === '3' ? 3 : 1)}
     >
       {titles.map((title, i) => (
-        <FormControlLabel key={i} value={String(i + 1)} control={<Radio />} label={title} />
+        <FormControlLabel
+          key={i}
+          value={String(i + 1)}
+          control={<Radio slotProps={{ input: { 'aria-label': title.trim() } }} />}
+          label={title}
+        />
       ))}
     </RadioGroup>
   );

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
-import { getShippingSettings, verifyUserWallet } from '@/api/shared/checkoutRequests';
+import { getShippingSettings, verifyUserWallet, type Verdict } from '@/api/shared/checkoutRequests';
 import { useLoad } from '@/app/lifecycle';
 import { appNavigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
@@ -13,6 +13,7 @@ import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { TransactionSuccessful } from './TransactionSuccessful';
+import { logFailure, logRefusal } from './failures';
 import { checkoutTexts } from './CheckoutScreen';
 import { withPaymentId } from './placeOrder';
 
@@ -56,7 +57,11 @@ export function AddMoney() {
       email: who?.customerEmail ?? '',
       username: who?.accountMobile ?? '',
       price: captured.current,
-    }).catch(() => ({ ok: false }));
+    }).catch((error: unknown) => {
+      logFailure('verifyUserWallet.php', error);
+      return { ok: false } as Verdict;
+    });
+    if (!verdict.ok && verdict.status !== undefined) logRefusal('verifyUserWallet.php', verdict.status);
     if (!mounted.current) return;
     setPaymentBusy(false);
     if (verdict.ok) void appNavigator.pushElement(<TransactionSuccessful />);
@@ -111,7 +116,8 @@ export function AddMoney() {
         prefill: { contact: who?.accountMobile ?? '', email: who?.customerEmail ?? '' },
         external: { wallets: ['paytm'] },
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logFailure('the payment page', error);
         if (!mounted.current) return;
         setPaymentBusy(false);
         toast(checkoutTexts.gatewayUnavailable);

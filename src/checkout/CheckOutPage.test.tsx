@@ -10,6 +10,7 @@ import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { openedWith } from '@/test/standIns';
 import { settings } from '@/config/settings';
+import { onDiag } from '@/net';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { CheckOutPage as FoodCheckOutPage } from './food';
 import { CheckOutPage } from './grocery';
@@ -122,18 +123,27 @@ describe('checkout load', () => {
     expect(GroceryAppConstant.latitude).toBe(22.72);
   });
 
-  it('opens with no wallet box and no fee when the optional lookups fail', async () => {
+  it('opens with no wallet box when the optional lookups fail', async () => {
     await groceryCart(['6', 'Basmati Rice', 300, 2]);
     backend.stub('/manage/api/customers/all', () => new Response('', { status: 500 }));
     backend.stub('/api/cp.php', () => new Response('not json'));
-    backend.stub('/api/shipping.php', () => new Response('', { status: 503 }));
     openScreen(<CheckOutPage address={home} />);
     await screen.findByText('Deliver TO :');
     expect(screen.queryByText('Pay using Wallet')).toBeNull();
-    expect(rowOf('Delivery Charges (+)')).toBe('00.00');
-    expect(screen.queryByText('Cash on Delivery')).toBeNull();
-    // Grocery shows "Pay Online" only with a gateway key.
-    expect(screen.queryByText('Pay Online')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cash on Delivery' })).toBeEnabled();
+  });
+
+  it('without its shop settings says so, offers no pay button, and loads them again on "Try again"', async () => {
+    await groceryCart(['6', 'Basmati Rice', 120, 2]);
+    const up = backend.server.stub('/api/shipping.php', () => new Response('', { status: 503 }));
+    const user = openScreen(<CheckOutPage address={home} />);
+    await screen.findByText('Could not load this page.');
+    expect(screen.queryByRole('button', { name: 'Cash on Delivery' })).toBeNull();
+    expect(screen.queryByText('00.00')).toBeNull();
+    up();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('button', { name: 'Cash on Delivery' });
+    expect(rowOf('Delivery Charges (+)')).toBe('40.0');
   });
 });
 
@@ -388,12 +398,49 @@ describe('placing the order', () => {
     expect(fakes.payments.last.cleared).toBe(true);
   });
 
+  it('an emptying that could not be stored after the order is done when the cart is next read', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const user = await openGrocery();
+    fakes.images.failing = true;
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
+    fakes.images.failing = false;
+    expect(await new GroceryCart().getProductList()).toEqual([]);
+  });
+
+  it('logs why a request failed by its address, never with what it carried', async () => {
+    await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    backend.stub('/api/order.php', () => new Response('<html>Busy</html>'));
+    const user = await openGrocery();
+    await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(toastTexts()).toContain('Your order could not be placed. Please try again.'));
+    expect(lines).toContain(
+      `api/order.php: request failed: NotJsonError: reply of ${settings.backendUrl}api/order.php is not JSON (status 200, 17 characters)`,
+    );
+    expect(lines.filter((l) => /9876543210|MG Road|Asha/.test(l))).toEqual([]);
+  });
+
   it('refuses the pay buttons while the cart is empty', async () => {
     const user = await openGrocery();
     await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
     expect(toastTexts()).toContain('Your cart is empty');
     expect(orderRequests()).toHaveLength(0);
   });
+});
+
+it('offers no gateway when a coupon leaves nothing to pay; cash on delivery stays', async () => {
+  backend.db.prepare("UPDATE coupon_codes SET val = '1000', maxVal = '1000' WHERE code = 'FLAT50'").run();
+  await groceryCart(['7', 'Toor Dal', 90, 6]);
+  const user = await openGrocery();
+  expect(screen.getByRole('button', { name: 'Pay Online' })).toBeInTheDocument();
+  await user.type(screen.getByLabelText('Apply Coupon Code'), 'FLAT50');
+  await user.click(screen.getByRole('button', { name: 'Apply' }));
+  await screen.findByText('Congratulations! you saved ₹540.0 on this order.');
+  expect(barTotal()).toBe('₹0.0');
+  expect(screen.queryByRole('button', { name: 'Pay Online' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Cash on Delivery' })).toBeEnabled();
 });
 
 describe('payment bar', () => {

@@ -2,15 +2,21 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { payFromWallet, verifyUser, getShippingSettings } from '@/api/shared/checkoutRequests';
+import {
+  getShippingSettings,
+  payFromWallet,
+  verifyUser,
+  type OrderHeader,
+  type Verdict,
+} from '@/api/shared/checkoutRequests';
 import { getCoupan } from '@/api/shared/accountRequests';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
 import { appNavigator, useBackHandler, useRoute } from '@/app/navigator';
 import { settings } from '@/config/settings';
-import { amountToPay, deliveryCharge } from '@/lib/amountToPay';
+import { amountToPay, deliveryCharge, toPaise } from '@/lib/amountToPay';
 import { md5Hex } from '@/lib/md5';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
-import { orFail, report } from '@/net';
+import { diag, orFail, report } from '@/net';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -18,10 +24,20 @@ import { BackBar } from '@/ui/BackBar';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { Spinner } from '@/ui/Spinner';
 import { showLoaderDialog, type CloseBusy } from './BusyDialog';
+import { holdCart } from './cartHold';
 import { checkCoupon, couponTexts } from './coupon';
-import { loadCheckout, type ChosenAddress, type CheckoutDetails } from './loadCheckout';
+import { logFailure, logRefusal, orLogged, reasonOf } from './failures';
+import { LoadFailed } from './LoadFailed';
+import { loadCheckout, usablePointsNow, type ChosenAddress, type CheckoutDetails } from './loadCheckout';
 import { checkoutItem, priceSection, selectedAddressSection } from './checkoutSections';
-import { orderTexts, uploadOrder, withPaymentId, type PayMode } from './placeOrder';
+import {
+  currentRows,
+  orderTexts,
+  uploadOrder,
+  withPaymentId,
+  type PayMode,
+  type UploadResult,
+} from './placeOrder';
 import { clearGroceryBadgeFlag, type CheckoutProfile } from './profiles';
 import type { OrderPlacedKind } from './OrderPlaced';
 
@@ -38,7 +54,27 @@ export const checkoutTexts = {
   notConfirmed: 'Your payment could not be confirmed.',
   walletFailed: 'Payment from your wallet failed.',
   gatewayUnavailable: 'The payment page could not be opened. Please try again.',
+  insufficientBalance: 'Insufficient Balance! Add More Balace To wallet',
+  /** A wallet order that exists at the back end but whose charge was refused. */
+  unpaidOrder: (invoiceId: string, reason?: string) => {
+    const why = reason === 'Insufficient Balance!' ? checkoutTexts.insufficientBalance : reason;
+    return `Order ${invoiceId} is placed but not paid${why ? ` (${why})` : ''}. Press "Confirm" to pay it from your wallet.`;
+  },
 } as const;
+
+const walletFailedText = (reason: string | undefined) =>
+  reason ? `${checkoutTexts.walletFailed} ${reason}` : checkoutTexts.walletFailed;
+
+/** A wallet order placed here whose charge is still to be made: its invoice, price and cart rows. */
+interface UnpaidOrder {
+  invoiceId: string;
+  price: string;
+  rowIds: number[];
+}
+
+type Refusal = { ok: false; message: string; changed?: true };
+/** How a press of a pay button ended: an order placed (and, for the wallet, paid), or why not. */
+type Placed = Extract<UploadResult, { ok: true }> | Refusal;
 
 export interface CheckoutScreenProps {
   profile: CheckoutProfile;
@@ -75,11 +111,12 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
   });
   const [codIdle, setCodIdle] = useState(true);
   const [walletPaying, setWalletPaying] = useState(false);
-  const [gatewayOpen, setGatewayOpen] = useState(false);
   /** Set once an order's lines are all in: the order exists, nothing more may be placed here. */
   const placed = useRef(false);
 
   const d: CheckoutDetails | undefined = load.value;
+  // No pay button acts before the settings are in: they decide the delivery charge and the buttons.
+  const settingsIn = shipping.value !== undefined;
   const settingsReply = shipping.value?.success === 'true' ? shipping.value : undefined;
   const cod = settingsReply?.cod;
   const razorpayKey = settingsReply?.razorpayKey;
@@ -135,129 +172,193 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
     busyClose.current = undefined;
   };
 
-  const fullReset = (partial: boolean) => {
-    void profile.cart().deleteallProducts();
+  /**
+   * Set by a pay button's press, at once, until what it started has ended: a second press in the
+   * same task, before any redraw, finds it set.
+   */
+  const paying = useRef(false);
+  /** A wallet order that was placed but whose charge was refused: "Confirm" pays it, nothing more is placed. */
+  const unpaid = useRef<UnpaidOrder | undefined>(undefined);
+
+  const orderHeader = (details: CheckoutDetails, mode: PayMode): OrderHeader => {
+    const c = profile.constants;
+    return {
+      name: details.customerName ?? '',
+      mobile: details.accountMobile ?? '',
+      email: details.customerEmail ?? '',
+      address: details.addressLine1 ?? '',
+      pincode: details.addressPincode ?? '',
+      city: details.addressCity ?? '',
+      invoice_total: decimalText(Math.round((details.cartTotal - coupon.amount) * 100) / 100),
+      notes,
+      PayMode: mode,
+      user_id: details.userId ?? '',
+      shipping: delivery.text,
+      mv: String(details.cartRows[0]?.mv ?? 0),
+      lat: decimalText(c.latitude),
+      lng: decimalText(c.longitude),
+      coupon: coupon.code ?? '',
+      couponAmount: decimalText(coupon.amount),
+    };
+  };
+
+  /**
+   * A placed order's rows leave the cart and the counts go to 0; this runs to its end whether or
+   * not the page is still up.
+   */
+  const afterPlaced = async (rowIds: readonly number[], partial: boolean) => {
+    await profile
+      .cart()
+      .removeOrdered(rowIds)
+      .catch((error: unknown) =>
+        diag(`checkout: the ordered rows stay until the cart is next read: ${reasonOf(error)}`),
+      );
+    if (profile.grocery) report(clearGroceryBadgeFlag());
     profile.constants.itemcount = 0;
     if (!partial) profile.clearBadge();
-    void getPreferences().then((p) => p.setString(PrefKeys.mvid, ''));
+    report(getPreferences().then((p) => p.setString(PrefKeys.mvid, '')));
+  };
+
+  /** A refusal before anything is sent when the wallet no longer covers what it is to pay. */
+  const walletShort = async (details: CheckoutDetails, pricePaise: number): Promise<Refusal | undefined> => {
+    const usable = await usablePointsNow(details);
+    if (usable === undefined) return { ok: false, message: orderTexts.notPlaced };
+    if (toPaise(usable) < pricePaise) return { ok: false, message: checkoutTexts.insufficientBalance };
+    return undefined;
+  };
+
+  /** Charges the wallet for an order placed here; its rows stay in the cart until that is done. */
+  const payUnpaid = async (details: CheckoutDetails, due: UnpaidOrder): Promise<Placed> => {
+    const short = await walletShort(details, toPaise(Number(due.price)));
+    if (short) return short;
+    const verdict = await walletPurchase(details, due.invoiceId, due.price);
+    if (!verdict.ok) return { ok: false, message: checkoutTexts.unpaidOrder(due.invoiceId, verdict.message) };
+    unpaid.current = undefined;
+    await afterPlaced(due.rowIds, false);
+    return { ok: true, invoiceId: due.invoiceId, lastInvoice: due.invoiceId };
+  };
+
+  /**
+   * The order of the cart as it stands now, placed while no other checkout of this cart places
+   * one (see `holdCart`); for the wallet, paid before its rows leave the cart.
+   */
+  const placeOrder = async (details: CheckoutDetails, mode: PayMode): Promise<Placed> => {
+    if (mode === 'WALLET' && unpaid.current) return payUnpaid(details, unpaid.current);
+    const current = await currentRows(profile.cart(), details.cartRows);
+    if (!current.ok) return current;
+    const price = decimalText(payableAmount);
+    if (mode === 'WALLET') {
+      const short = await walletShort(details, amounts.duePaise);
+      if (short) return short;
+    }
+    const result = await uploadOrder(orderHeader(details, mode), current.rows, details.booking);
+    if (!result.ok) return result;
+    placed.current = true;
+    const rowIds = current.rows.flatMap((r) => (r.id === undefined ? [] : [r.id]));
+    if (mode === 'WALLET') {
+      unpaid.current = { invoiceId: result.invoiceId, price, rowIds };
+      return payUnpaid(details, unpaid.current);
+    }
+    await afterPlaced(rowIds, mode === 'UPI/QRCODE' || mode === 'THROUGH ACCOUNTS');
+    return result;
+  };
+
+  const failedOrder = () => {
+    paying.current = false;
+    closeBusy();
+    setWalletPaying(false);
+    setCodIdle(true);
   };
 
   const getInvoice1 = useAction(
     async (live: Live, mode: PayMode, payment?: PaymentSuccess) => {
       if (!d) return;
-      const c = profile.constants;
-      const result = await uploadOrder(
-        live,
-        {
-          name: d.customerName ?? '',
-          mobile: d.accountMobile ?? '',
-          email: d.customerEmail ?? '',
-          address: d.addressLine1 ?? '',
-          pincode: d.addressPincode ?? '',
-          city: d.addressCity ?? '',
-          invoice_total: decimalText(Math.round((d.cartTotal - coupon.amount) * 100) / 100),
-          notes,
-          PayMode: mode,
-          user_id: d.userId ?? '',
-          shipping: delivery.text,
-          mv: String(d.cartRows[0]?.mv ?? 0),
-          lat: decimalText(c.latitude),
-          lng: decimalText(c.longitude),
-          coupon: coupon.code ?? '',
-          couponAmount: decimalText(coupon.amount),
-        },
-        d.cartRows,
-        d.booking,
-      );
-      if (!result.ok) {
-        closeBusy();
-        setWalletPaying(false);
-        setCodIdle(true);
-        toast(mode === 'ONLINE' ? withPaymentId(result.message, payment?.paymentId) : result.message);
+      const outcome = await live(holdCart(profile.storefront, () => placeOrder(d, mode)));
+      if (!outcome.ok) {
+        failedOrder();
+        toast(mode === 'ONLINE' ? withPaymentId(outcome.message, payment?.paymentId) : outcome.message);
+        if (outcome.changed) load.reload();
         return;
       }
-      placed.current = true;
-      if (profile.grocery) void clearGroceryBadgeFlag();
-      const invoiceId = result.invoiceId;
-      const partial = mode === 'UPI/QRCODE' || mode === 'THROUGH ACCOUNTS';
+      const c = profile.constants;
+      const invoiceId = outcome.invoiceId;
       if (mode === 'COD') toast(checkoutTexts.codPlaced);
       else if (mode !== 'WALLET') toast(checkoutTexts.onlinePlaced);
-      fullReset(partial);
 
       if (mode === 'ONLINE') {
         const confirmed = await live(
-          verifyUser({
-            phone: d.contactPhone ?? '',
-            name: c.name,
-            paymentId: payment?.paymentId ?? '',
-            orderId: payment?.orderId ?? '',
-            signature: payment?.signature ?? '',
-            email: c.email,
-            username: d.accountMobile ?? '',
-            price: decimalText(d.cartTotal),
-            purpose: invoiceId,
-          }).catch(() => ({ ok: false }) as const),
+          orLogged(
+            verifyUser({
+              phone: d.contactPhone ?? '',
+              name: c.name,
+              paymentId: payment?.paymentId ?? '',
+              orderId: payment?.orderId ?? '',
+              signature: payment?.signature ?? '',
+              email: c.email,
+              username: d.accountMobile ?? '',
+              price: decimalText(d.cartTotal),
+              purpose: invoiceId,
+            }),
+            'verifyUser.php',
+            { ok: false } as Verdict,
+          ),
         );
         closeBusy();
         if (!confirmed.ok) {
+          if (confirmed.status !== undefined) logRefusal('verifyUser.php', confirmed.status);
           toast(withPaymentId(checkoutTexts.notConfirmed, payment?.paymentId));
           return;
         }
         toast(checkoutTexts.onlineConfirmed);
         // The order is paid for: its screen opens at once, the wallet's part is told when it lands.
         if (amounts.walletPaise > 0)
-          report(live(walletPurchase(d, invoiceId, String(d.usablePoints))), (paid) => {
-            if (paid) toast(checkoutTexts.walletPaid);
-          });
+          report(live(walletPurchase(d, invoiceId, String(d.usablePoints))), (paid) =>
+            toast(paid.ok ? checkoutTexts.walletPaid : walletFailedText(paid.message)),
+          );
         void appNavigator.pushElement(orderPlaced('plain', invoiceId));
         return;
       }
       if (mode === 'WALLET') {
-        const paid = await live(walletPurchase(d, invoiceId, decimalText(payableAmount)));
         setWalletPaying(false);
-        if (!paid) return;
         toast(checkoutTexts.walletPaid);
         route.close();
         void appNavigator.pushElement(orderPlaced('plain', invoiceId));
         return;
       }
       closeBusy();
-      void appNavigator.pushElement(
-        orderPlaced(placedKind[mode], partial ? result.lastInvoice : result.lastInvoice),
-      );
+      void appNavigator.pushElement(orderPlaced(placedKind[mode], outcome.lastInvoice));
     },
     {
       failed: () => {
-        closeBusy();
-        setWalletPaying(false);
-        setCodIdle(true);
+        failedOrder();
         toast(orderTexts.notPlaced);
       },
     },
   );
 
-  /** Pays `price` of the invoice from the signed-in account's wallet; tells a refusal. */
+  /** Pays `price` of the invoice from the signed-in account's wallet. */
   async function walletPurchase(
     details: CheckoutDetails,
     invoiceId: string,
     price: string,
-  ): Promise<boolean> {
+  ): Promise<Verdict> {
     const c = profile.constants;
     const username = details.accountMobile ?? '';
-    const verdict = await payFromWallet({
-      username,
-      key: md5Hex(`${username}${invoiceId}${price}`),
-      price,
-      purpose: invoiceId,
-      name: c.name,
-      phone: details.contactPhone ?? '',
-      email: c.email,
-    }).catch(() => ({ ok: false, message: undefined }));
-    if (!verdict.ok)
-      toast(
-        verdict.message ? `${checkoutTexts.walletFailed} ${verdict.message}` : checkoutTexts.walletFailed,
-      );
-    return verdict.ok;
+    const verdict = await orLogged(
+      payFromWallet({
+        username,
+        key: md5Hex(`${username}${invoiceId}${price}`),
+        price,
+        purpose: invoiceId,
+        name: c.name,
+        phone: details.contactPhone ?? '',
+        email: c.email,
+      }),
+      'api/payFromWallet.php',
+      { ok: false } as Verdict,
+    );
+    if (!verdict.ok && verdict.status !== undefined) logRefusal('api/payFromWallet.php', verdict.status);
+    return verdict;
   }
 
   // ---- the payment gateway ----
@@ -269,18 +370,17 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
   });
   handlers.current = {
     success: (data: PaymentSuccess) => {
-      setGatewayOpen(false);
       toast(checkoutTexts.dontPressBack);
       busyClose.current = showLoaderDialog();
       getInvoice1.run('ONLINE', data);
     },
     failure: () => {
-      setGatewayOpen(false);
+      paying.current = false;
       toast(checkoutTexts.paymentError);
       route.close();
     },
     external: () => {
-      setGatewayOpen(false);
+      paying.current = false;
       toast(checkoutTexts.externalWallet);
       route.close();
     },
@@ -295,36 +395,65 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
     return () => instance.clear();
   }, []);
 
-  const blocked = (): boolean => {
-    if (getInvoice1.busy || gatewayOpen || placed.current || !d) return true;
+  /**
+   * Takes a pay button's press: refused while another press's road is under way, after an order
+   * was placed here (but for "Confirm" paying it), and with nothing in the cart.
+   */
+  const press = (button: 'online' | 'cod' | 'confirm'): boolean => {
+    if (paying.current || !d || !settingsIn) return false;
+    if (unpaid.current) {
+      if (button !== 'confirm') {
+        toast(checkoutTexts.unpaidOrder(unpaid.current.invoiceId));
+        return false;
+      }
+    } else if (placed.current) return false;
     if (d.cartRows.length === 0) {
       toast(orderTexts.emptyCart);
-      return true;
+      return false;
     }
-    return false;
+    paying.current = true;
+    return true;
   };
 
+  /** The gateway opens for the cart as it stands now, and only when it is what the page shows. */
+  const payOnline = useAction(
+    async (live) => {
+      if (!d) return;
+      const current = await live(currentRows(profile.cart(), d.cartRows));
+      if (!current.ok) {
+        paying.current = false;
+        toast(current.message);
+        if (current.changed) load.reload();
+        return;
+      }
+      await live(
+        checkout
+          .current!.open({
+            key: razorpayKey ?? '',
+            amount: amounts.toPayPaise,
+            currency: 'INR',
+            name: profile.constants.name,
+            description: d.cartRows[0]?.pname ?? '',
+            prefill: { contact: d.contactPhone ?? '', email: d.customerEmail ?? '' },
+            external: { wallets: ['paytm'] },
+          })
+          .catch((error: unknown) => {
+            logFailure('the payment page', error);
+            paying.current = false;
+            toast(checkoutTexts.gatewayUnavailable);
+          }),
+      );
+    },
+    { failed: () => (paying.current = false) },
+  );
+
   const openCheckout = () => {
-    if (blocked() || !d) return;
-    setGatewayOpen(true);
-    checkout
-      .current!.open({
-        key: razorpayKey ?? '',
-        amount: amounts.toPayPaise,
-        currency: 'INR',
-        name: profile.constants.name,
-        description: d.cartRows[0]?.pname ?? '',
-        prefill: { contact: d.contactPhone ?? '', email: d.customerEmail ?? '' },
-        external: { wallets: ['paytm'] },
-      })
-      .catch(() => {
-        setGatewayOpen(false);
-        toast(checkoutTexts.gatewayUnavailable);
-      });
+    if (amounts.toPayPaise === 0 || !press('online')) return;
+    payOnline.run();
   };
 
   const confirm = () => {
-    if (blocked()) return;
+    if (!press('confirm')) return;
     setWalletPaying(true);
     getInvoice1.run('WALLET');
   };
@@ -334,7 +463,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
   const codUnavailable = amounts.walletPaise > 0;
 
   const cashOnDelivery = () => {
-    if (codUnavailable || blocked()) return;
+    if (codUnavailable || !press('cod')) return;
     toast(checkoutTexts.dontPressBack);
     busyClose.current = showLoaderDialog();
     getInvoice1.run('COD');
@@ -357,8 +486,10 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
       ? String(Math.round(payableAmount))
       : decimalText(payableAmount)
     : decimalText(total);
-  const showConfirm = useWallet && amounts.toPayPaise === 0;
-  const showPayOnline = !showConfirm && (!profile.payOnlineNeedsKey || (razorpayKey ?? '') !== '');
+  const showConfirm = (useWallet && amounts.toPayPaise === 0) || unpaid.current !== undefined;
+  // With nothing left to pay there is nothing for the gateway to take.
+  const showPayOnline =
+    !showConfirm && amounts.toPayPaise > 0 && (!profile.payOnlineNeedsKey || (razorpayKey ?? '') !== '');
 
   const bar = (
     <Card data-section="bar" sx={{ m: 1, p: 1.5, borderRadius: 3 }}>
@@ -452,8 +583,17 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
         onBack={leave}
         look={{ size: 20 }}
       />
-      {!d ? (
-        <Spinner />
+      {!d || !settingsIn ? (
+        (load.failed && !d) || shipping.failed ? (
+          <LoadFailed
+            onRetry={() => {
+              if (load.failed) load.reload();
+              if (shipping.failed) shipping.reload();
+            }}
+          />
+        ) : (
+          <Spinner />
+        )
       ) : profile.grocery ? (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {sections}

@@ -13,6 +13,7 @@ import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { Spinner } from '@/ui/Spinner';
 import { AddMoney } from './AddMoney';
+import { orLogged } from './failures';
 
 const PAGE = 10;
 
@@ -67,7 +68,9 @@ export function WalltReport() {
     const prefs = await live(getPreferences());
     const stored = prefs.getString(PrefKeys.wallet) ?? undefined;
     FoodAppConstant.user_id = prefs.getString(PrefKeys.user_id) ?? '';
-    const customers = await live(mywallet(FoodAppConstant.user_id).catch(() => null));
+    const customers = await live(
+      orLogged(mywallet(FoodAppConstant.user_id), 'manage/api/customers/all', null),
+    );
     return { balance: customers?.[0]?.wallet ?? stored ?? '0' };
   }, []);
 

@@ -166,6 +166,7 @@ export function priceSection(d: CheckoutDetails, v: PriceView, profile: Checkout
           }}
         >
           <Checkbox
+            slotProps={{ input: { 'aria-label': 'Pay using Wallet' } }}
             checked={v.useWallet}
             onChange={(e) => v.onWallet(e.target.checked)}
             sx={{ color: profile.walletColour, '&.Mui-checked': { color: profile.walletColour } }}

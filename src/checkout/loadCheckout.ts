@@ -8,6 +8,7 @@ import { tryParseDecimal } from '@/lib/numbers';
 import { diag, report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
+import { logRefusal, orLogged, reasonOf } from './failures';
 import type { Booking } from './placeOrder';
 import type { CheckoutProfile, CheckoutRow } from './profiles';
 
@@ -32,6 +33,8 @@ export interface CheckoutDetails {
   walletBalance: string;
   /** Whole points this order may use; 0 without a wallet rule. */
   usablePoints: number;
+  /** The shop's wallet rule: the percentage of the balance an order may use. */
+  walletRule?: number;
   cartRows: CheckoutRow[];
   /** The items total, the sum of the rows' line prices. */
   cartTotal: number;
@@ -108,19 +111,36 @@ export async function loadCheckout(
       .cart()
       .getProductList()
       .catch((error: unknown) => {
-        diag(`checkout: the cart could not be read: ${error instanceof Error ? error.name : 'error'}`);
+        diag(`checkout: the cart could not be read: ${reasonOf(error)}`);
         return [] as CheckoutRow[];
       }),
   );
   c.shipingAmount = productShipping(cartRows.map((r) => r.shipping));
 
-  const customers = await live(mywallet(userId ?? '').catch(() => null));
-  const walletBalance = customers?.[0]?.wallet ?? '0';
-  const rule = await live(getWalletRule().catch(() => null));
-  const usablePoints = usableWalletPoints(
-    tryParseDecimal(walletBalance),
-    tryParseDecimal(rule?.walletCanBeUsed),
-  );
+  const walletBalance = (await live(walletBalanceOf(userId))) ?? '0';
+  const rule = await live(orLogged(getWalletRule(), 'api/cp.php', null));
+  const walletRule = tryParseDecimal(rule?.walletCanBeUsed);
+  const usablePoints = usableWalletPoints(tryParseDecimal(walletBalance), walletRule);
 
-  return { ...details, walletBalance, usablePoints, cartRows, cartTotal: cartTotalOf(cartRows) };
+  return {
+    ...details,
+    walletBalance,
+    usablePoints,
+    walletRule,
+    cartRows,
+    cartTotal: cartTotalOf(cartRows),
+  };
+}
+
+/** The customer's wallet balance as the back end sends it; undefined when it could not be read. */
+async function walletBalanceOf(userId: string | undefined): Promise<string | undefined> {
+  const customers = await orLogged(mywallet(userId ?? ''), 'manage/api/customers/all', undefined);
+  if (customers === null) logRefusal('manage/api/customers/all');
+  return customers ? (customers[0]?.wallet ?? '0') : undefined;
+}
+
+/** The wallet points the order may use now, from a balance read afresh; undefined when unread. */
+export async function usablePointsNow(d: CheckoutDetails): Promise<number | undefined> {
+  const balance = await walletBalanceOf(d.userId);
+  return balance === undefined ? undefined : usableWalletPoints(tryParseDecimal(balance), d.walletRule);
 }

@@ -4,10 +4,12 @@ import {
   type OrderHeader,
   type OrderLine,
 } from '@/api/shared/checkoutRequests';
-import type { Live } from '@/app/lifecycle';
+import { orderStatus } from '@/api/shared/orderActions';
 import { amountText } from '@/lib/pricing';
 import { fixedText, tryParseDecimal } from '@/lib/numbers';
-import type { CheckoutRow } from './profiles';
+import { diag } from '@/net';
+import { logRefusal, orLogged, reasonOf } from './failures';
+import type { CartAccess, CheckoutRow } from './profiles';
 
 export type PayMode = 'ONLINE' | 'COD' | 'WALLET' | 'UPI/QRCODE' | 'THROUGH ACCOUNTS';
 
@@ -16,6 +18,9 @@ export const orderTexts = {
   notPlaced: 'Your order could not be placed. Please try again.',
   badRow: 'An item in your cart has no valid price, so the order was not placed.',
   emptyCart: 'Your cart is empty',
+  cartChanged: 'Your cart has changed. Please check your order and try again.',
+  /** The note of the cancel sent for an order whose upload failed after its header. */
+  cancelNote: 'The order could not be completed.',
 } as const;
 
 /** "… Your payment id is pay_X; please keep it and contact us." */
@@ -67,12 +72,36 @@ export function orderLine(
   return line;
 }
 
+/** What a pay button finds in the cart: the rows the page shows, or why nothing may be placed. */
+export type CurrentRows = { ok: true; rows: CheckoutRow[] } | { ok: false; message: string; changed?: true };
+
+/**
+ * The cart as it stands now, read when a pay button is pressed: another tab, or this one under
+ * another screen, may have ordered or changed it since the page read it. Rows that are not the
+ * ones shown are refused, so an order is only ever placed for what the customer saw.
+ */
+export async function currentRows(cart: CartAccess, shown: readonly CheckoutRow[]): Promise<CurrentRows> {
+  let rows: CheckoutRow[];
+  try {
+    rows = await cart.getProductList();
+  } catch (error) {
+    diag(`checkout: the cart could not be read: ${reasonOf(error)}`);
+    return { ok: false, message: orderTexts.notPlaced };
+  }
+  if (rows.length === 0) return { ok: false, message: orderTexts.emptyCart };
+  if (JSON.stringify(rows) !== JSON.stringify(shown))
+    return { ok: false, message: orderTexts.cartChanged, changed: true };
+  return { ok: true, rows };
+}
+
 /**
  * Uploads one order: every row is checked first, then the header, then each line after the
- * previous reply. Any refusal or failure ends the upload; only a complete upload is `ok`.
+ * previous reply. Any refusal or failure ends the upload; only a complete upload is `ok`. Once
+ * the header's invoice is known a failure cancels it, so no half order stays live at the back
+ * end and trying again leaves one order. The upload runs to its end whether or not the screen is
+ * still up: it is never left half done.
  */
 export async function uploadOrder(
-  live: Live,
   header: OrderHeader,
   rows: readonly CheckoutRow[],
   booking: Booking | undefined,
@@ -81,15 +110,39 @@ export async function uploadOrder(
   if (rows.some((r) => orderLine(r, '', booking) === undefined))
     return { ok: false, message: orderTexts.badRow };
 
-  const invoice = await live(postOrderHeader(header).catch(() => null));
-  if (invoice === null) return { ok: false, message: orderTexts.notPlaced };
-  if (invoice.success !== 'true' || !invoice.Invoice) return { ok: false, message: orderTexts.notGenerated };
+  const invoice = await orLogged(postOrderHeader(header), 'api/order.php', undefined);
+  if (invoice === null) logRefusal('api/order.php');
+  if (!invoice) return { ok: false, message: orderTexts.notPlaced };
+  if (invoice.success !== 'true' || !invoice.Invoice) {
+    diag('api/order.php: the order header was refused');
+    return { ok: false, message: orderTexts.notGenerated };
+  }
 
   let lastInvoice = invoice.Invoice;
   for (const row of rows) {
-    const reply = await live(postOrderLine(orderLine(row, invoice.Invoice, booking)!).catch(() => null));
-    if (reply === null || reply.success !== 'true') return { ok: false, message: orderTexts.notPlaced };
+    const reply = await orLogged(
+      postOrderLine(orderLine(row, invoice.Invoice, booking)!),
+      'api/order.php',
+      undefined,
+    );
+    if (reply === null) logRefusal('api/order.php');
+    else if (reply && reply.success !== 'true') diag('api/order.php: an order line was refused');
+    if (!reply || reply.success !== 'true') {
+      await cancelOrder(invoice.Invoice);
+      return { ok: false, message: orderTexts.notPlaced };
+    }
     lastInvoice = reply.Invoice ?? invoice.Invoice;
   }
   return { ok: true, invoiceId: invoice.Invoice, lastInvoice };
+}
+
+/** Cancels an order whose lines did not all go in, as the order detail's cancel does. */
+async function cancelOrder(invoiceId: string): Promise<void> {
+  const reply = await orLogged(
+    orderStatus('can', invoiceId, orderTexts.cancelNote),
+    'api/order_status.php',
+    undefined,
+  );
+  if (reply === null) logRefusal('api/order_status.php');
+  if (reply?.status !== 'true') diag(`api/order_status.php: order ${invoiceId} was not cancelled`);
 }

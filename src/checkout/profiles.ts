@@ -33,6 +33,8 @@ export interface StorefrontConstants {
 
 /** The cart row fields the checkout shows and uploads. */
 export interface CheckoutRow {
+  /** The row's id in the cart table. */
+  id?: number;
   pid?: string;
   pname?: string;
   pimage?: string;
@@ -55,7 +57,8 @@ export interface CheckoutRow {
 
 export interface CartAccess {
   getProductList(): Promise<CheckoutRow[]>;
-  deleteallProducts(): Promise<void>;
+  /** Removes a placed order's rows; a removal that fails is done by the cart's next read. */
+  removeOrdered(ids: readonly number[]): Promise<void>;
 }
 
 /** What the three checkouts differ in: texts, colours, sources and a few rules. */

@@ -1,5 +1,6 @@
 import { diag } from '@/net';
 import { openDatabase, type Database, type Row } from '@/platform/database';
+import { getPreferences } from '@/platform/preferences';
 import type { CartRow } from './cartRow';
 
 /** What a screen shows when a cart change could not be stored. */
@@ -80,7 +81,11 @@ export class CartStore<R extends CartRow> {
   }
 
   async getProductList(): Promise<R[]> {
-    const rows = await this.openDb().query(this.tableName, { orderBy: this.profile.listOrder });
+    const ordered = await this.ordered();
+    const rows = unordered(
+      await this.openDb().query(this.tableName, { orderBy: this.profile.listOrder }),
+      ordered,
+    );
     if (this.profile.traces) diag(`get product maps ==>${rows.length}`);
     const list = this.read(rows);
     if (this.profile.traces) diag(`FUNCTION PRODUCT LIST ===> ${rowsText(list)}`);
@@ -89,8 +94,57 @@ export class CartStore<R extends CartRow> {
 
   /** How many rows the table holds, read afresh (no console line). */
   async rowCount(): Promise<number> {
-    return (await this.openDb().query(this.tableName)).length;
+    const ordered = await this.ordered();
+    return unordered(await this.openDb().query(this.tableName), ordered).length;
   }
+
+  /**
+   * Removes the rows of a placed order (by id: a row added meanwhile stays). The ids are kept in
+   * the preferences until they are gone, so when this write fails the next read of the cart
+   * removes them, and ordered rows never show as a cart again.
+   */
+  async removeOrdered(ids: readonly number[]): Promise<void> {
+    const prefs = await getPreferences();
+    await prefs.setString(orderedKey(this.profile.file), ids.join(','));
+    await this.removeRows(ids);
+    await prefs.remove(orderedKey(this.profile.file));
+  }
+
+  private async removeRows(ids: readonly number[]): Promise<void> {
+    if (ids.length > 0)
+      await this.openDb().delete(this.tableName, `id IN (${ids.map(() => '?').join(', ')})`, [...ids]);
+    diag(this.profile.emptiedLine);
+  }
+
+  /**
+   * The rows of a placed order whose removal failed, removed now; while that fails too they are
+   * left out of what the cart reads.
+   */
+  protected async ordered(): Promise<ReadonlySet<number>> {
+    const key = orderedKey(this.profile.file);
+    const prefs = await getPreferences().catch(() => undefined);
+    const text = prefs?.getString(key);
+    if (!prefs || !text) return none;
+    const ids = text.split(',').map(Number).filter(Number.isSafeInteger);
+    try {
+      await this.removeRows(ids);
+      await prefs.remove(key);
+    } catch (error) {
+      diag(`${this.profile.file}: the ordered rows could not be removed: ${errorName(error)}`);
+    }
+    return new Set(ids);
+  }
+}
+
+const none: ReadonlySet<number> = new Set();
+
+/** The preference that holds the ids of a placed order's rows until they are removed. */
+export const orderedKey = (file: string) => `ordered:${file}`;
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
+
+function unordered(rows: Row[], ordered: ReadonlySet<number>): Row[] {
+  return ordered.size === 0 ? rows : rows.filter((r) => !ordered.has(r.id as number));
 }
 
 /** The food and grocery carts also merge repeated adds of one product. */
@@ -102,12 +156,13 @@ export class MergingCartStore<R extends CartRow> extends CartStore<R> {
 
   async getProductList1(pid: string): Promise<R[]> {
     if (this.profile.traces) diag('product list funtion called');
+    const ordered = await this.ordered();
     const rows = await this.openDb().query(this.tableName, {
       where: 'pid = ?',
       whereArgs: [pid],
       orderBy: 'mv ASC',
     });
     if (this.profile.traces) diag('query executed');
-    return this.read(rows);
+    return this.read(unordered(rows, ordered));
   }
 }

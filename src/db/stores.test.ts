@@ -2,6 +2,8 @@
 import initSqlJs from 'sql.js';
 import { onDiag } from '@/net';
 import { MemoryImageStore, openDatabase, resetDatabases } from '@/platform/database';
+import { installFakePreferences } from '@/platform/preferences';
+import { Images } from '@/test/fakes';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
@@ -103,6 +105,29 @@ describe.each(carts)('$name cart', ({ name, file, ns, createTable }) => {
     // Same file, so the store's own connection: the creation statement given here is never run.
     await openDatabase(file, { version: 1, onCreate: '' }).insert('products', { pQuantity: 'many' });
     await expect(new ns.DbProductManager().getProductList()).rejects.toThrow('pQuantity');
+  });
+});
+
+describe('the rows of a placed order', () => {
+  it('leave the cart by id, and a removal that could not be stored is done by the next read', async () => {
+    const prefs = installFakePreferences();
+    const disk = new Images();
+    resetDatabases(disk);
+    const store = new grocery.DbProductManager();
+    const ordered = [
+      await store.insertStudent(new grocery.ProductsCart({ pid: 'a' })),
+      await store.insertStudent(new grocery.ProductsCart({ pid: 'b' })),
+    ];
+    disk.failing = true;
+    await expect(store.removeOrdered(ordered)).rejects.toThrow('disk full');
+    disk.failing = false;
+    // Added after the order, in this tab or another: it stays.
+    await store.insertStudent(new grocery.ProductsCart({ pid: 'c' }));
+    expect(await store.rowCount()).toBe(1);
+    expect((await store.getProductList()).map((r) => r.pid)).toEqual(['c']);
+    expect(prefs.data.has('ordered:ss9.db')).toBe(false);
+    resetDatabases(disk);
+    expect((await new grocery.DbProductManager().getProductList()).map((r) => r.pid)).toEqual(['c']);
   });
 });
 

@@ -20,6 +20,10 @@ export interface UnitPrices {
 /** The rates that count towards the price without tax; a missing or non-numeric rate is 0. */
 const rate = (text: string | undefined) => tryParseDecimal(text) ?? 0;
 
+/** What the selling price is divided by (and × 100) for the price without tax: cgst + sgst + 100. */
+export const taxDivisor = (product: { sgst?: string; cgst?: string }): number =>
+  rate(product.cgst) + rate(product.sgst) + 100;
+
 /**
  * The unit prices of a price and its discount (a product's, or a variant's), with the product's
  * admin share and tax rates. Undefined when the price is no amount, the discount or admin share
@@ -42,7 +46,7 @@ export function unitPrices(
       sgst: parseDecimal(calGst(sellingText, product.sgst)),
       cgst: parseDecimal(calGst(sellingText, product.cgst)),
       adminValue: mrp - parseDecimal(calDiscount(price, product.msrp ?? '0', decimals)),
-      withoutTax: (selling / (rate(product.cgst) + rate(product.sgst) + 100)) * 100,
+      withoutTax: (selling / taxDivisor(product)) * 100,
     };
   } catch {
     return undefined;

@@ -11,7 +11,7 @@ import { Screen2 } from '@/catalog/lists/grocery';
 import { settings } from '@/config/settings';
 import { writeFailed } from '@/db/cartStore';
 import { DbProductManager } from '@/db/grocery';
-import { hasTax, unitPrices } from '@/lib/productPrice';
+import { hasTax, taxDivisor, unitPrices } from '@/lib/productPrice';
 import { stockOf } from '@/lib/pricing';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -50,18 +50,40 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
   useLoad(
     async (live) => {
       diag(` product id ${id}`);
+      diag(`gst value----->${p.sgst}`);
+      diag(`gst value----->${p.cgst}`);
       const prefs = await live(getPreferences());
+      const cc = prefs.getInt(PrefKeys.cc);
+      diag(`cart get count------------------->>${cc}`);
+      diag(`cart count------------------->>${cc !== null && cc > 0 ? cc : 0}`);
       GroceryAppConstant.groceryAppCartItemCount = prefs.getInt(PrefKeys.itemCount) ?? 0;
       GroceryAppConstant.isLogin = prefs.getBool(PrefKeys.isLogin) ?? false;
       diag(`${GroceryAppConstant.groceryAppCartItemCount}itemCount`);
       return true;
     },
-    [id],
+    [id, p.sgst, p.cgst],
   );
   const variants = useLoad(() => getPvarient(id), [id]).value;
-  const amenities = useLoad(() => DatabaseHelper.getAmenities(id), [id]).value;
+  const amenities = useLoad(
+    async (live) => {
+      const reply = await live(DatabaseHelper.getAmenities(id));
+      const rows = reply?.data?.customFieldsValue ?? [];
+      for (let i = 0; i < rows.length; i++)
+        diag(`amenitiesModel.data.customFieldsValue.length--> ${rows.length}`);
+      return reply;
+    },
+    [id],
+  ).value;
   const gallery = useLoad(() => DatabaseHelper.getImage(id), [id]).value;
-  const group = useLoad(() => GroupPro(id), [id]);
+  const group = useLoad(
+    async (live) => {
+      const list = await live(GroupPro(id));
+      diag(String(list !== null));
+      diag(`${JSON.stringify(list)}group info`);
+      return list;
+    },
+    [id],
+  );
   const categoryIds = splitList(p.productLine);
   const category = p.productLine ? categoryIds[0] : '0';
   const related = useLoad(() => catby_productData(category), [category]).value;
@@ -99,6 +121,15 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
   const plus = () => {
     if (quantity < stock) setQuantity(quantity + 1);
     else showSnackBar(notAvailable, 1000);
+  };
+
+  const toggleTax = () => {
+    if (prices && !withoutTax) {
+      diag(`gst value added----->${taxDivisor(p)}`);
+      diag(`gst value calculateGstAmount----->${prices.withoutTax}`);
+      diag(`gst value withOutGstAmount----->${prices.withoutTax}`);
+    } else if (prices) diag(`gst value totalmrp----->${prices.selling}`);
+    setWithoutTax(!withoutTax);
   };
 
   const priceLine = !prices
@@ -142,7 +173,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
             </div>
           </div>
           {hasTax(p) ? (
-            <Button variant="outlined" size="small" onClick={() => setWithoutTax(!withoutTax)}>
+            <Button variant="outlined" size="small" onClick={toggleTax}>
               {withoutTax ? 'With GST' : 'Without GST'}
             </Button>
           ) : null}

@@ -3,6 +3,7 @@ import { productRow } from '../../devserver/seed/catalogKit';
 import { insertRows } from '../../devserver/tables';
 import type { Products } from '@/api/grocery';
 import { settings } from '@/config/settings';
+import { onDiag } from '@/net';
 import { DbProductManager, DbProductManager1 } from '@/db/grocery';
 import { FakeExit } from '@/platform/exit';
 import { FakeLauncher } from '@/platform/launcher';
@@ -197,6 +198,38 @@ describe('the grocery product page', () => {
     expect(String(openedWith('WebViewClass')[0].url)).toMatch(/bulk-order-inquiries$/);
   });
 
+  it('prints its rates, the stored badge, the custom fields, the group and each turn of the tax toggle', async () => {
+    seedScale();
+    fakes.preferences.data.set('cc', 'i:2');
+    insertRows(backend.db, 'custom_fields_value', [
+      { shop_id: '8474', product_id: '900', fields_name: 'country_of_origin,3', field_value: 'India' },
+      { shop_id: '8474', product_id: '900', fields_name: 'shelf_life', field_value: '1 year' },
+    ]);
+    insertRows(backend.db, 'product_groups', [{ shop_id: '8474', name: 'Rice packs', product_id: '900' }]);
+    const printed: string[] = [];
+    onTestFinished(onDiag((line) => printed.push(line)));
+    const user = openScreen(<ProductDetails plist={await record()} />);
+    await waitFor(() => expect(printed).toContain('true'));
+    await user.click(await screen.findByRole('button', { name: 'Without GST' }));
+    await user.click(screen.getByRole('button', { name: 'With GST' }));
+
+    const withoutTax = String((270 / 117) * 100);
+    for (const line of [
+      'gst value----->12',
+      'gst value----->5',
+      'cart get count------------------->>2',
+      'cart count------------------->>2',
+      '[{"productIs":"900","productName":"Scale Rice","img":"scale.png","name":"Rice packs"}]group info',
+      'gst value added----->117',
+      `gst value calculateGstAmount----->${withoutTax}`,
+      `gst value withOutGstAmount----->${withoutTax}`,
+      'gst value totalmrp----->270',
+    ])
+      expect(printed).toContain(line);
+    expect(printed.filter((l) => l === 'amenitiesModel.data.customFieldsValue.length--> 2')).toHaveLength(2);
+    expect(printed.join('\n')).not.toContain(settings.apiKey);
+  });
+
   it('shows the custom fields, terms and a sanitised description whose links go to the launcher', async () => {
     seedScale({
       cancels: '0',
@@ -259,9 +292,7 @@ describe('the grocery product page by id', () => {
     seedScale();
     const user = openScreen(<ProductDetails1 productId="900" />);
     await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeInTheDocument(),
-    );
+    expect(await screen.findByRole('button', { name: 'Remove from wishlist' })).toBeInTheDocument();
     expect((await new DbProductManager1().getProductList3()).map((r) => [r.pid, r.pprice])).toEqual([
       ['900', '270.0'],
     ]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -50,6 +50,9 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
   const route = useRoute();
   const [form, setForm] = useState(empty);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  // Each refused press, for the first failing field; a message out of view tells nobody anything.
+  const [refused, setRefused] = useState<{ field: Field } | null>(null);
+  const inputs = useRef<Partial<Record<Field, HTMLInputElement | null>>>({});
   const set = (key: keyof typeof empty, text: string) => setForm((f) => ({ ...f, [key]: text }));
 
   // The stored details replace what was typed before they were read; missing ones leave it.
@@ -93,7 +96,10 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
     if (submit.busy) return;
     const failing = (['name', 'email', 'mobile', 'subject'] as const).filter((f) => form[f] === '');
     setErrors(Object.fromEntries(failing.map((f) => [f, p.messages[f]])));
-    if (failing.length > 0) return;
+    if (failing.length > 0) {
+      setRefused({ field: failing[0] });
+      return;
+    }
     submit.run({
       name: form.name,
       mobile: form.mobile,
@@ -103,19 +109,33 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
     });
   };
 
+  // Once its message is drawn, the first failing field comes into view with its message, and takes
+  // the focus so that a screen reader reads it.
+  useEffect(() => {
+    if (refused === null) return;
+    const input = inputs.current[refused.field];
+    input?.focus({ preventScroll: true });
+    input?.closest('[data-labelled]')?.scrollIntoView({ block: 'nearest' });
+  }, [refused]);
+
   const field = (key: Field, label: string, hint: string, filter: (t: string) => string, phone = false) => (
-    <Labelled label={label} id={`contact-${key}`}>
-      <TextField
-        id={`contact-${key}`}
-        fullWidth
-        size="small"
-        value={form[key]}
-        placeholder={hint}
-        onChange={(e) => set(key, filter(e.target.value))}
-        error={errors[key] !== undefined}
-        helperText={errors[key]}
-        slotProps={{ htmlInput: phone ? { inputMode: 'tel' } : undefined }}
-      />
+    <Labelled label={label}>
+      {({ id, ...named }) => (
+        <TextField
+          id={id}
+          inputRef={(input: HTMLInputElement | null) => {
+            inputs.current[key] = input;
+          }}
+          fullWidth
+          size="small"
+          value={form[key]}
+          placeholder={hint}
+          onChange={(e) => set(key, filter(e.target.value))}
+          error={errors[key] !== undefined}
+          helperText={errors[key]}
+          slotProps={{ htmlInput: { ...named, ...(phone && { inputMode: 'tel' }) } }}
+        />
+      )}
     </Labelled>
   );
 
@@ -130,17 +150,20 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
           {field('email', 'Email ID', 'Enter Email ID', (t) => t)}
           {field('mobile', 'Mobile', p.mobileHint, (t) => t.replace(/\D/g, '').slice(0, 10), true)}
           {field('subject', 'Subject', 'Enter Subject', (t) => (limit === undefined ? t : t.slice(0, limit)))}
-          <Labelled label="Please Write Your Query" id="contact-query">
-            <TextField
-              id="contact-query"
-              label="Additional Informations"
-              fullWidth
-              multiline
-              minRows={4}
-              maxRows={10}
-              value={form.query}
-              onChange={(e) => set('query', e.target.value)}
-            />
+          {/* The query box's own label names it as well. */}
+          <Labelled label="Please Write Your Query">
+            {({ id }) => (
+              <TextField
+                id={id}
+                label="Additional Informations"
+                fullWidth
+                multiline
+                minRows={4}
+                maxRows={10}
+                value={form.query}
+                onChange={(e) => set('query', e.target.value)}
+              />
+            )}
           </Labelled>
           <Button
             fullWidth

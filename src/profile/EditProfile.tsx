@@ -93,7 +93,8 @@ export function EditProfile({ profile: p, userId }: { profile: EditProfileProfil
         mobile: mobile ?? '',
         city: read(PrefKeys.city),
         address: read(PrefKeys.address),
-        sex: prefs.getString(PrefKeys.sex),
+        // A profile saved without a gender stores an empty one, and so does a sign-in without one.
+        sex: prefs.getString(PrefKeys.sex) || null,
       }));
       return { mobile };
     },
@@ -157,31 +158,38 @@ export function EditProfile({ profile: p, userId }: { profile: EditProfileProfil
     else getAppExit().exit(0);
   };
 
+  /** A text field under its caption. */
   const text = (
     key: Field,
+    caption: string,
     hint: string,
     extra: { readOnly?: boolean; digits?: number; autoFocus?: boolean } = {},
   ) => (
-    <TextField
-      id={`profile-${key}`}
-      fullWidth
-      size="small"
-      value={form[key]}
-      placeholder={hint}
-      autoFocus={extra.autoFocus}
-      onChange={(e) => {
-        const typed = e.target.value;
-        set(key, extra.digits === undefined ? typed : typed.replace(/\D/g, '').slice(0, extra.digits));
-      }}
-      error={errors[key] !== undefined}
-      helperText={errors[key]}
-      slotProps={{
-        htmlInput: {
-          readOnly: extra.readOnly,
-          ...(extra.digits !== undefined || key === 'mobile' ? { inputMode: 'numeric' } : {}),
-        },
-      }}
-    />
+    <Labelled label={caption}>
+      {({ id, ...named }) => (
+        <TextField
+          id={id}
+          fullWidth
+          size="small"
+          value={form[key]}
+          placeholder={hint}
+          autoFocus={extra.autoFocus}
+          onChange={(e) => {
+            const typed = e.target.value;
+            set(key, extra.digits === undefined ? typed : typed.replace(/\D/g, '').slice(0, extra.digits));
+          }}
+          error={errors[key] !== undefined}
+          helperText={errors[key]}
+          slotProps={{
+            htmlInput: {
+              ...named,
+              readOnly: extra.readOnly,
+              ...(extra.digits !== undefined || key === 'mobile' ? { inputMode: 'numeric' } : {}),
+            },
+          }}
+        />
+      )}
+    </Labelled>
   );
 
   return (
@@ -199,43 +207,33 @@ export function EditProfile({ profile: p, userId }: { profile: EditProfileProfil
       <div style={{ flex: 1, overflowY: 'auto', background: colours.white, padding: '0 16px 24px' }}>
         <PictureRow constants={c} userId={userId} mobile={stored.value?.mobile ?? ''} />
         <form onSubmit={(e) => e.preventDefault()} noValidate>
-          <Labelled label="Name" id="profile-name">
-            {text('name', 'Enter Your Name', { autoFocus: true })}
-          </Labelled>
-          <Labelled label={p.emailCaption} id="profile-email">
-            {text('email', 'Enter Email ID')}
-          </Labelled>
-          <Labelled label={p.mobileCaption} id="profile-mobile">
-            {text('mobile', 'Enter Mobile Number', { readOnly: true })}
-          </Labelled>
+          {text('name', 'Name', 'Enter Your Name', { autoFocus: true })}
+          {text('email', p.emailCaption, 'Enter Email ID')}
+          {text('mobile', p.mobileCaption, 'Enter Mobile Number', { readOnly: true })}
           <div style={{ display: 'flex', gap: 12 }}>
-            <Labelled label="Pin Code" id="profile-pincode">
-              {text('pincode', 'Enter Pin Code', { digits: 6 })}
-            </Labelled>
-            <Labelled label="State" id="profile-state">
-              {text('state', 'Enter State')}
-            </Labelled>
+            {text('pincode', 'Pin Code', 'Enter Pin Code', { digits: 6 })}
+            {text('state', 'State', 'Enter State')}
           </div>
           <div style={{ display: 'flex', gap: 12 }}>
-            <Labelled label="City" id="profile-city">
-              {text('city', 'Enter City')}
-            </Labelled>
-            <Labelled label="Gender" id="profile-sex">
-              <Select
-                id="profile-sex"
-                fullWidth
-                size="small"
-                displayEmpty
-                value={form.sex ?? ''}
-                onChange={(e) => set('sex', e.target.value)}
-                renderValue={(v) => (form.sex === null ? 'Select gender' : v)}
-                inputProps={{ 'aria-label': 'Gender' }}
-                sx={{ color: colours.black }}
-              >
-                {form.sex === ' ' && <MenuItem value=" " sx={{ display: 'none' }} />}
-                <MenuItem value="Male">Male</MenuItem>
-                <MenuItem value="Female">Female</MenuItem>
-              </Select>
+            {text('city', 'City', 'Enter City')}
+            <Labelled label="Gender">
+              {({ id }) => (
+                <Select
+                  id={id}
+                  fullWidth
+                  size="small"
+                  displayEmpty
+                  value={form.sex ?? ''}
+                  onChange={(e) => set('sex', e.target.value)}
+                  renderValue={(v) => (form.sex === null ? 'Select gender' : v)}
+                  inputProps={{ 'aria-label': 'Gender' }}
+                  sx={{ color: colours.black }}
+                >
+                  {form.sex === ' ' && <MenuItem value=" " sx={{ display: 'none' }} />}
+                  <MenuItem value="Male">Male</MenuItem>
+                  <MenuItem value="Female">Female</MenuItem>
+                </Select>
+              )}
             </Labelled>
           </div>
           <div style={{ marginTop: 16 }}>

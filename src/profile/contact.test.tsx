@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installFakePreferences } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
-import { openScreen, stackNames, toastTexts } from '@/test/screens';
+import { openScreen, stackNames, toastTexts, topScreen } from '@/test/screens';
 import { contactReceived } from '../../devserver/modules/contacts';
 import { CustomeOrder as FoodContact, FeedBack } from './food';
 import { CustomeOrder as ServiceContact } from './service';
@@ -18,7 +18,7 @@ const contacts = () => backend.requests.filter((r) => r.path.endsWith('manage/ap
 
 async function open(form: ReactNode) {
   const user = openScreen(<main data-screen="Below" />, form);
-  await waitFor(() => expect(screen.getByRole('region', { name: 'Shop' })).toBeInTheDocument());
+  expect(await screen.findByRole('region', { name: 'Shop' })).toBeInTheDocument();
   return user;
 }
 
@@ -79,6 +79,22 @@ describe.each(copies)('$copy', ({ form, messages, heading }) => {
 
 describe('the contact forms', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('names each field by its caption, also over another copy of the form further down the stack', async () => {
+    installFakePreferences(signedIn);
+    // The food shell's feedback tab stays under the side menu's "Contact Us" page.
+    const user = openScreen(<FeedBack />, <FoodContact />);
+    const page = within(topScreen()!);
+    await waitFor(() => expect(page.getByRole('textbox', { name: 'Your Name' })).toHaveValue('Asha Verma'));
+    for (const [caption, value] of [
+      ['Email ID', 'asha@example.com'],
+      ['Mobile', '9876543210'],
+      ['Subject', ''],
+    ])
+      expect(page.getByRole('textbox', { name: caption })).toHaveValue(value);
+    await user.click(page.getByText('Subject'));
+    expect(page.getByRole('textbox', { name: 'Subject' })).toHaveFocus();
+  });
 
   it('posts the food message to the back end with a doubled slash, the day of sending and no subject', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

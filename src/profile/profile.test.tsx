@@ -371,6 +371,18 @@ describe('the profile editor', () => {
     expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveTextContent('Female');
   });
 
+  it('saved without a gender, opens again on "Select gender"', async () => {
+    const { sex: _none, ...noGender } = saved;
+    const user = await openEditor(<food.EditProfilePage userId="1001" />, noGender);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(async () => expect(await stored('sex')).toEqual({ sex: '' }));
+
+    openScreen(below, <food.EditProfilePage userId="1001" />);
+    await waitFor(() => expect(field('Name')).toHaveValue('Asha Verma'));
+    expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveTextContent('Select gender');
+  });
+
   it('sends the update for the stored number and stores what was sent once confirmed', async () => {
     const user = await openEditor(<grocery.EditProfilePage userId="1001" />);
     await user.clear(field('Name'));

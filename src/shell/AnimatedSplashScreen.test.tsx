@@ -7,7 +7,7 @@ import { DbProductManager, ProductsCart } from '@/db/grocery';
 import { MemoryImageStore, resetDatabases } from '@/platform/database';
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
-import { AnimatedSplashScreen, SplashScreenState, splashLeft } from './AnimatedSplashScreen';
+import { AnimatedSplashScreen, SplashScreenState, splashLeft, splashShownAt } from './AnimatedSplashScreen';
 
 const shells = vi.hoisted(() => ({ drawn: 0, log: [] as string[] }));
 
@@ -116,17 +116,26 @@ describe('start-up', () => {
   it.each([
     ['the mark', 500, undefined, 1500],
     ['the first paint the browser reports after the mark', 500, 499.4, 1500.6],
+    [
+      'a first paint after the mark that the browser reports only once the timer is set',
+      500,
+      497,
+      1503,
+      true,
+    ],
   ])(
     'counts the 2 s from the splash the page painted before the code loaded: from %s',
-    async (_, markedAgo, paintedAgo, left) => {
+    async (_, markedAgo, paintedAgo, left, reportedLate = false) => {
       installFakePreferences();
       const now = performance.now();
+      const paint = paintedAgo === undefined ? [] : [{ startTime: now - paintedAgo } as PerformanceEntry];
       const entries: Record<string, PerformanceEntry[]> = {
         splash: [{ startTime: now - markedAgo } as PerformanceEntry],
-        'first-paint': paintedAgo === undefined ? [] : [{ startTime: now - paintedAgo } as PerformanceEntry],
+        'first-paint': reportedLate ? [] : paint,
       };
       vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => entries[name] ?? []);
       start();
+      entries['first-paint'] = paint;
       // The timer is set in whole milliseconds, never short of the 2 s.
       await act(() => vi.advanceTimersByTimeAsync(Math.ceil(left) - 1));
       expect(names()).toEqual(['AnimatedSplashScreen']);
@@ -134,7 +143,7 @@ describe('start-up', () => {
       expect(names()).toEqual(['SignInPage']);
       vi.mocked(performance.getEntriesByName).mockRestore();
       // The page's splash is over: a later one gets its full time.
-      expect(splashLeft()).toBe(2000);
+      expect(splashLeft(splashShownAt())).toBe(2000);
     },
   );
 

@@ -25,18 +25,26 @@ const SignInPage = lazyScreen('SignInPage', () => import('@/auth/food').then((m)
 const SPLASH_MS = 2000;
 
 /**
- * What is left of the splash's 2 s, in whole milliseconds (a timer takes no fractions). The
- * page paints the splash before the app's code has loaded (index.html) and marks that moment
- * "splash"; the 2 s count from there, or from the browser's first paint where it reports it
- * later (the frame on screen). The mark is read once, so a later splash of the same page gets
- * its full time.
+ * When this splash went on screen: the page paints it before the app's code has loaded
+ * (index.html) and marks that moment "splash"; without the mark (a later splash of the same
+ * page), now. The mark is taken once, so a later splash gets its full time.
  */
-export function splashLeft(): number {
+export function splashShownAt(): number {
   const painted = performance.getEntriesByName('splash', 'mark')[0];
-  if (!painted) return SPLASH_MS;
+  if (!painted) return performance.now();
   performance.clearMarks('splash');
-  const firstPaint = performance.getEntriesByName('first-paint', 'paint')[0];
-  const shown = Math.max(painted.startTime, firstPaint?.startTime ?? painted.startTime);
+  return painted.startTime;
+}
+
+/**
+ * What is left of the splash's 2 s, in whole milliseconds rounded up (a timer takes no
+ * fractions). They count from `shownAt`, or from the browser's first paint where that is later
+ * (the frame on screen). The browser may report its first paint only a little after the app
+ * asked, so this is asked again when the timer fires.
+ */
+export function splashLeft(shownAt: number): number {
+  const firstPaint = performance.getEntriesByName('first-paint', 'paint')[0]?.startTime ?? shownAt;
+  const shown = Math.max(shownAt, firstPaint);
   return Math.max(0, Math.ceil(SPLASH_MS - (performance.now() - shown)));
 }
 
@@ -86,8 +94,16 @@ export class SplashScreenState {
     this.startTime();
   }
 
-  startTime(): ReturnType<typeof setTimeout> {
-    return setTimeout(() => this.navigationPage(), splashLeft());
+  /** The 2 s, waited out again for a first paint the browser reported after the timer was set. */
+  startTime(): void {
+    const shownAt = splashShownAt();
+    const wait = (ms: number) =>
+      setTimeout(() => {
+        const left = splashLeft(shownAt);
+        if (left > 0) wait(left);
+        else this.navigationPage();
+      }, ms);
+    wait(splashLeft(shownAt));
   }
 
   navigationPage(): void {

@@ -195,16 +195,25 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
+        {/* The logo gives way on a narrow screen (a page zoomed to 200 %), so the cart stays on it. */}
         <button
           type="button"
           aria-label="Open menu"
           onClick={openDrawer}
-          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer', width: 150, height: 50 }}
+          style={{
+            border: 0,
+            padding: 0,
+            background: 'none',
+            cursor: 'pointer',
+            flex: '0 1 150px',
+            minWidth: 0,
+            height: 50,
+          }}
         >
           <img
             src={logoPicture}
             alt=""
-            style={{ width: 150, height: 50, objectFit: 'contain', display: 'block' }}
+            style={{ width: '100%', height: 50, objectFit: 'contain', display: 'block' }}
           />
         </button>
         <span style={{ flex: 1 }} />

@@ -25,6 +25,10 @@ export const prefKeyTypes = {
   wcount: 'int',
   /** The restaurant whose items are in the food cart. */
   mvid: 'string',
+  /** Ids of a placed order's cart rows until they are removed (written by the cart stores in db/). */
+  'ordered:ss6.db': 'string',
+  'ordered:ss9.db': 'string',
+  'ordered:ss7.db': 'string',
   date: 'string',
   time: 'string',
   /** The service booking's own name, mobile and address, left for the service checkout. */

@@ -1,3 +1,5 @@
+// The kit clears the page itself: each openScreen draws the stack anew.
+// eslint-disable-next-line testing-library/no-manual-cleanup
 import { act, cleanup, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';

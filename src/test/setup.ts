@@ -5,6 +5,10 @@ import { resetToasts } from '@/app/toast';
 import { resetAllState } from './resets';
 import { forgetStandIns } from './standIns';
 
+// jsdom lays nothing out, so there is nothing to scroll; the browser tests check what comes into
+// view. (Tests that run under node have no elements at all.)
+if (typeof Element !== 'undefined') Element.prototype.scrollIntoView ??= () => {};
+
 // Every test starts from the constants and state classes' first values.
 beforeEach(() => resetAllState());
 

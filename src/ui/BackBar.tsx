@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { createContext, useContext } from 'react';
 import { useRoute } from '@/app/navigator';
 import { greenPalette } from '@/app/theme';
 import { clampLines } from './clampLines';
@@ -15,6 +16,12 @@ export interface BackBarTitle {
   /** Centred across the bar, on at most two lines. */
   centred?: boolean;
 }
+
+/**
+ * True inside a page that a shell draws as one of its tabs: nothing lies beneath it to go back
+ * to, so its bar draws no arrow.
+ */
+export const InTabPage = createContext(false);
 
 /**
  * A page with a back arrow that closes it (or does what `onBack` says) and a title, on green or
@@ -34,12 +41,20 @@ export function BackBar({
   look?: BackBarTitle;
 }) {
   const route = useRoute();
+  const inTab = useContext(InTabPage);
   return (
     <AppBar position="static" elevation={1} sx={{ bgcolor: colour, color: textColour }}>
       <Toolbar variant="dense" sx={look.centred ? { position: 'relative' } : undefined}>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack ?? (() => route.close())}>
-          <ArrowBack />
-        </IconButton>
+        {!inTab && (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={onBack ?? (() => route.close())}
+          >
+            <ArrowBack />
+          </IconButton>
+        )}
         <Typography
           variant="h6"
           component="h1"

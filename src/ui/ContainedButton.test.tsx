@@ -24,7 +24,8 @@ describe('contained button', () => {
       render(<ContainedButton onClick={() => {}}>View Products</ContainedButton>);
       const button = screen.getByRole('button', { name: 'View Products' });
       expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
-      // A quick tap: down and up in the same moment.
+      // A quick tap: down and up in the same moment, before React draws again.
+      // eslint-disable-next-line testing-library/no-unnecessary-act -- one act holds both events
       act(() => {
         fireEvent.pointerDown(button, { clientX: 5, clientY: 5 });
         fireEvent.pointerUp(button);

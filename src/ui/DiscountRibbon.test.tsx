@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { AppConstant } from './grocery/AppConstant';
 import type { Products } from '@/api/grocery';
 
@@ -18,8 +18,8 @@ describe('the grocery discount ribbon', () => {
     [3, null],
     [4, null],
   ])('product %i shows %s', (index, text) => {
-    const { getByTestId } = render(AppConstant.showSticker(index, list));
-    const ribbon = getByTestId('discount-ribbon');
+    render(AppConstant.showSticker(index, list));
+    const ribbon = screen.getByTestId('discount-ribbon');
     const picture = ribbon.querySelector('img')!;
     expect(picture.getAttribute('src')).toMatch(/assets\/images\/rebon\.png$/);
     expect([picture.width, picture.height]).toEqual([80, 80]);

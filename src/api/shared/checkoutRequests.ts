@@ -148,6 +148,8 @@ export async function postOrderLine(l: OrderLine) {
 export interface Verdict {
   ok: boolean;
   message?: string;
+  /** The reply's status, for the log. */
+  status?: number;
 }
 
 async function verdict(path: string, fields: readonly Param[]): Promise<Verdict> {
@@ -164,7 +166,7 @@ async function verdict(path: string, fields: readonly Param[]): Promise<Verdict>
   }
   const message = isJsonObject(reply) && typeof reply.message === 'string' ? reply.message : undefined;
   const refused = isJsonObject(reply) && reply.success === 'false';
-  return { ok: status === 200 && !refused, message };
+  return { ok: status === 200 && !refused, message, status };
 }
 
 export interface PaymentConfirmation {

@@ -191,6 +191,8 @@ describe('full-page pickers', () => {
     setLocationService(location);
     openScreen(<MapActivity mode="0" />);
     await waitFor(() => expect(location.permissionRequests).toBe(1));
+    // A lookup the answer started would be pending after one more turn: wait that turn.
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- the turn is what it waits for
     await act(async () => {});
     expect(fakes.geocoder.pending).toHaveLength(lookups);
     expect(screen.queryAllByTestId('map-view')).toHaveLength(lookups);

@@ -19,6 +19,7 @@ import { WalltReport } from '@/checkout/food';
 import { TrackOrder } from '@/orders/food';
 import { ProfileView } from '@/profile/food';
 import { FoodAppConstant } from '@/state';
+import { InTabPage } from '@/ui/BackBar';
 import { useExitQuestion } from '@/ui/ExitQuestion';
 import { SideDrawer, useDrawerControl, useEdgeSwipe } from '../drawer/SideDrawer';
 import { AppDrawer } from '../drawer/food';
@@ -98,7 +99,7 @@ export function HomePage() {
           data-testid="hub-page"
           style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
         >
-          {tabs[selected].page()}
+          <InTabPage value>{tabs[selected].page()}</InTabPage>
         </div>
       </div>
       <Paper elevation={8} square>

@@ -158,6 +158,15 @@ describe('food hub', () => {
     expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2);
   });
 
+  it('draws no back arrow on the Wallet tab, where nothing lies beneath the hub', async () => {
+    const user = openScreen(<HomePage />);
+    await screen.findByText('Food Court');
+    await user.click(tab('Wallet'));
+    const page = screen.getByTestId('hub-page');
+    expect(within(page).getByRole('heading', { name: 'Wallet Points' })).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
   it('back closes an open drawer first, then asks before ending the app', async () => {
     const user = openScreen(<HomePage />);
     await screen.findByText('Food Court');
