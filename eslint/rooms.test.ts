@@ -62,6 +62,10 @@ describe('the arrows between rooms', () => {
     ['config/x.ts', "const m = () => import('@/lib/numbers');", /config\/ may not import lib\//],
     ['routes.ts', "import { t } from '@/test/catalogue';", /never imports the test kit/],
     ['home/x.tsx', "const load = () => import('@/routes');", /home\/ may not import routes/],
+    // The route declaration takes api's records as types only, and no other file of app/ does.
+    ['app/routeTypes.ts', "import { getBlog } from '@/api/grocery';", /app\/ may not import api\//],
+    ['app/routeTypes.ts', "const m = () => import('@/api/grocery');", /app\/ may not import api\//],
+    ['app/navigator.tsx', "import type { Products } from '@/api/grocery';", /app\/ may not import api\//],
   ])('%s: %s is refused', async (file, code, message) => {
     expect(await problems(file, code)).toEqual([expect.stringMatching(message)]);
   });
@@ -76,6 +80,8 @@ describe('the arrows between rooms', () => {
     ['main.tsx', "import { startApp } from '@/app/App';"],
     ['main.tsx', "import { routes } from './routes';"],
     ['routes.ts', "const load = () => import('@/cart/grocery');"],
+    ['app/routeTypes.ts', "import type { Products } from '@/api/grocery';"],
+    ['app/routeTypes.ts', "import { type Products, type UserAddress } from '@/api/grocery';"],
   ])('%s: %s is allowed', async (file, code) => {
     expect(await problems(file, code)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { startApp } from '@/app/App';
+import { appNavigator } from '@/app/navigator';
 import { loadFonts } from '@/app/theme';
 import { diag } from '@/net/log';
 import { onPrefsWriteFailed } from '@/platform/preferences';
@@ -7,6 +8,9 @@ import { AnimatedSplashScreen } from '@/shell/AnimatedSplashScreen';
 
 /** Builds the application object with the splash as its first screen and starts it. */
 export function main(): void {
+  // Screens open each other by route name; the table says which screen each name draws. It
+  // loads with the first screen opened by name, during the splash.
+  appNavigator.setRoutes(() => import('./routes').then((m) => m.routes));
   // Capacitor's web toast and camera draw with these elements.
   void defineCustomElements(window);
   onPrefsWriteFailed((reason) => diag(`Preferences write failed ${reason}`));

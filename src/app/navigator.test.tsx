@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
+import { routes } from '@/routes';
 import {
   attachBrowserBack,
   drawFailedText,
   Navigator,
   NavigatorHost,
+  to,
   useBackHandler,
   useOnTopAgain,
   useRoute,
@@ -65,6 +67,58 @@ describe('navigator stack', () => {
     void nav.pushElement('sign-in', { replace: 'all' });
     expect(nav.getEntries().map((e) => e.element)).toEqual(['sign-in']);
     await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+  });
+});
+
+describe('routes by name', () => {
+  let nav: Navigator;
+  let loads: string[];
+  beforeEach(() => {
+    loads = [];
+    const Addresses = ({ mode }: { mode: string }) => <p>addresses, mode {mode}</p>;
+    const Cart = () => <p>cart</p>;
+    nav = new Navigator();
+    nav.setRoutes({
+      ...routes,
+      'grocery/ShowAddress': async () => (loads.push('addresses'), Addresses),
+      'grocery/WishList': async () => (loads.push('cart'), Cart),
+    });
+  });
+
+  it('opens a route’s screen with its parameters once its code is in, loaded once; a preloaded one at once', async () => {
+    render(<NavigatorHost nav={nav} />);
+    act(() => void nav.push('grocery/ShowAddress', { mode: '0' }));
+    expect(await screen.findByText('addresses, mode 0')).toBeVisible();
+    await act(() => nav.preload('grocery/WishList'));
+    act(() => void nav.push('grocery/WishList'));
+    expect(screen.getByText('cart')).toBeVisible();
+    act(() => void nav.push('grocery/ShowAddress', { mode: '1' }));
+    expect(screen.getByText('addresses, mode 1')).toBeVisible();
+    expect(loads).toEqual(['addresses', 'cart']);
+  });
+
+  it('replaces the top entry or the whole stack by name, and opens what a profile names', async () => {
+    await act(() => Promise.all([nav.preload('grocery/WishList'), nav.preload('grocery/ShowAddress')]));
+    render(<NavigatorHost nav={nav} />);
+    act(() => {
+      void nav.pushElement(<p>home</p>);
+      void nav.pushElement(<p>list</p>);
+    });
+    const replaced = nav.pushReplacement('grocery/WishList');
+    expect(nav.depth).toBe(2);
+    act(() => void nav.pushAndRemoveAll(to('grocery/ShowAddress', { mode: '0' })));
+    await expect(replaced).resolves.toBeUndefined();
+    expect(nav.depth).toBe(1);
+    expect(screen.getByText('addresses, mode 0')).toBeVisible();
+  });
+
+  it('knows only the declared routes, each with its parameters', () => {
+    // @ts-expect-error: no such route
+    expect(() => nav.push('grocery/Nowhere')).toThrow('No screen for the route grocery/Nowhere');
+    // @ts-expect-error: the address list needs its mode
+    void nav.push('grocery/ShowAddress');
+    // @ts-expect-error: the cart takes nothing of this kind
+    void nav.push('grocery/WishList', { mode: '0' });
   });
 });
 

@@ -34,9 +34,12 @@ export interface ElementOptions {
   replace?: 'top' | 'all';
 }
 
-/** A route's parameters as the call's last argument, left out where the route takes none. */
-export type ParamsArg<R extends RouteName> =
-  NoParams extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
+/** A route's parameters as the call's last argument: none where it takes none, optional where all are. */
+export type ParamsArg<R extends RouteName> = [keyof ParamsOf<R>] extends [never]
+  ? []
+  : NoParams extends ParamsOf<R>
+    ? [params?: ParamsOf<R>]
+    : [params: ParamsOf<R>];
 
 /** Names a route with its parameters, for a profile that says what a screen opens. */
 export function to<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): Destination {
@@ -63,6 +66,8 @@ export class Navigator {
   private nextKey = 1;
   private listeners = new Set<Listener>();
   private table: RouteTable | undefined;
+  private loadTable: (() => Promise<RouteTable>) | undefined;
+  private pendingTable: Promise<RouteTable> | undefined;
   private screens = new Map<string, LazyScreen<object>>();
 
   /** Snapshot for React; a new array after every change. */
@@ -73,18 +78,39 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   };
 
-  /** The table of every route's screen; pushes by name draw from it from now on. */
-  setRoutes(table: RouteTable): void {
-    this.table = table;
+  /**
+   * The table of every route's screen, or a way to load it (so that start-up carries none of
+   * it); pushes by name draw from it from now on.
+   */
+  setRoutes(table: RouteTable | (() => Promise<RouteTable>)): void {
+    this.table = typeof table === 'function' ? undefined : table;
+    this.loadTable = typeof table === 'function' ? table : undefined;
+    this.pendingTable = undefined;
     this.screens.clear();
+  }
+
+  private routeTable(): Promise<RouteTable> {
+    if (this.table) return Promise.resolve(this.table);
+    const load = this.loadTable;
+    if (!load) return Promise.reject(new Error('No route table'));
+    return (this.pendingTable ??= load().then(
+      (table) => (this.table = table),
+      (error: unknown) => {
+        // A failed download may be tried again by the next opening.
+        this.pendingTable = undefined;
+        throw error;
+      },
+    ));
   }
 
   private screenOf(route: string): LazyScreen<object> {
     let screen = this.screens.get(route);
     if (!screen) {
-      const table = this.table as Record<string, () => Promise<ComponentType<object>>> | undefined;
-      const load = table?.[route];
-      if (!load) throw new Error(`No screen for the route ${route}`);
+      if (this.table && !(route in this.table)) throw new Error(`No screen for the route ${route}`);
+      const load = () =>
+        this.routeTable().then((table) =>
+          (table as Record<string, () => Promise<ComponentType<object>>>)[route](),
+        );
       screen = lazyScreen(screenName(route), load);
       this.screens.set(route, screen);
     }
