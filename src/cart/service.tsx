@@ -1,5 +1,4 @@
-import { AddAddress } from '@/address/service';
-import { appNavigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { ServiceAppConstant } from '@/state';
 import { AppConstant as FoodAppConstantHelpers } from '@/ui/food/AppConstant';
 import { AppConstant } from '@/ui/service/AppConstant';
@@ -46,12 +45,13 @@ const service: WishListProfile<ProductsCart> = {
   // the table keeps its rows.
   checkOut: async (rows) => {
     const booked = await rows().catch(() => WishlistState.prodctlist1 ?? []);
-    if (booked.length > 0) void appNavigator.pushElement(<AddAddress mode="0" />);
+    if (booked.length > 0) void appNavigator.push('service/AddAddress', { mode: '0' });
     else FoodAppConstantHelpers.showLongToast('Add some services first!...');
   },
 };
 
 /** The service cart screen, pushed from the service screens' cart icons. */
 export function WishList() {
+  usePreload('service/AddAddress');
   return <WishListScreen profile={service} />;
 }
