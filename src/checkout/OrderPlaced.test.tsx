@@ -4,12 +4,15 @@ import { openScreen, stackNames } from '@/test/screens';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/shell/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('HomePage', 'VendorCategories', 'MyApp1')),
+standInRoutes(
+  'shared/HomePage',
+  'shared/VendorCategories',
+  'food/MyApp1',
+  'grocery/GroceryApp',
+  'service/ServiceApp',
 );
-vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
-vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
 
 const storefronts = { food, grocery, service };
 type Name = keyof typeof storefronts;

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { get_walletrecord, mywallet, type WalletUser } from '@/api/food';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { appNavigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { tryParseDecimal } from '@/lib/numbers';
 import { getPreferences } from '@/platform/preferences';
@@ -12,7 +12,6 @@ import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { Spinner } from '@/ui/Spinner';
-import { AddMoney } from './AddMoney';
 import { orLogged } from './failures';
 
 const PAGE = 10;
@@ -63,6 +62,7 @@ export function itemBuilder(row: WalletUser, index: number) {
  * ledger, read ten rows at a time as the customer scrolls.
  */
 export function WalltReport() {
+  usePreload('shared/AddMoney');
   // The stored balance and customer id come first, so the lookup never goes out without an id.
   const wallet = useLoad(async (live) => {
     const prefs = await live(getPreferences());
@@ -118,7 +118,7 @@ export function WalltReport() {
               <Button
                 variant="contained"
                 sx={{ mt: 1 }}
-                onClick={() => void appNavigator.pushElement(<AddMoney />)}
+                onClick={() => void appNavigator.push('shared/AddMoney')}
               >
                 Add
               </Button>

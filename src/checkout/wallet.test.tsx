@@ -9,10 +9,9 @@ import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { CouponCodes, TransactionSuccessful, WalltReport } from './food';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/shell/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('HomePage', 'VendorCategories', 'MyApp1')),
-);
+standInRoutes('shared/HomePage', 'shared/VendorCategories', 'food/MyApp1');
 
 const RAVI = { user_id: '1002', mobile: '9123456780', name: 'Ravi Kumar', email: 'ravi@example.com' };
 const backend = installDevBackend();

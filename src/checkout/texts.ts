@@ -1,0 +1,19 @@
+/** What the checkout and the wallet top-up tell the customer about a payment. */
+export const checkoutTexts = {
+  dontPressBack: "don't press back until payment gets completed or else payment will get cancelled.",
+  paymentError: ' Payment Error',
+  externalWallet: 'External Wallet',
+  codPlaced: ' Your  order is  sucessfull',
+  onlinePlaced: ' Your order is successful',
+  onlineConfirmed: ' Your  order is  sucessful',
+  walletPaid: 'Your order is successful',
+  notConfirmed: 'Your payment could not be confirmed.',
+  walletFailed: 'Payment from your wallet failed.',
+  gatewayUnavailable: 'The payment page could not be opened. Please try again.',
+  insufficientBalance: 'Insufficient Balance! Add More Balace To wallet',
+  /** A wallet order that exists at the back end but whose charge was refused. */
+  unpaidOrder: (invoiceId: string, reason?: string) => {
+    const why = reason === 'Insufficient Balance!' ? checkoutTexts.insufficientBalance : reason;
+    return `Order ${invoiceId} is placed but not paid${why ? ` (${why})` : ''}. Press "Confirm" to pay it from your wallet.`;
+  },
+} as const;
