@@ -338,12 +338,12 @@ export function useOnTopAgain(callback: () => void): void {
  * Loads the code of the routes this screen opens at once (a tile, "Next", a tab) once it is
  * drawn, so that the tap opens them without a wait.
  */
-export function usePreload(...routes: RouteName[]): void {
+export function usePreload(...routes: (RouteName | Destination | undefined)[]): void {
   const ctx = useContext(RouteContext);
   const nav = ctx?.nav ?? appNavigator;
-  const names = routes.join(' ');
+  const names = routes.map((r) => (typeof r === 'object' ? r.route : (r ?? ''))).join(' ');
   useEffect(() => {
-    for (const route of names.split(' ')) void nav.preload(route as RouteName);
+    for (const route of names.split(' ')) if (route) void nav.preload(route as RouteName);
   }, [nav, names]);
 }
 

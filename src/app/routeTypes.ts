@@ -24,9 +24,9 @@ export interface Route<Params extends object = NoParams, Result = void> {
   result: Result;
 }
 
-/** A text field's value and its setter, handed to a screen that fills the field. */
+/** The text of one field, owned by the screen that creates the field; a picker fills it. */
 export interface TextController {
-  text: string;
+  readonly text: string;
   setText(text: string): void;
 }
 
