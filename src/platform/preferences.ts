@@ -220,7 +220,7 @@ export function getPreferences(): Promise<Prefs> {
       },
       (error: unknown) => {
         if (shared === opening) shared = undefined;
-        // Every caller goes on without a store: the one line for the failure is written here.
+        // Most callers go on without a store; the one line for the failure is written here.
         platformFailed('preferences not opened', error);
       },
     );
