@@ -2,11 +2,15 @@ import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { startApp } from '@/app/App';
 import { loadFonts } from '@/app/theme';
 import { diag } from '@/net/log';
+import { logFailure, logUnhandledRejection } from '@/net/report';
+import { onPlatformFailure } from '@/platform/failures';
 import { onPrefsWriteFailed } from '@/platform/preferences';
 import { AnimatedSplashScreen } from '@/shell/AnimatedSplashScreen';
 
 /** Builds the application object with the splash as its first screen and starts it. */
 export function main(): void {
+  addEventListener('unhandledrejection', logUnhandledRejection);
+  onPlatformFailure(logFailure);
   // Capacitor's web toast and camera draw with these elements.
   void defineCustomElements(window);
   onPrefsWriteFailed((reason) => diag(`Preferences write failed ${reason}`));

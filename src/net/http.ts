@@ -38,15 +38,15 @@ async function send(out: Outgoing): Promise<Response> {
   return globalThis.fetch(out.address, init);
 }
 
-/** The reply's text, or null when the status is not 200. */
-export async function exchange(out: Outgoing): Promise<string | null> {
+/** The reply's status, and its text when that is 200 (null for any other status). */
+export async function exchange(out: Outgoing): Promise<{ status: number; text: string | null }> {
   const res = await send(out);
   if (res.status !== 200) {
     // Not read; released so the connection is free.
     res.body?.cancel().catch(() => undefined);
-    return null;
+    return { status: res.status, text: null };
   }
-  return decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
+  return { status: 200, text: decodeBody(await res.arrayBuffer(), res.headers.get('content-type')) };
 }
 
 /**

@@ -55,8 +55,8 @@ export interface OrderDetailProfile {
 
 /** Shown when a cancel or return got no answer it could read. */
 export const statusNotSent = 'Something went wrong...';
-/** The review request's own failure text. */
-export const reviewNotSent = 'Nothing is generated';
+/** Shown when a review got no answer it could read. */
+export const reviewNotSent = 'Your review could not be sent. Please try again.';
 
 /**
  * The day of the month of a delivery date ("2025-01-08 …" gives 8), and the parts it was split

@@ -21,7 +21,7 @@ import { writeFailed } from '@/db/cartStore';
 import { DbProductManager, DbProductManager1 } from '@/db/grocery';
 import { unitPrices } from '@/lib/productPrice';
 import { stockOf } from '@/lib/pricing';
-import { diag } from '@/net';
+import { diag, logged } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { GroceryAppConstant, PrefKeys } from '@/state';
 import { raiseGroceryBadge, raiseGroceryCartCount } from '@/state/groceryCartCounts';
@@ -135,7 +135,9 @@ export function ProductDetails1({ productId }: { productId: string }) {
       AppConstant.showLongToast(' Products  is added to wishlist ');
       setWished({ open: false, rowId });
       GroceryAppConstant.wishlist += 1;
-      void getPreferences().then((prefs) => prefs.setInt(PrefKeys.wcount, GroceryAppConstant.wishlist));
+      void getPreferences()
+        .then((prefs) => prefs.setInt(PrefKeys.wcount, GroceryAppConstant.wishlist))
+        .catch(logged('wishlist count not saved'));
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );

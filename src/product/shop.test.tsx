@@ -6,6 +6,7 @@ import * as foodApi from '@/api/food';
 import * as serviceApi from '@/api/service';
 import * as foodDb from '@/db/food';
 import * as serviceDb from '@/db/service';
+import { onDiag } from '@/net';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
@@ -20,7 +21,7 @@ vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIn
 vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 
 const backend = installDevBackend();
-installFakes({ images: () => new Images() });
+const fakes = installFakes({ images: () => new Images() });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -144,6 +145,19 @@ describe('the food product pages', () => {
     await waitFor(async () => expect(await wishRows()).toEqual([]));
     expect(FoodAppConstant.wishlist).toBe(0);
     expect(await (await getPreferences()).getInt('wcount')).toBe(0);
+  });
+
+  it('says so when the wishlist cannot be written, empties the heart again and logs why', async () => {
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    seed(900, 'food');
+    openScreen(<food.ProductDetails plist={await foodRecord()} />);
+    const heart = await screen.findByRole('button', { name: 'Add to wishlist' });
+    fakes.images.failing = true;
+    fireEvent.click(heart);
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong...']));
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toHaveAttribute('aria-pressed', 'false');
+    expect(lines).toContain('wishlist write failed: Error: disk full');
   });
 
   it('signed out: "Add to Bag" and the heart open the sign-in and write nothing', async () => {

@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
 import { navigator } from '@/app/navigator';
 import { decimalText } from '@/lib/numbers';
-import { diag, q } from '@/net';
+import { diag, logged, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { CustomAppBar } from '../kit/CustomAppBar';
@@ -188,7 +188,9 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
 
   const onContinue = () => {
     if (recorded.length !== 10 || sending) return;
-    void getPreferences().then((prefs) => prefs.setString(PrefKeys.mobile, phone));
+    void getPreferences()
+      .then((prefs) => prefs.setString(PrefKeys.mobile, phone))
+      .catch(logged('mobile number not saved'));
     if (service && name.length <= 2) return toast('Please enter the name');
     sendCode.run();
   };
