@@ -493,6 +493,16 @@ describe('what is no amount', () => {
     },
   );
 
+  it('shows no product shipping that is no amount, and charges none', async () => {
+    await groceryCart(
+      ['6', 'Basmati Rice', 120, 2, { shipping: '-50' }],
+      ['7', 'Toor Dal', 90, 1, { shipping: '1e308' }],
+    );
+    await openGrocery();
+    expect(screen.queryByText(/Shipping:/)).toBeNull();
+    expect(rowOf('Delivery Charges (+)')).toBe('40.0');
+  });
+
   it.each(absurd)('a wallet balance of %s is not shown and pays nothing', async (value) => {
     backend.db.prepare("UPDATE customers SET wallet = ? WHERE user_id = '1001'").run(value);
     await groceryCart(['7', 'Salt', 10, 1]);
