@@ -3,6 +3,10 @@ import { exchange, exchangeAny, type Outgoing } from './http';
 import { logReply, logRequest } from './log';
 import { rows, type Reader } from './reply';
 import type { RecordBase } from './records';
+import { yieldToPage } from './yieldToPage';
+
+/** Characters from which a reply is long enough to hold the page while it is parsed. */
+const LONG_REPLY = 1 << 20;
 
 /**
  * Request functions say only what differs; this module builds, sends, judges and parses.
@@ -92,8 +96,10 @@ async function run<T>(
   }
   const body = await receive(source, out, logs);
   if (body === null) return null;
+  // A long reply's parse gets a task of its own, apart from the reading of its bytes.
+  if (body.length > LONG_REPLY) await yieldToPage();
   const json = parseJson(out.address, body);
-  const value = reader(json);
+  const value = await reader(json);
   for (const l of logs) {
     if (!l.reply) continue;
     if (l.reply.what === 'count') logRequest(l.reply.label, String(Array.isArray(value) ? value.length : 0));
