@@ -196,6 +196,49 @@ describe('decoding', () => {
   });
 });
 
+describe('a long reply', () => {
+  // Long enough to take several slices, on any machine.
+  const many = Array.from({ length: 20_000 }, (_, i) => ({ id: String(i), name: `row ${i}`, price: '1.0' }));
+
+  it('is read into the same records, in order, while other tasks get their turn', async () => {
+    stubFetch(() => json(envelope('products', many)));
+    let turns = 0;
+    const tick = setInterval(() => turns++, 0);
+    const read = await tableRead('products', Row).finally(() => clearInterval(tick));
+    expect(read).toHaveLength(many.length);
+    expect(read?.[0]).toEqual({ name: 'row 0', cost: '1.0' });
+    expect(read?.[19_999]).toEqual({ name: 'row 19999', cost: '1.0' });
+    expect(turns).toBeGreaterThan(0);
+  });
+
+  it('is rejected whole for one number where text is expected, however far down', async () => {
+    const bad = many.map((row, i) => (i === 19_000 ? { ...row, name: 19_000 } : row));
+    stubFetch(() => json(envelope('products', bad)));
+    await expect(tableRead('products', Row)).rejects.toThrow(
+      new RecordError('Row: "name" should be text, not number'),
+    );
+  });
+
+  it('is decoded across the pieces it arrives in, and still fails on a byte that is not UTF-8', async () => {
+    const bytes = new TextEncoder().encode(JSON.stringify(envelope('products', [{ name: '₹ 10' }])));
+    const cut = bytes.indexOf(0xe2) + 1; // inside the three bytes of "₹"
+    const streamed = (...pieces: Uint8Array[]) =>
+      new Response(
+        new ReadableStream({
+          start(c) {
+            for (const p of pieces) c.enqueue(p);
+            c.close();
+          },
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      );
+    stubFetch(() => streamed(bytes.slice(0, cut), bytes.slice(cut)));
+    await expect(tableRead('products', Row)).resolves.toEqual([{ name: '₹ 10' }]);
+    stubFetch(() => streamed(bytes.slice(0, cut), new Uint8Array([0xff]), bytes.slice(cut)));
+    await expect(tableRead('products', Row)).rejects.toThrow();
+  });
+});
+
 describe('record kit', () => {
   it('keeps text as received, leaves absent and null unset, ignores unknown keys', () => {
     const r = Row.fromJSON({ id: '1', name: '  Tea ', price: null, extra: 5, other: { a: 1 } });

@@ -4,6 +4,10 @@ import { diag, logReply, logRequest, withoutValues } from './log';
 import { failedRequest } from './failedRequest';
 import { rows, type Reader } from './reply';
 import type { RecordBase } from './records';
+import { yieldToPage } from './yieldToPage';
+
+/** Characters from which a reply is long enough to hold the page while it is parsed. */
+const LONG_REPLY = 1 << 20;
 
 /**
  * Request functions say only what differs; this module builds, sends, judges and parses.
@@ -104,8 +108,10 @@ async function run<T>(
       diag(`request answered ${status}: ${out.method} ${withoutValues(out.address)}`);
       return null;
     }
+    // A long reply's parse gets a task of its own, apart from the reading of its bytes.
+    if (reply.text.length > LONG_REPLY) await yieldToPage();
     const json = parseJson(out.address, reply.text);
-    const value = reader(json);
+    const value = await reader(json);
     for (const l of logs) {
       if (!l.reply) continue;
       if (l.reply.what === 'count')
