@@ -6,7 +6,7 @@ import { useAction, useLoad } from '@/app/lifecycle';
 import { navigator, useRoute } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { Scrim } from '@/ui/Scrim';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { AddressBar } from './AddressBar';
 
 /** The fields of a saved address the list and the forms read (every storefront's record fits). */
@@ -77,8 +77,7 @@ export function ShowAddressScreen<A extends SavedAddress>({
   const shown = load.value?.filter((a) => !deleted.has(a.addId));
 
   let body: ReactNode;
-  if (load.loading) body = <Spinner />;
-  else if (shown === undefined) body = <Notice text={listTexts.failed} />;
+  if (shown === undefined) body = <Loading load={load} text={listTexts.failed} />;
   else if (shown.length === 0) body = <Notice text={listTexts.empty} />;
   else
     body = shown.map((address, i) => (

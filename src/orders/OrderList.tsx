@@ -10,7 +10,7 @@ import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { rupees } from '@/ui/rupees';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { Tap } from '@/ui/Tap';
 import { clampLines } from '@/ui/clampLines';
 import { OpenCard } from './OpenCard';
@@ -66,7 +66,7 @@ export function OrderList({ profile }: { profile: OrderListProfile }) {
   const list = orders.failed ? undefined : orders.value;
 
   let body: ReactNode;
-  if (list === undefined) body = <Spinner />;
+  if (list === undefined) body = <Loading load={orders} />;
   else if (list.length === 0 && profile.emptyText)
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

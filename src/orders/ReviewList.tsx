@@ -10,7 +10,7 @@ import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { ReadMore } from '@/ui/ReadMore';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { StarBar } from '@/ui/StarBar';
 import { Tap } from '@/ui/Tap';
 import { OpenCard } from './OpenCard';
@@ -49,6 +49,8 @@ export function ReviewList({ profile }: { profile: ReviewListProfile }) {
   const id = saved.value?.id;
   const reviews = useLoad(() => profile.myReview(id ?? profile.userId.get()), [profile, id]);
   const list = reviews.failed ? undefined : reviews.value;
+  // The request with the id as found may fail before the saved one is read: not told yet.
+  const settled = { ...reviews, loading: reviews.loading || saved.loading };
 
   return (
     <Box
@@ -57,7 +59,7 @@ export function ReviewList({ profile }: { profile: ReviewListProfile }) {
     >
       <OrdersBar look={profile.bar} />
       {list === undefined ? (
-        <Spinner />
+        <Loading load={settled} />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           {list.map((review, i) => (

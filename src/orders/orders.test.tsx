@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, topScreen } from '@/test/screens';
 import { openedWith } from '@/test/standIns';
+import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
@@ -40,12 +41,11 @@ describe('the order list', () => {
     expect(within(card).getByText('2025-02-11 18:40:00')).toBeInTheDocument();
   });
 
-  it('sends nothing without a saved mobile number and keeps turning', async () => {
+  it('sends nothing without a saved mobile number, and says the list could not be loaded', async () => {
     installFakePreferences({});
     openScreen(<grocery.TrackOrder />);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
     expect(listReads()).toHaveLength(0);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it.each([
@@ -59,13 +59,12 @@ describe('the order list', () => {
     expect(screen.queryByText('No Data') !== null).toBe(noData);
   });
 
-  it('keeps the busy indicator when the list cannot be read', async () => {
+  it('tells a list that cannot be read', async () => {
     installFakePreferences({ mobile: ASHA });
     backend.stub('/manage/api/invoices/all/', () => new Response('oops', { status: 500 }));
     openScreen(<food.TrackOrder />);
-    await waitFor(() => expect(listReads()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
+    expect(listReads()).toHaveLength(1);
     expect(screen.queryByText('No Data')).toBeNull();
   });
 

@@ -14,7 +14,7 @@ import { BackBar } from '@/ui/BackBar';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { ReadMore } from '@/ui/ReadMore';
 import { Scrim } from '@/ui/Scrim';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { PlanLine, planDays, planMoney } from './PlanLine';
 import { fromPlan, parseHtmlString, storeMembership } from './membership';
 
@@ -126,7 +126,7 @@ export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
     <div data-screen="ActiveMembership" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <BackBar title="Memberships" colour={palettes.grocery.main} />
       {plans.value === undefined ? (
-        <Spinner />
+        <Loading load={plans} />
       ) : plans.value.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           No Membership Plans

@@ -7,6 +7,7 @@ import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen } from '@/test/screens';
+import { loadFailedText } from '@/ui/Loading';
 import { HomePage } from './HomePage';
 import { VendorCategories } from './VendorCategories';
 
@@ -104,7 +105,7 @@ describe('storefront chooser', () => {
     expect(backend.requestsTo('mv_cats/all/')).toHaveLength(1);
   });
 
-  it('an empty list shows the heading and no cards; a failed read keeps the busy indicator quietly', async () => {
+  it('an empty list shows the heading and no cards; a failed read is told, with no toast', async () => {
     installFakePreferences();
     categories([]);
     openScreen(<VendorCategories />);
@@ -113,9 +114,7 @@ describe('storefront chooser', () => {
 
     backend.stub('/manage/api/mv_cats/all/', () => new Response('oops', { status: 500 }));
     openScreen(<VendorCategories />);
-    await vi.waitFor(() => expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
     expect(screen.queryByText('Welcome')).not.toBeInTheDocument();
     expect(shownToasts()).toEqual([]);
   });
