@@ -58,11 +58,17 @@ export function orderAmount(order: OrderHeader, addShipping: boolean): string {
 
 /** The signed-in customer's orders, as the back end lists them, one card each. */
 export function OrderList({ profile }: { profile: OrderListProfile }) {
-  // The customer's mobile number is the "client_id" the back end files the orders under.
-  const orders = useLoad(async () => {
-    const mobile = (await getPreferences()).getString(PrefKeys.mobile);
-    return profile.trackInvoice(mobile ?? '');
-  }, [profile]);
+  // The customer's mobile number is the "client_id" the back end files the orders under. Read
+  // again whenever the list is on top again, so an order cancelled or returned above it shows
+  // its new state; the cards stay while it is read.
+  const orders = useLoad(
+    async () => {
+      const mobile = (await getPreferences()).getString(PrefKeys.mobile);
+      return profile.trackInvoice(mobile ?? '');
+    },
+    [profile],
+    { onTopAgain: true },
+  );
   const list = orders.failed ? undefined : orders.value;
 
   let body: ReactNode;

@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { navigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
@@ -69,6 +70,31 @@ describe('the order list', () => {
   });
 
   it.each([
+    ['grocery', grocery.TrackOrder],
+    ['food', food.TrackOrder],
+    ['service', service.TrackOrder],
+  ])(
+    '%s: reads the orders again when on top again, keeping the cards while it reads',
+    async (_, TrackOrder) => {
+      installFakePreferences({ mobile: ASHA });
+      openScreen(<TrackOrder />);
+      await waitFor(() => expect(cards()).toHaveLength(4));
+      const stateOf = (id: string) =>
+        within(screen.getByText(id).closest<HTMLElement>('[role="button"]')!).getByText(/Pending|Cancelled/);
+      expect(stateOf('5002')).toHaveTextContent('Pending');
+
+      // Cancelled on a screen above (the detail's cancel opens a list of its own there).
+      act(() => void navigator.push(<main data-screen="Above" />));
+      backend.db.prepare("UPDATE invoices SET states = 'Cancelled' WHERE id = 5002").run();
+      act(() => navigator.pop());
+      expect(cards()).toHaveLength(4);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await waitFor(() => expect(stateOf('5002')).toHaveTextContent('Cancelled'));
+      expect(listReads()).toHaveLength(2);
+    },
+  );
+
+  it.each([
     // A missing delivery charge counts as none; a total that is no number is shown as sent.
     [{ invoice_total: '150', shipping: '40' }, '₹ 190.0'],
     [{ invoice_total: '99.5', shipping: '40' }, '₹ 139.5'],
@@ -105,10 +131,11 @@ describe('the order list', () => {
     expect(onTop()).toBe('FinalOrderTracker');
     expect(topScreen()).toHaveAttribute('data-order', '5002');
     expect(await screen.findByText('Toned Milk 1 L')).toBeInTheDocument();
-    // Going back shows the list as it was, without asking again.
+    // Going back shows the list; each return reads the orders again.
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(onTop()).toBe('TrackOrder');
-    expect(listReads()).toHaveLength(1);
+    expect(cards()).toHaveLength(4);
+    await waitFor(() => expect(listReads()).toHaveLength(3));
   });
 });
 

@@ -157,6 +157,24 @@ describe('food hub', () => {
     expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2);
   });
 
+  it('the Orders tab reads the orders again when the hub is on top again', async () => {
+    installFakePreferences({ mobile: '9876543210' });
+    const user = openScreen(<HomePage />);
+    await screen.findByText('Food Court');
+    await user.click(tab('Orders'));
+    const stateOf = async (id: string) =>
+      within((await screen.findByText(id)).closest<HTMLElement>('[role="button"]')!).getByText(
+        /Pending|Cancelled/,
+      );
+    expect(await stateOf('5002')).toHaveTextContent('Pending');
+
+    act(() => void navigator.push(<main data-screen="Above" />));
+    backend.db.prepare("UPDATE invoices SET states = 'Cancelled' WHERE id = 5002").run();
+    act(() => navigator.pop());
+    await vi.waitFor(async () => expect(await stateOf('5002')).toHaveTextContent('Cancelled'));
+    expect(backend.requestsTo('invoices/all/')).toHaveLength(2);
+  });
+
   it('back closes an open drawer first, then asks before ending the app', async () => {
     const user = openScreen(<HomePage />);
     await screen.findByText('Food Court');
