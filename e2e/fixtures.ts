@@ -29,6 +29,15 @@ export const test = base.extend<{ backend: Listening }, { ownBackend: Listening 
 
 export { expect };
 
+/** The stored sign-in of the sample customer Asha (customer 1001), for `openApp`. */
+export const asha = {
+  'CapacitorStorage.isLogin': 'b:true',
+  'CapacitorStorage.name': 's:Asha Verma',
+  'CapacitorStorage.email': 's:asha@example.com',
+  'CapacitorStorage.mobile': 's:9876543210',
+  'CapacitorStorage.user_id': 's:1001',
+};
+
 /**
  * Opens the app with `prefs` in the browser's storage ("CapacitorStorage.<key>": "<kind>:<value>").
  * They go in once per test: a reload finds what the app made of them.
