@@ -11,7 +11,7 @@ import { diag } from '@/net';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { clampLines } from '@/ui/clampLines';
 import { rupees } from '@/ui/rupees';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { Tap } from '@/ui/Tap';
 import { ReasonDialog, ReviewDialog, type FieldTexts } from './OrderDialogs';
 import { OpenCard } from './OpenCard';
@@ -170,7 +170,7 @@ export function OrderDetail({
       <OrdersBar look={profile.bar} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto', minHeight: 0 }}>
         {list === undefined ? (
-          <Spinner />
+          <Loading load={lines} />
         ) : (
           list.map((line, i) => (
             <LineCard

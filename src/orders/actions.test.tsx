@@ -8,6 +8,7 @@ import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { openedWith } from '@/test/standIns';
+import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 
@@ -271,7 +272,7 @@ describe('my reviews', () => {
     expect(reviewReads()).toHaveLength(reads);
   });
 
-  it('shows an empty page for no reviews, and keeps turning when the list cannot be read', async () => {
+  it('shows an empty page for no reviews, and tells a list that cannot be read', async () => {
     installFakePreferences({ user_id: '1009' });
     openScreen(<food.MyReview />);
     await waitFor(() => expect(reviewReads()).toHaveLength(1));
@@ -281,9 +282,8 @@ describe('my reviews', () => {
     backend.stub('/manage/api/reviews/all', () => Response.json({ status: true, data: {} }));
     openScreen(<food.MyReview />);
     // Twice again: the field now holds the saved id.
-    await waitFor(() => expect(reviewReads()).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
+    expect(reviewReads()).toHaveLength(3);
   });
 });
 

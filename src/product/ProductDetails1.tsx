@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { navigator } from '@/app/navigator';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
@@ -28,6 +27,7 @@ import { raiseGroceryBadge, raiseGroceryCartCount } from '@/state/groceryCartCou
 import { pageStyle } from '@/ui/pageStyle';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { CartBar } from '@/ui/CartBar';
+import { Loading } from '@/ui/Loading';
 import { askVariant } from '@/ui/VariantDialog';
 import { ColourAndSize, PriceRow, VariantRow } from './pieces/Choices';
 import { HeartButton } from './pieces/Heart';
@@ -75,7 +75,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
   const related = useLoad(
     async () => (product ? catby_productData(category) : undefined),
     [product, category],
-  ).value;
+  );
   const group = useLoad(async () => (product ? GroupPro(product.productIs ?? '') : undefined), [product]);
   const wishStore = useMemo(() => new DbProductManager1(), []);
   const cartStore = useMemo(() => new DbProductManager(), []);
@@ -183,9 +183,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
         </div>
         <PriceRow prices={prices} quantity={quantity} decimals={GroceryAppConstant.val} />
         {reply.value === undefined ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <CircularProgress />
-          </div>
+          <Loading load={reply} />
         ) : (
           reply.value.map((s, i) => (
             <section key={i}>
@@ -229,7 +227,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
           }}
         />
         <RelatedStrip
-          related={related}
+          load={related}
           prefix={GroceryAppConstant.Product_Imageurl}
           decimals={2}
           onOpen={(r) => void navigator.push(<ProductDetails plist={r} />)}
