@@ -16,15 +16,21 @@ export function bigProductsReply(count: number): string {
   return JSON.stringify({ status: 'success', data: { products: rowsOut } });
 }
 
-/** Median milliseconds to turn the reply text into product records. */
-export function measureParse(count: number, repeats: number): { median: number; records: number } {
+/**
+ * Median milliseconds to turn the reply text into product records, from the parse to the last
+ * record (the slices' turns for the page included; nothing else waits in this process).
+ */
+export async function measureParse(
+  count: number,
+  repeats: number,
+): Promise<{ median: number; records: number }> {
   const text = bigProductsReply(count);
   const read = rows('products', Products);
   const times: number[] = [];
   let records = 0;
   for (let i = 0; i < repeats + 2; i++) {
     const t0 = performance.now();
-    records = read(JSON.parse(text)).length;
+    records = (await read(JSON.parse(text))).length;
     const t = performance.now() - t0;
     // The first two runs warm the engine up.
     if (i >= 2) times.push(t);

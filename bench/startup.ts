@@ -79,6 +79,10 @@ export interface RunFigures {
   reads: number;
   longTasks: number;
   longest: number;
+  /** Bytes of code (JavaScript, CSS, the SQLite engine's wasm) as sent, fetched before the first filled block. */
+  codeBefore?: number;
+  /** The files of `codeBefore`, largest first. */
+  codeFiles?: [string, number][];
 }
 
 export async function signedInContext(browser: Browser): Promise<BrowserContext> {
@@ -132,6 +136,14 @@ async function coldRun(browser: Browser, url: string, sent: SentRead[] = []): Pr
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
   const m = await settle(page, 1500, 20_000);
+  const firstAt = m.filled[0]?.[0];
+  const code = await page.evaluate((before) => {
+    if (before === undefined) return undefined;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.startTime < before && /\.(?:js|css|wasm)(?:$|\?)/.test(new URL(r.name).pathname))
+      .map((r) => [new URL(r.name).pathname.split('/').pop() ?? '', r.encodedBodySize] as [string, number])
+      .sort((a, b) => b[1] - a[1]);
+  }, firstAt);
   await context.close();
   const after = (t: number | undefined) => (t === undefined ? undefined : t - SPLASH_MS);
   const last = m.filled[m.filled.length - 1];
@@ -144,6 +156,8 @@ async function coldRun(browser: Browser, url: string, sent: SentRead[] = []): Pr
     reads: sent.length,
     longTasks: late.length,
     longest: Math.max(0, ...late.map(([, d]) => d)),
+    codeBefore: code?.reduce((sum, [, bytes]) => sum + bytes, 0),
+    codeFiles: code,
   };
 }
 
@@ -170,14 +184,7 @@ section{display:flex;flex-wrap:wrap}section div{width:90px;font:11px sans-serif}
 section img{display:block;width:90px;height:60px}</style></head>
 <body><img id="splash" src="./assets/images/splash.gif" alt="" />
 <script>
-const plan = ${JSON.stringify(plan).replace(/</g, '\\u003c')};
-const rowsOf = (json) => {
-  const d = json && json.data !== undefined ? json.data : json;
-  if (Array.isArray(d)) return d;
-  if (d && typeof d === 'object') return Object.values(d).find(Array.isArray) || [d];
-  return [];
-};
-const text = (v) => String(v == null ? '' : v).replace(/[&<>"]/g, (c) => '&#' + c.charCodeAt(0) + ';');
+${floorScript(plan)}
 // The splash stays 2 s on screen, counted from just after its first frame, as the app's does.
 const afterSplash = (go) => requestAnimationFrame(() => setTimeout(() => setTimeout(go, ${SPLASH_MS})));
 afterSplash(() => {
@@ -199,6 +206,21 @@ afterSplash(() => {
   }
 });
 </script></body></html>`;
+}
+
+/**
+ * The start of a floor page's script: its plan, and how it finds a reply's rows and writes a
+ * value as text.
+ */
+export function floorScript(plan: unknown): string {
+  return `const plan = ${JSON.stringify(plan).replace(/</g, '\\u003c')};
+const rowsOf = (json) => {
+  const d = json && json.data !== undefined ? json.data : json;
+  if (Array.isArray(d)) return d;
+  if (d && typeof d === 'object') return Object.values(d).find(Array.isArray) || [d];
+  return [];
+};
+const text = (v) => String(v == null ? '' : v).replace(/[&<>"]/g, (c) => '&#' + c.charCodeAt(0) + ';');`;
 }
 
 export interface StartupFigures {

@@ -5,13 +5,13 @@ import Database from 'better-sqlite3';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { getPath } from 'hono/utils/url';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { readForm } from './form';
 import type { DevContext, DevModule, Form, TableResult } from './module';
 import { allModules } from './modules';
 import { isPageSlug, pageHtml } from './pages';
 import { placeholderSvg } from './pictures';
 import { byName, maskForm, maskQuery, type LoggedRequest } from './requestlog';
+import { serveBuild } from './static';
 import { Tables, wireRow } from './tables';
 
 /** The development key; the app's default setting is the same value. */
@@ -224,7 +224,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     options.distDir === false
       ? undefined
       : (options.distDir ?? process.env.DEVSERVER_DIST ?? join(root, 'dist'));
-  if (dist && existsSync(dist)) app.use('*', serveStatic({ root: dist }));
+  if (dist && existsSync(dist)) app.use('*', ...serveBuild(dist));
 
   app.get('/:slug', (c, next) =>
     isPageSlug(c.req.param('slug')) ? c.html(pageHtml(c.req.param('slug'))) : next(),

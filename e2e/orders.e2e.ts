@@ -45,6 +45,11 @@ test('grocery: from the drawer to an order, cancelled with a reason, and a couri
   const again = screenOf(page, 'TrackOrder').last();
   await expect(again.getByText('Cancelled')).toHaveCount(2);
   await expect(page.getByText('Order Cancelled Successfully')).toBeVisible();
+  // Back past the order to the list it was opened from: that list shows the new state too.
+  await again.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(screenOf(page, 'TrackOrder')).toHaveCount(1);
+  await expect(list.getByText('Cancelled')).toHaveCount(2);
   const sent = backend.requests.filter((r) => r.path.endsWith('api/order_status.php'));
   expect(sent.map((r) => r.form)).toEqual([
     { user_id: '9876543210', order_id: '5002', status: 'can', note: 'Ordered twice', api_id: '8474' },

@@ -12,11 +12,15 @@ test('a fresh profile sees the splash, then only the food sign-in', async ({ pag
   await expect(splash).toBeVisible();
   await expect(splash).toHaveAttribute('src', /assets\/images\/splash\.gif$/);
   expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  const shown = Date.now();
 
   await settled(page);
   await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible();
-  expect(Date.now() - shown).toBeGreaterThan(1500);
+  // On the page's own clock: the test's clock starts only once the checks above have run, which
+  // on a loaded machine can be well after the splash was painted.
+  const sincePaint = await page.evaluate(
+    () => performance.now() - (performance.getEntriesByName('first-paint')[0]?.startTime ?? 0),
+  );
+  expect(sincePaint).toBeGreaterThan(1500);
   await expect(routes(page)).toHaveCount(1);
   await expect(page.locator('[data-screen="GroceryApp"]')).toHaveCount(0);
   await expect(page).toHaveTitle('VELTO');

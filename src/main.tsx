@@ -3,11 +3,15 @@ import { startApp } from '@/app/App';
 import { appNavigator } from '@/app/navigator';
 import { loadFonts } from '@/app/theme';
 import { diag } from '@/net/log';
+import { logFailure, logUnhandledRejection } from '@/net/report';
+import { onPlatformFailure } from '@/platform/failures';
 import { onPrefsWriteFailed } from '@/platform/preferences';
 import { AnimatedSplashScreen } from '@/shell/AnimatedSplashScreen';
 
 /** Builds the application object with the splash as its first screen and starts it. */
 export function main(): void {
+  addEventListener('unhandledrejection', logUnhandledRejection);
+  onPlatformFailure(logFailure);
   // Screens open each other by route name; the table says which screen each name draws. It
   // loads with the first screen opened by name, during the splash.
   appNavigator.setRoutes(() => import('./routes').then((m) => m.routes));

@@ -7,7 +7,8 @@ import { appNavigator, useRoute } from '@/app/navigator';
 import type { Destination } from '@/app/routeTypes';
 import { colours } from '@/app/theme';
 import { Scrim } from '@/ui/Scrim';
-import { Spinner } from '@/ui/Spinner';
+import { WindowedRows } from '@/ui/windowed';
+import { Loading } from '@/ui/Loading';
 import { AddressBar } from './AddressBar';
 
 /** The fields of a saved address the list and the forms read (every storefront's record fits). */
@@ -78,19 +79,24 @@ export function ShowAddressScreen<A extends SavedAddress>({
   const shown = load.value?.filter((a) => !deleted.has(a.addId));
 
   let body: ReactNode;
-  if (load.loading) body = <Spinner />;
-  else if (shown === undefined) body = <Notice text={listTexts.failed} />;
+  if (shown === undefined) body = <Loading load={load} text={listTexts.failed} />;
   else if (shown.length === 0) body = <Notice text={listTexts.empty} />;
   else
-    body = shown.map((address, i) => (
-      <AddressCard
-        key={address.addId ?? `#${i}`}
-        profile={profile}
-        flag={flag}
-        address={address}
-        onDeleted={() => setDeleted((d) => new Set(d).add(address.addId))}
+    body = (
+      <WindowedRows
+        items={shown}
+        estimate={cardHeight}
+        keyOf={addressKey}
+        renderItem={(address) => (
+          <AddressCard
+            profile={profile}
+            flag={flag}
+            address={address}
+            onDeleted={() => setDeleted((d) => new Set(d).add(address.addId))}
+          />
+        )}
       />
-    ));
+    );
 
   return (
     <main
@@ -111,6 +117,10 @@ export function ShowAddressScreen<A extends SavedAddress>({
     </main>
   );
 }
+
+// A card of every line, as most are; the list measures each card it draws.
+const cardHeight = 230;
+const addressKey = (address: SavedAddress, i: number) => address.addId ?? `#${i}`;
 
 function Notice({ text }: { text: string }) {
   return <p style={{ margin: 'auto', padding: 24, textAlign: 'center', color: colours.darkGrey }}>{text}</p>;

@@ -1,4 +1,5 @@
 import { decimalText, fixedText } from '@/lib/numbers';
+import { logged } from '@/net';
 import type { Live } from '@/app/lifecycle';
 import { getLocationService, type Position } from '@/platform/location';
 import type { Prefs } from '@/platform/preferences';
@@ -81,8 +82,13 @@ export async function readDevicePosition(
 ): Promise<Position> {
   const location = getLocationService();
   if (askFirst) {
-    const status = await live(location.checkPermission().catch(() => 'prompt' as const));
-    if (status === 'denied') await live(location.requestPermission().catch(() => 'denied' as const));
+    const status = await live(
+      location.checkPermission().catch(logged('location permission not checked', 'prompt' as const)),
+    );
+    if (status === 'denied')
+      await live(
+        location.requestPermission().catch(logged('location permission not asked', 'denied' as const)),
+      );
   }
   const position = await live(location.getCurrentPosition());
   constants.latitude = position.latitude;

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { logFailure } from '@/net/report';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code; resolves once it can be drawn at once. */
@@ -20,8 +21,10 @@ export function lazyScreen<P extends object>(
     (pending ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
-        // A failed download may be tried again later.
+        // A failed download may be tried again later. Callers that preload go on without it,
+        // so each failed download is logged here, once.
         pending = undefined;
+        logFailure(`${name} not loaded`, error);
         throw error;
       },
     ));

@@ -1,4 +1,5 @@
 import { appNavigator, usePreload } from '@/app/navigator';
+import { logFailure } from '@/net';
 import { ServiceAppConstant } from '@/state';
 import { AppConstant as FoodAppConstantHelpers } from '@/ui/food/AppConstant';
 import { AppConstant } from '@/ui/service/AppConstant';
@@ -44,7 +45,10 @@ const service: WishListProfile<ProductsCart> = {
   // The booked rows decide, not the badge count: the storefront chooser sets that to 0 while
   // the table keeps its rows.
   checkOut: async (rows) => {
-    const booked = await rows().catch(() => WishlistState.prodctlist1 ?? []);
+    const booked = await rows().catch((error: unknown) => {
+      logFailure('cart rows not read', error);
+      return WishlistState.prodctlist1 ?? [];
+    });
     if (booked.length > 0) void appNavigator.push('service/AddAddress', { mode: '0' });
     else FoodAppConstantHelpers.showLongToast('Add some services first!...');
   },

@@ -8,6 +8,7 @@ import { installDevBackend } from '@/test/backend';
 import { category, serveCatalogue, type Reply } from '@/test/catalogue';
 import { installFakes } from '@/test/fakes';
 import { openScreen, topScreen } from '@/test/screens';
+import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
@@ -135,12 +136,10 @@ describe.each(cases)('$name', (c) => {
   });
 });
 
-it('the tabs and the brand grid keep the spinner on another status, and ask again when shown again', async () => {
+it('the tabs and the brand grid tell another status, and ask again when shown again', async () => {
   serveCatalogue(backend, { categories: 500 });
   openScreen(<grocery.Cgategorywise />);
-  await waitFor(() => expect(backend.requestsTo('p_category/all/')[0]?.status).toBe(500));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(spinner()).toBeInTheDocument();
+  expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
 
   serveCatalogue(backend, { categories });
   act(() => void appNavigator.pushElement(<main>over</main>));
@@ -149,7 +148,7 @@ it('the tabs and the brand grid keep the spinner on another status, and ask agai
   expect(backend.requestsTo('p_category/all/')).toHaveLength(2);
 });
 
-it('sub-categories: another status gives a blank page, a broken reply keeps the spinner', async () => {
+it('sub-categories: another status gives a blank page, a broken reply is told', async () => {
   serveCatalogue(backend, { byParent: { '31': 500 } });
   openScreen(<service.SubCats parentId="31" />);
   await waitFor(() => expect(spinner()).toBeNull());
@@ -157,9 +156,8 @@ it('sub-categories: another status gives a blank page, a broken reply keeps the 
   act(() => appNavigator.reset());
   backend.stub('/manage/api/mv_cats/all/', () => new Response('not json', { status: 200 }));
   act(() => void appNavigator.pushElement(<service.SubCats parentId="31" />));
-  await waitFor(() => expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(spinner()).toBeInTheDocument();
+  expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
+  expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2);
 });
 
 it('"Shop Now" on a food card opens the same vendor list as the card', async () => {

@@ -6,7 +6,7 @@ import { getShippingSettings, verifyUserWallet, type Verdict } from '@/api/share
 import { useLoad } from '@/app/lifecycle';
 import { appNavigator, usePreload } from '@/app/navigator';
 import { colours } from '@/app/theme';
-import { tryParseWhole } from '@/lib/numbers';
+import { isAmount, tryParseWhole } from '@/lib/numbers';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -99,7 +99,7 @@ export function AddMoney() {
   const openCheckout = () => {
     if (paymentBusy) return;
     const rupees = /^\d+$/.test(amount.trim()) ? tryParseWhole(amount.trim()) : undefined;
-    if (rupees === undefined || rupees <= 0) {
+    if (rupees === undefined || rupees <= 0 || !isAmount(rupees)) {
       toast(addMoneyTexts.badAmount);
       return;
     }

@@ -443,6 +443,77 @@ it('offers no gateway when a coupon leaves nothing to pay; cash on delivery stay
   expect(screen.getByRole('button', { name: 'Cash on Delivery' })).toBeEnabled();
 });
 
+describe('what is no amount', () => {
+  const absurd = ['-20', '1e308', 'Infinity', '1234567890123456789012345678901234567890', 'NaN'];
+  /** Neither the text as sent nor the number it reads as is anywhere on the page. */
+  const showsNone = (value: string) => {
+    for (const text of [value, String(Number(value))]) expect(document.body.textContent).not.toContain(text);
+  };
+  const refusals = () =>
+    toastTexts().filter((t) => t === 'An item in your cart has no valid price, so the order was not placed.');
+
+  it.each([...absurd.map((v) => ['Fee', v]), ['Min_Order', '-20'], ['Min_Order', 'Infinity']])(
+    'a %s of %s is read as settings that could not be read: no charge shown, no pay button',
+    async (column, value) => {
+      backend.db.prepare(`UPDATE shop_shipping SET ${column} = ?`).run(value);
+      await groceryCart(['7', 'Toor Dal', 90, 1]);
+      const user = openScreen(<CheckOutPage address={home} />);
+      await screen.findByText('Could not load this page.');
+      showsNone(value);
+      expect(screen.queryByRole('button', { name: /Cash on Delivery|Pay Online|Confirm/ })).toBeNull();
+      backend.db.prepare("UPDATE shop_shipping SET Fee = '40', Min_Order = '500'").run();
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByRole('button', { name: 'Cash on Delivery' });
+      expect(rowOf('Delivery Charges (+)')).toBe('40.0');
+    },
+  );
+
+  it.each([
+    ...absurd.flatMap((v) => [
+      ['price', v, '₹ 90.00'],
+      ['costPrice', v, '₹ 330.00'],
+    ]),
+    ['discountValue', '-20', '₹ 330.00'],
+    ['discountValue', '1e308', '₹ 330.00'],
+  ])(
+    'a cart row whose %s is %s adds nothing shown, and no pay button orders it or opens the gateway',
+    async (field, value, totalMrp) => {
+      await groceryCart(['6', 'Basmati Rice', 120, 2, { [field]: value }], ['7', 'Toor Dal', 90, 1]);
+      const user = await openGrocery();
+      showsNone(value);
+      expect(rowOf('Total MRP')).toBe(totalMrp);
+      if (field === 'price') expect(document.querySelector('[data-item="0"] b')?.textContent).toBe('00.0');
+      await user.click(screen.getByRole('button', { name: 'Cash on Delivery' }));
+      await waitFor(() => expect(refusals()).toHaveLength(1));
+      await user.click(screen.getByRole('button', { name: 'Pay Online' }));
+      await waitFor(() => expect(refusals()).toHaveLength(2));
+      expect(fakes.payments.last.opened).toEqual([]);
+      expect(orderRequests()).toEqual([]);
+      expect(await new GroceryCart().getProductList()).toHaveLength(2);
+    },
+  );
+
+  it('shows no product shipping that is no amount, and charges none', async () => {
+    await groceryCart(
+      ['6', 'Basmati Rice', 120, 2, { shipping: '-50' }],
+      ['7', 'Toor Dal', 90, 1, { shipping: '1e308' }],
+    );
+    await openGrocery();
+    expect(screen.queryByText(/Shipping:/)).toBeNull();
+    expect(rowOf('Delivery Charges (+)')).toBe('40.0');
+  });
+
+  it.each(absurd)('a wallet balance of %s is not shown and pays nothing', async (value) => {
+    backend.db.prepare("UPDATE customers SET wallet = ? WHERE user_id = '1001'").run(value);
+    await groceryCart(['7', 'Salt', 10, 1]);
+    await openGrocery();
+    showsNone(value);
+    expect(screen.queryByText('Pay using Wallet')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(barTotal()).toBe('₹50');
+  });
+});
+
 describe('payment bar', () => {
   const row = {
     pid: '101',

@@ -9,6 +9,7 @@ import {
   type OrderHeader,
   type Verdict,
 } from '@/api/shared/checkoutRequests';
+import type { DeliveryCharge } from '@/api/shared/accountCheckout';
 import { getCoupan } from '@/api/shared/accountRequests';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
 import { appNavigator, useBackHandler, useRoute } from '@/app/navigator';
@@ -16,7 +17,7 @@ import type { Destination } from '@/app/routeTypes';
 import { settings } from '@/config/settings';
 import { amountToPay, deliveryCharge, toPaise } from '@/lib/amountToPay';
 import { md5Hex } from '@/lib/md5';
-import { decimalText, tryParseDecimal } from '@/lib/numbers';
+import { decimalText, parseAmount, tryParseAmount } from '@/lib/numbers';
 import { diag, orFail, report } from '@/net';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
 import { getPreferences } from '@/platform/preferences';
@@ -47,6 +48,15 @@ const toast = (text: string) => AppConstant.showLongToast(text);
 
 const walletFailedText = (reason: string | undefined) =>
   reason ? `${checkoutTexts.walletFailed} ${reason}` : checkoutTexts.walletFailed;
+
+/** Settings whose minimum order and fee are amounts; other ones throw, as a failed reply does. */
+function readableFee(settings: DeliveryCharge): DeliveryCharge {
+  if (settings.success === 'true') {
+    parseAmount(settings.minOrder);
+    parseAmount(settings.fee);
+  }
+  return settings;
+}
 
 /** A wallet order placed here whose charge is still to be made: its invoice, price and cart rows. */
 interface UnpaidOrder {
@@ -83,7 +93,11 @@ const placedKind: Record<PayMode, OrderPlacedKind> = {
 export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: CheckoutScreenProps) {
   const route = useRoute();
   const load = useLoad((live) => loadCheckout(live, profile, address), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const shipping = useLoad(() => orFail(getShippingSettings(), 'Unable to generate Employee Invoice'), []);
+  // A minimum or fee that is no amount is an unknown charge: the settings count as unread.
+  const shipping = useLoad(
+    () => orFail(getShippingSettings(), 'Unable to generate Employee Invoice').then(readableFee),
+    [],
+  );
 
   const [couponCode, setCouponCode] = useState('');
   const [notes, setNotes] = useState('');
@@ -103,8 +117,8 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
   const settingsReply = shipping.value?.success === 'true' ? shipping.value : undefined;
   const cod = settingsReply?.cod;
   const razorpayKey = settingsReply?.razorpayKey;
-  const minOrder = tryParseDecimal(settingsReply?.minOrder);
-  const fee = tryParseDecimal(settingsReply?.fee);
+  const minOrder = tryParseAmount(settingsReply?.minOrder);
+  const fee = tryParseAmount(settingsReply?.fee);
   const delivery =
     d && minOrder !== undefined && fee !== undefined
       ? deliveryCharge(d.cartTotal, minOrder, fee, profile.constants.shipingAmount)

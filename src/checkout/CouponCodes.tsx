@@ -7,6 +7,7 @@ import { colours } from '@/app/theme';
 import { reportError } from '@/net';
 import { getClipboard } from '@/platform/clipboard';
 import { BackBar } from '@/ui/BackBar';
+import { rupees } from '@/ui/rupees';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { logoAsset, PlainPicture } from '@/ui/pictures';
 import { Spinner } from '@/ui/Spinner';
@@ -48,10 +49,10 @@ export function CouponCodes() {
                   Coupon Code: <b>{c.code ?? ''}</b>
                 </div>
                 <div>
-                  Max Discount: <b>{`₹${c.maxVal ?? ''}`}</b>
+                  Max Discount: <b>{rupees(c.maxVal, { blank: false })}</b>
                 </div>
                 <div>
-                  Min Order: <b>{`₹${c.minVal ?? ''}`}</b>
+                  Min Order: <b>{rupees(c.minVal, { blank: false })}</b>
                 </div>
                 <div>
                   Expiry Date: <b>{c.xdate ?? ''}</b>

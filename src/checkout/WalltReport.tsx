@@ -6,11 +6,12 @@ import { get_walletrecord, mywallet, type WalletUser } from '@/api/food';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { appNavigator, usePreload } from '@/app/navigator';
 import { colours } from '@/app/theme';
-import { tryParseDecimal } from '@/lib/numbers';
+import { tryParseAmount, tryParseDecimal } from '@/lib/numbers';
 import { getPreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
+import { rupees } from '@/ui/rupees';
 import { Spinner } from '@/ui/Spinner';
 import { orLogged } from './failures';
 
@@ -46,7 +47,7 @@ export function itemBuilder(row: WalletUser, index: number) {
       <div style={{ display: 'flex', gap: 32, marginTop: 4 }}>
         <div>
           <div style={label}>Amount</div>
-          <div>{`₹${(credit ? row.wIn : row.wOut) ?? ''}`}</div>
+          <div>{rupees(credit ? row.wIn : row.wOut, { blank: false })}</div>
         </div>
         <div>
           <div style={label}>Date</div>
@@ -100,6 +101,8 @@ export function WalltReport() {
   };
 
   const balance = wallet.value?.balance;
+  // A balance that is no amount shows no points, as a price of "abc" shows no price.
+  const points = tryParseAmount(balance) === undefined ? '' : balance;
   return (
     <div
       data-screen="WalltReport"
@@ -114,7 +117,7 @@ export function WalltReport() {
         ) : (
           <>
             <Card sx={{ m: 1, p: 2, textAlign: 'center' }}>
-              <div style={{ fontSize: 18, fontWeight: 700 }}>{`Wallet Points: ${balance}`}</div>
+              <div style={{ fontSize: 18, fontWeight: 700 }}>{`Wallet Points: ${points}`}</div>
               <Button
                 variant="contained"
                 sx={{ mt: 1 }}

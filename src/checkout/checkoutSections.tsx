@@ -6,9 +6,10 @@ import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import { colours } from '@/app/theme';
 import { settings } from '@/config/settings';
-import { decimalText, fixedText, tryParseDecimal } from '@/lib/numbers';
+import { decimalText, fixedText, tryParseAmount } from '@/lib/numbers';
 import { clampLines } from '@/ui/clampLines';
 import { PlainPicture, pictureUrl } from '@/ui/pictures';
+import { fixedRupees, rupees } from '@/ui/rupees';
 import type { CheckoutDetails } from './loadCheckout';
 import type { CheckoutProfile, CheckoutRow } from './profiles';
 
@@ -50,7 +51,6 @@ export function selectedAddressSection(d: CheckoutDetails, profile: CheckoutProf
 
 /** One row of the item card. */
 function checkoutListItem(row: CheckoutRow, index: number, profile: CheckoutProfile) {
-  const price = tryParseDecimal(row.price);
   return (
     <li key={index} data-item={index} style={{ listStyle: 'none', padding: '8px 0' }}>
       <div style={{ fontWeight: 600, ...clampLines(2) }}>{row.pname ?? 'name'}</div>
@@ -66,8 +66,10 @@ function checkoutListItem(row: CheckoutRow, index: number, profile: CheckoutProf
           {row.quantity !== undefined && <div>{`Quantity: ${row.quantity}`}</div>}
           <div style={{ height: 4 }} />
           {profile.variantAndShipping && row.varient && <div>{`Varient: ${row.varient}`}</div>}
-          {profile.variantAndShipping && row.shipping && <div>{`Shipping:  ₹ ${row.shipping}`}</div>}
-          <b style={{ color: '#2E7D32' }}>{price === undefined ? '00.0' : `₹ ${fixedText(price, 2)}`}</b>
+          {profile.variantAndShipping && rupees(row.shipping) && (
+            <div>{`Shipping:  ${rupees(row.shipping)}`}</div>
+          )}
+          <b style={{ color: '#2E7D32' }}>{fixedRupees(row.price ?? '', 2) || '00.0'}</b>
         </div>
       </div>
     </li>
@@ -113,8 +115,8 @@ const row = (label: string, value: string) => (
 /** The coupon area, the wallet box, "PRICE DETAILS" down to "Total", and the order notes. */
 export function priceSection(d: CheckoutDetails, v: PriceView, profile: CheckoutProfile) {
   const usable = d.usablePoints;
-  const balance = tryParseDecimal(d.walletBalance);
-  const showWallet = d.walletBalance !== '0' && usable !== 0;
+  const balance = tryParseAmount(d.walletBalance);
+  const showWallet = balance !== undefined && d.walletBalance !== '0' && usable !== 0;
   const plainTotal = !v.useWallet && !v.couponApplied;
   return (
     <Card data-section="price" sx={{ m: 1, p: 1.5 }}>

@@ -73,6 +73,15 @@ describe('checkCoupon', () => {
       'Invalid Or Expire Coupon',
     ],
     ['a rule whose value is no number', { val: 'ten' }, {}, 'Invalid Or Expire Coupon'],
+    ['a value past any amount', { val: '1e308' }, {}, 'Invalid Or Expire Coupon'],
+    ['a cap past any amount', { type: 'per', val: '10', maxVal: '1e308' }, {}, 'Invalid Or Expire Coupon'],
+    ['a negative minimum', { minVal: '-5' }, {}, 'Invalid Or Expire Coupon'],
+    [
+      'a product coupon on a row whose price is no amount',
+      { pro_id: '42' },
+      { rows: [{ pid: '42', price: '-20' }] },
+      'Invalid Or Expire Coupon',
+    ],
   ])('%s', async (_, over, given, expected) => {
     const outcome = await checkCoupon(input(given), lookup(rule(over)), live);
     if (typeof expected === 'number')

@@ -1,5 +1,5 @@
 import type { Coupan } from '@/api/shared/accountCheckout';
-import { fixedText, parseDecimal, tryParseDecimal, tryParseWhole } from '@/lib/numbers';
+import { fixedText, parseAmount, parseDecimal, tryParseAmount, tryParseWhole } from '@/lib/numbers';
 import { orLogged } from './failures';
 
 /** The coupon check's texts, as the customer reads them. */
@@ -45,7 +45,7 @@ export type CouponOutcome =
 
 /** price × percent / 100 with 2 decimals, read back as a number. */
 export function calDiscount1(price: string, percent: string): string {
-  return fixedText((parseDecimal(price) * parseDecimal(percent)) / 100, 2);
+  return fixedText((parseAmount(price) * parseAmount(percent)) / 100, 2);
 }
 
 const refused = (
@@ -87,11 +87,10 @@ export async function checkCoupon(
     if (earlier.length > 0) return refused(couponTexts.notFirst);
   }
 
-  const value = tryParseDecimal(rule.val);
-  const cap = tryParseDecimal(rule.maxVal);
+  const value = tryParseAmount(rule.val);
+  const cap = tryParseAmount(rule.maxVal);
   const percent = rule.type === 'per';
-  if (value === undefined || value < 0 || (percent && (cap === undefined || cap < 0)))
-    return refused(couponTexts.invalid, { code });
+  if (value === undefined || (percent && cap === undefined)) return refused(couponTexts.invalid, { code });
   const amountOf = (base: number): number => {
     const raw = percent ? Math.min(parseDecimal(calDiscount1(String(base), rule.val!)), cap!) : value;
     // A coupon takes off at most what it is measured against.
@@ -99,7 +98,7 @@ export async function checkCoupon(
   };
 
   if ((rule.pro_id ?? '').length === 0) {
-    const minimum = tryParseDecimal(rule.minVal ?? '0');
+    const minimum = tryParseAmount(rule.minVal ?? '0');
     if (minimum === undefined) return refused(couponTexts.invalid, { code });
     if (!(minimum < input.cartTotal + 1)) return refused(couponTexts.minimum + (rule.minVal ?? ''), { code });
     const restricted = rule.userId ?? '';
@@ -111,7 +110,7 @@ export async function checkCoupon(
 
   const wanted = rule.pro_id!.trim();
   const row = input.rows.find((r) => (r.pid ?? '').trim() === wanted);
-  const linePrice = tryParseDecimal(row?.price);
+  const linePrice = tryParseAmount(row?.price);
   if (!row || linePrice === undefined) return refused(couponTexts.invalid, { code });
   return { applied: true, amount: amountOf(linePrice), code, message: couponTexts.applied };
 }

@@ -4,7 +4,7 @@ import { mywallet } from '@/api/shared/accountRequests';
 import type { Live } from '@/app/lifecycle';
 import { productShipping, usableWalletPoints } from '@/lib/amountToPay';
 import { toPaise } from '@/lib/amountToPay';
-import { tryParseDecimal } from '@/lib/numbers';
+import { tryParseAmount, tryParseDecimal } from '@/lib/numbers';
 import { diag, report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -44,9 +44,9 @@ export interface CheckoutDetails {
 
 const text = (prefs: Prefs, key: string): string | undefined => prefs.getString(key) ?? undefined;
 
-/** The cart total: the rows' line prices added in paise; a price that is no number adds nothing. */
+/** The cart total: the rows' line prices added in paise; a price that is no amount adds nothing. */
 export function cartTotalOf(rows: readonly CheckoutRow[]): number {
-  return rows.reduce((sum, r) => sum + toPaise(tryParseDecimal(r.price) ?? 0), 0) / 100;
+  return rows.reduce((sum, r) => sum + toPaise(tryParseAmount(r.price) ?? 0), 0) / 100;
 }
 
 /**
@@ -119,8 +119,8 @@ export async function loadCheckout(
 
   const walletBalance = (await live(walletBalanceOf(userId))) ?? '0';
   const rule = await live(orLogged(getWalletRule(), 'api/cp.php', null));
-  const walletRule = tryParseDecimal(rule?.walletCanBeUsed);
-  const usablePoints = usableWalletPoints(tryParseDecimal(walletBalance), walletRule);
+  const walletRule = tryParseAmount(rule?.walletCanBeUsed);
+  const usablePoints = usableWalletPoints(tryParseAmount(walletBalance), walletRule);
 
   return {
     ...details,
@@ -142,5 +142,5 @@ async function walletBalanceOf(userId: string | undefined): Promise<string | und
 /** The wallet points the order may use now, from a balance read afresh; undefined when unread. */
 export async function usablePointsNow(d: CheckoutDetails): Promise<number | undefined> {
   const balance = await walletBalanceOf(d.userId);
-  return balance === undefined ? undefined : usableWalletPoints(tryParseDecimal(balance), d.walletRule);
+  return balance === undefined ? undefined : usableWalletPoints(tryParseAmount(balance), d.walletRule);
 }

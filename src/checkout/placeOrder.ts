@@ -6,7 +6,7 @@ import {
 } from '@/api/shared/checkoutRequests';
 import { orderStatus } from '@/api/shared/orderActions';
 import { amountText } from '@/lib/pricing';
-import { fixedText, tryParseDecimal } from '@/lib/numbers';
+import { fixedText, tryParseAmount } from '@/lib/numbers';
 import { diag } from '@/net';
 import { logRefusal, orLogged, reasonOf } from './failures';
 import type { CartAccess, CheckoutRow } from './profiles';
@@ -35,20 +35,22 @@ export interface Booking {
 export type UploadResult =
   { ok: true; invoiceId: string; lastInvoice: string } | { ok: false; message: string };
 
-/** The line of one cart row, or undefined when its prices cannot be read. */
+/** The line of one cart row, or undefined when its prices are no amounts. */
 export function orderLine(
   row: CheckoutRow,
   invoiceId: string,
   booking: Booking | undefined,
 ): OrderLine | undefined {
   const quantity = row.quantity;
-  const unit = tryParseDecimal(row.costPrice);
+  const unit = tryParseAmount(row.costPrice);
   const discount =
     row.discountValue === undefined || row.discountValue.trim() === ''
       ? 0
-      : tryParseDecimal(row.discountValue);
+      : tryParseAmount(row.discountValue);
   if (quantity === undefined || !Number.isSafeInteger(quantity) || quantity < 1) return undefined;
-  if (unit === undefined || discount === undefined) return undefined;
+  // The line price is what the page adds up: one that is no amount was left out of the total.
+  if (unit === undefined || discount === undefined || tryParseAmount(row.price) === undefined)
+    return undefined;
   const line: OrderLine = {
     invoice_id: invoiceId,
     product_id: row.pid ?? '',
@@ -91,6 +93,9 @@ export async function currentRows(cart: CartAccess, shown: readonly CheckoutRow[
   if (rows.length === 0) return { ok: false, message: orderTexts.emptyCart };
   if (JSON.stringify(rows) !== JSON.stringify(shown))
     return { ok: false, message: orderTexts.cartChanged, changed: true };
+  // Before the gateway opens: nothing is paid for an order that would not be placed.
+  if (rows.some((r) => orderLine(r, '', undefined) === undefined))
+    return { ok: false, message: orderTexts.badRow };
   return { ok: true, rows };
 }
 

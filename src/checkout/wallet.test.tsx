@@ -58,6 +58,22 @@ describe('wallet statement', () => {
     expect(card).toHaveTextContent(shown);
   });
 
+  it('shows no balance or ledger amount that is no amount, and still offers the top-up', async () => {
+    backend.db.prepare("UPDATE customers SET wallet = 'NaN' WHERE user_id = '1002'").run();
+    backend.db.prepare("DELETE FROM wallet_user WHERE w_user = '1002'").run();
+    const ledger = backend.db.prepare(
+      "INSERT INTO wallet_user (w_user, w_in, w_out, w_date, w_note, w_invoice_id) VALUES ('1002', ?, ?, '2025-03-01', 'Note', ?)",
+    );
+    ledger.run('1e308', '0', '5009');
+    ledger.run('0', '-150', '5010');
+    openScreen(<WalltReport />);
+    await screen.findByText('5010');
+    expect(screen.getByText('Wallet Points:')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeInTheDocument();
+    const page = document.body.textContent;
+    for (const text of ['NaN', '1e308', '1e+308', '-150', '₹']) expect(page).not.toContain(text);
+  });
+
   it('shows the stored balance when the lookup fails', async () => {
     backend.stub('/manage/api/customers/all', () => new Response('', { status: 500 }));
     openScreen(<WalltReport />);
@@ -109,7 +125,7 @@ describe('top-up', () => {
     expect(stackNames()).toEqual(['WalltReport', 'AddMoney', 'TransactionSuccessful']);
   });
 
-  it.each(['', '12.5', 'abc', '0'])(
+  it.each(['', '12.5', 'abc', '0', '10000000000'])(
     'refuses the amount %j with a message and opens nothing',
     async (typed) => {
       const user = await openTopUp();
@@ -173,6 +189,15 @@ describe('coupon list', () => {
     await user.click(screen.getByRole('button', { name: `Copy ${second}` }));
     await waitFor(() => expect(toastTexts()).toContain('Coupon code copied successfully...'));
     expect(fakes.clipboard.copied).toEqual([second]);
+  });
+
+  it('shows no maximum or minimum that is no amount', async () => {
+    backend.db
+      .prepare("UPDATE coupon_codes SET maxVal = '-20', minVal = 'Infinity' WHERE code = 'FLAT50'")
+      .run();
+    openScreen(<CouponCodes />);
+    const card = (await screen.findByText('FLAT50')).closest('[data-coupon]')!;
+    expect(card).toHaveTextContent(/^Coupon Code: FLAT50Max Discount: Min Order: Expiry Date: /);
   });
 
   it('shows an empty list for a status other than 200', async () => {

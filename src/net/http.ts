@@ -1,3 +1,5 @@
+import { SLICE_MS, yieldToPage } from './yieldToPage';
+
 /**
  * Sending and judging: one request, no headers of our own besides the form's content type, no
  * time-out, no retry. Status 200 and no other is an answer; any other status is "nothing" and
@@ -20,13 +22,38 @@ const charsetOf = (contentType: string | null): string | undefined =>
  * the character set fail the request.
  */
 export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | null): string {
-  let decoder: TextDecoder;
+  return decoderFor(contentType).decode(bytes);
+}
+
+function decoderFor(contentType: string | null): TextDecoder {
   try {
-    decoder = new TextDecoder(charsetOf(contentType) ?? 'utf-8', { fatal: true });
+    return new TextDecoder(charsetOf(contentType) ?? 'utf-8', { fatal: true });
   } catch {
-    decoder = new TextDecoder('utf-8', { fatal: true });
+    return new TextDecoder('utf-8', { fatal: true });
   }
-  return decoder.decode(bytes);
+}
+
+/**
+ * `decodeBody` of a reply read as it streams in, the page given its turn between pieces: a
+ * reply of megabytes, read and decoded at once, held the page for a quarter of a second.
+ */
+async function readBody(res: Response): Promise<string> {
+  const decoder = decoderFor(res.headers.get('content-type'));
+  if (!res.body) return decoder.decode(await res.arrayBuffer());
+  const reader = res.body.getReader();
+  const parts: string[] = [];
+  let since = performance.now();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(decoder.decode(value, { stream: true }));
+    if (performance.now() - since >= SLICE_MS) {
+      await yieldToPage();
+      since = performance.now();
+    }
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 async function send(out: Outgoing): Promise<Response> {
@@ -38,15 +65,15 @@ async function send(out: Outgoing): Promise<Response> {
   return globalThis.fetch(out.address, init);
 }
 
-/** The reply's text, or null when the status is not 200. */
-export async function exchange(out: Outgoing): Promise<string | null> {
+/** The reply's status, and its text when that is 200 (null for any other status). */
+export async function exchange(out: Outgoing): Promise<{ status: number; text: string | null }> {
   const res = await send(out);
   if (res.status !== 200) {
     // Not read; released so the connection is free.
     res.body?.cancel().catch(() => undefined);
-    return null;
+    return { status: res.status, text: null };
   }
-  return decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
+  return { status: 200, text: await readBody(res) };
 }
 
 /**

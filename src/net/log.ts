@@ -71,6 +71,14 @@ export function diag(line: string): void {
   emit(() => line);
 }
 
+/**
+ * An address with every parameter's value left out ("…?X-Api-Key=&mobile="), for a line about a
+ * request whose values may be a customer's own.
+ */
+export function withoutValues(address: string): string {
+  return address.replace(/=[^&]*/g, '=');
+}
+
 /** "<tag><address>", the address without the API key's value. */
 export function logRequest(tag: string, address: string): void {
   diag(`${tag}${address}`);
@@ -86,8 +94,8 @@ const privateSources = [
   /(^|\/)(login|step1|step2|step3|forgot|username|ppupload|upany|user_mlm_plan|userMemAct|payFromWallet|verifyUser|order)(\.php)?$/,
 ];
 
-/** Keys whose values are never printed, wherever they stand in a reply. */
-const sensitiveKey =
+/** Keys whose values are never printed, wherever they stand in a reply or an error's message. */
+export const sensitiveKey =
   /pass|pwd|otp|secret|token|api_?key|razorpay|payment|card|cvv|upi|bank|ifsc|account|acc_no|aadha?r|pan_?(no|card)?$|kyc|mobile|phone|email|address|^key$|^code$|signature/i;
 
 function scrub(value: unknown, depth = 0): unknown {

@@ -14,6 +14,7 @@ import {
   q,
   record,
   report,
+  reportError,
   scriptGet,
   shopFilter,
   tableGet,
@@ -195,6 +196,49 @@ describe('decoding', () => {
   });
 });
 
+describe('a long reply', () => {
+  // Long enough to take several slices, on any machine.
+  const many = Array.from({ length: 20_000 }, (_, i) => ({ id: String(i), name: `row ${i}`, price: '1.0' }));
+
+  it('is read into the same records, in order, while other tasks get their turn', async () => {
+    stubFetch(() => json(envelope('products', many)));
+    let turns = 0;
+    const tick = setInterval(() => turns++, 0);
+    const read = await tableRead('products', Row).finally(() => clearInterval(tick));
+    expect(read).toHaveLength(many.length);
+    expect(read?.[0]).toEqual({ name: 'row 0', cost: '1.0' });
+    expect(read?.[19_999]).toEqual({ name: 'row 19999', cost: '1.0' });
+    expect(turns).toBeGreaterThan(0);
+  });
+
+  it('is rejected whole for one number where text is expected, however far down', async () => {
+    const bad = many.map((row, i) => (i === 19_000 ? { ...row, name: 19_000 } : row));
+    stubFetch(() => json(envelope('products', bad)));
+    await expect(tableRead('products', Row)).rejects.toThrow(
+      new RecordError('Row: "name" should be text, not number'),
+    );
+  });
+
+  it('is decoded across the pieces it arrives in, and still fails on a byte that is not UTF-8', async () => {
+    const bytes = new TextEncoder().encode(JSON.stringify(envelope('products', [{ name: '₹ 10' }])));
+    const cut = bytes.indexOf(0xe2) + 1; // inside the three bytes of "₹"
+    const streamed = (...pieces: Uint8Array[]) =>
+      new Response(
+        new ReadableStream({
+          start(c) {
+            for (const p of pieces) c.enqueue(p);
+            c.close();
+          },
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      );
+    stubFetch(() => streamed(bytes.slice(0, cut), bytes.slice(cut)));
+    await expect(tableRead('products', Row)).resolves.toEqual([{ name: '₹ 10' }]);
+    stubFetch(() => streamed(bytes.slice(0, cut), new Uint8Array([0xff]), bytes.slice(cut)));
+    await expect(tableRead('products', Row)).rejects.toThrow();
+  });
+});
+
 describe('record kit', () => {
   it('keeps text as received, leaves absent and null unset, ignores unknown keys', () => {
     const r = Row.fromJSON({ id: '1', name: '  Tea ', price: null, extra: 5, other: { a: 1 } });
@@ -310,5 +354,72 @@ describe('diagnostics and reporting', () => {
       'request failed: UnsetValueError: no value for "loc_id"; request not sent',
       'request failed: Error: draw failed',
     ]);
+  });
+});
+
+describe('failure lines', () => {
+  const payment = 'pay_Q7xLb2XkR1';
+  const password = 'hunter2';
+  const body = `{"name":"Asha","mobile":"9876543210","razorpay_payment_id":"${payment}"}`;
+  const secrets = [settings.apiKey, payment, password, 'Asha', '9876543210'];
+  const pay = `${settings.backendUrl}api/pay.php`;
+  const payments = `${settings.backendUrl}manage/api/payments/all/?X-Api-Key=&razorpay_payment_id=`;
+  const post = () =>
+    backendPost('api/pay.php', [q('password', password), q('razorpay_payment_id', payment)], whole(Row));
+  const get = () => tableRead('payments', Row, q('razorpay_payment_id', payment));
+
+  it.each([
+    [
+      'another status',
+      get,
+      () => new Response(body, { status: 500 }),
+      `request answered 500: GET ${payments}`,
+    ],
+    ['a refused form', post, () => new Response(body, { status: 403 }), `request answered 403: POST ${pay}`],
+    [
+      'no connection',
+      post,
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      `request failed: TypeError: Failed to fetch (POST ${pay})`,
+    ],
+    [
+      'a reply of another shape',
+      get,
+      () => json({ data: { payments: body } }),
+      `request failed: RecordError: reply "data"."payments": expected an array, not string (GET ${payments}, status 200)`,
+    ],
+    [
+      'a reply that is not JSON',
+      post,
+      () => new Response(`<p>${body}</p>`),
+      `request failed: NotJsonError: reply of ${pay} is not JSON (status 200, ${body.length + 7} characters)`,
+    ],
+  ])('%s: the address and status, never the key, form, payment id or reply', async (_, send, reply, line) => {
+    stubFetch(reply);
+    await send().catch(reportError);
+    expect(lines).toEqual([line]);
+    for (const secret of secrets) expect(lines.join()).not.toContain(secret);
+  });
+
+  it.each([
+    [
+      'a parser quoting the reply',
+      new SyntaxError(`Unexpected token 'A', "${body}" is not valid JSON`),
+      'request failed: SyntaxError: Unexpected token … is not valid JSON',
+    ],
+    [
+      'a message naming values',
+      new Error(
+        `declined {"razorpay_payment_id":"${payment}","password":"${password}"} at https://pay.test/v1?key_id=${settings.apiKey}&mobile=9876543210`,
+      ),
+      'request failed: Error: declined {"razorpay_payment_id":…,"password":…} at https://pay.test/v1?key_id=&mobile=',
+    ],
+    ['a bare text', `card=4111 for ${body}`, 'request failed: card=… for {…:…}'],
+  ])('%s: the values go from the message', (_, error, line) => {
+    reportError(error);
+    expect(lines).toEqual([line]);
+    for (const secret of secrets) expect(lines.join()).not.toContain(secret);
   });
 });

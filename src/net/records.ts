@@ -10,6 +10,8 @@
  * record, and with it the whole list or reply that carried it.
  */
 
+import { SLICE_MS, yieldToPage } from './yieldToPage';
+
 /** A reply that does not have the shape the record expects. */
 export class RecordError extends Error {
   constructor(message: string) {
@@ -224,6 +226,31 @@ export function record<const T extends KeyTable, B extends BuilderName = 'fromJS
     },
   };
   return cls as unknown as RecordClass<Fields<T>, B>;
+}
+
+/** Rows built between looks at the clock. */
+const SLICE_ROWS = 200;
+
+/**
+ * `getListFromJson` for a list that may be thousands of rows long: the same list, built a slice
+ * at a time with the page given its turn before each slice once a list is long, so that no task
+ * holds the page for the whole list. One bad element still rejects the whole list.
+ */
+export async function listInSlices<F extends object>(
+  rec: Pick<RecordBase<F>, 'getListFromJson'>,
+  value: unknown,
+): Promise<F[]> {
+  if (!Array.isArray(value) || value.length <= SLICE_ROWS) return rec.getListFromJson(value);
+  const out: F[] = [];
+  let since = -Infinity;
+  for (let i = 0; i < value.length; i += SLICE_ROWS) {
+    if (performance.now() - since >= SLICE_MS) {
+      await yieldToPage();
+      since = performance.now();
+    }
+    for (const row of rec.getListFromJson(value.slice(i, i + SLICE_ROWS))) out.push(row);
+  }
+  return out;
 }
 
 const scalarReaders = new Set<unknown>([text.read, bool.read, int.read]);

@@ -1,7 +1,10 @@
-import { RecordError, buildRecord, isJsonObject, jsonKind, type RecordBase } from './records';
+import { RecordError, buildRecord, isJsonObject, jsonKind, listInSlices, type RecordBase } from './records';
 
-/** Turns a parsed 200 reply into what the request completes with; throws on a wrong shape. */
-export type Reader<T> = (json: unknown) => T;
+/**
+ * Turns a parsed 200 reply into what the request completes with; throws (or rejects) on a
+ * wrong shape.
+ */
+export type Reader<T> = (json: unknown) => T | Promise<T>;
 
 type ListClass<F extends object> = Pick<RecordBase<F>, 'getListFromJson'>;
 
@@ -10,14 +13,17 @@ function object(json: unknown, what: string): Record<string, unknown> {
   return json;
 }
 
-/** The envelope: rows under "data" → member (the table's name). Other keys are not looked at. */
-export function rows<F extends object>(member: string, rec: ListClass<F>): Reader<F[]> {
-  return (json) => {
+/**
+ * The envelope: rows under "data" → member (the table's name). Other keys are not looked at. A
+ * table read can be thousands of rows long, so they are built in slices (`listInSlices`).
+ */
+export function rows<F extends object>(member: string, rec: ListClass<F>): (json: unknown) => Promise<F[]> {
+  return async (json) => {
     const data = object(json, 'reply').data;
     const arr = object(data, 'reply "data"')[member];
     if (!Array.isArray(arr))
       throw new RecordError(`reply "data"."${member}": expected an array, not ${jsonKind(arr)}`);
-    return rec.getListFromJson(arr);
+    return listInSlices(rec, arr);
   };
 }
 

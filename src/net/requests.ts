@@ -1,8 +1,13 @@
 import { backendAddress, formBody, makerAddress, tableAddress, type Param } from './address';
 import { exchange, exchangeAny, type Outgoing } from './http';
-import { logReply, logRequest } from './log';
+import { diag, logReply, logRequest, withoutValues } from './log';
+import { failedRequest } from './failedRequest';
 import { rows, type Reader } from './reply';
 import type { RecordBase } from './records';
+import { yieldToPage } from './yieldToPage';
+
+/** Characters from which a reply is long enough to hold the page while it is parsed. */
+const LONG_REPLY = 1 << 20;
 
 /**
  * Request functions say only what differs; this module builds, sends, judges and parses.
@@ -72,12 +77,16 @@ function split(parts: readonly RequestArg[]): [Param[], LogOption[]] {
   return [params, logs];
 }
 
-async function receive(source: string, out: Outgoing, logs: LogOption[]): Promise<string | null> {
+async function receive(
+  source: string,
+  out: Outgoing,
+  logs: LogOption[],
+): Promise<{ status: number; text: string | null }> {
   const every = logs.filter((l) => l.every !== undefined);
   if (!every.length) return exchange(out);
   const { status, text } = await exchangeAny(out);
   for (const l of every) logReply(l.every!, source, text);
-  return status === 200 ? text : null;
+  return { status, text: status === 200 ? text : null };
 }
 
 async function run<T>(
@@ -88,18 +97,31 @@ async function run<T>(
 ): Promise<T | null> {
   const out = build(); // throws for an unset value: nothing is sent
   for (const l of logs) {
-    if (l.tag !== undefined) logRequest(l.tag, l.bare ? out.address.replace(/=[^&]*/g, '=') : out.address);
+    if (l.tag !== undefined) logRequest(l.tag, l.bare ? withoutValues(out.address) : out.address);
   }
-  const body = await receive(source, out, logs);
-  if (body === null) return null;
-  const json = parseJson(out.address, body);
-  const value = reader(json);
-  for (const l of logs) {
-    if (!l.reply) continue;
-    if (l.reply.what === 'count') logRequest(l.reply.label, String(Array.isArray(value) ? value.length : 0));
-    else logReply(l.reply.label, source, json);
+  let status: number | undefined;
+  try {
+    const reply = await receive(source, out, logs);
+    status = reply.status;
+    if (reply.text === null) {
+      // Resolves to nothing, as every caller expects; the log still hears where and why.
+      diag(`request answered ${status}: ${out.method} ${withoutValues(out.address)}`);
+      return null;
+    }
+    // A long reply's parse gets a task of its own, apart from the reading of its bytes.
+    if (reply.text.length > LONG_REPLY) await yieldToPage();
+    const json = parseJson(out.address, reply.text);
+    const value = await reader(json);
+    for (const l of logs) {
+      if (!l.reply) continue;
+      if (l.reply.what === 'count')
+        logRequest(l.reply.label, String(Array.isArray(value) ? value.length : 0));
+      else logReply(l.reply.label, source, json);
+    }
+    return value;
+  } catch (error) {
+    throw failedRequest(error, { method: out.method, address: out.address, status });
   }
-  return value;
 }
 
 /** GET `source` at the address `addressOf` makes of the request's parameters. */

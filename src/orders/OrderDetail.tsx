@@ -11,7 +11,7 @@ import { diag } from '@/net';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { clampLines } from '@/ui/clampLines';
 import { rupees } from '@/ui/rupees';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { Tap } from '@/ui/Tap';
 import { ReasonDialog, ReviewDialog, type FieldTexts } from './OrderDialogs';
 import { OpenCard } from './OpenCard';
@@ -55,8 +55,8 @@ export interface OrderDetailProfile {
 
 /** Shown when a cancel or return got no answer it could read. */
 export const statusNotSent = 'Something went wrong...';
-/** The review request's own failure text. */
-export const reviewNotSent = 'Nothing is generated';
+/** Shown when a review got no answer it could read. */
+export const reviewNotSent = 'Your review could not be sent. Please try again.';
 
 /**
  * The day of the month of a delivery date ("2025-01-08 …" gives 8), and the parts it was split
@@ -170,7 +170,7 @@ export function OrderDetail({
       <OrdersBar look={profile.bar} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto', minHeight: 0 }}>
         {list === undefined ? (
-          <Spinner />
+          <Loading load={lines} />
         ) : (
           list.map((line, i) => (
             <LineCard

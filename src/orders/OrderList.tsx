@@ -11,7 +11,7 @@ import { decimalText, isAmount, tryParseAmount } from '@/lib/numbers';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { rupees } from '@/ui/rupees';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { Tap } from '@/ui/Tap';
 import { clampLines } from '@/ui/clampLines';
 import { OpenCard } from './OpenCard';
@@ -57,15 +57,21 @@ export function orderAmount(order: OrderHeader): string {
 
 /** The signed-in customer's orders, as the back end lists them, one card each. */
 export function OrderList({ profile }: { profile: OrderListProfile }) {
-  // The customer's mobile number is the "client_id" the back end files the orders under.
-  const orders = useLoad(async () => {
-    const mobile = (await getPreferences()).getString(PrefKeys.mobile);
-    return profile.trackInvoice(mobile ?? '');
-  }, [profile]);
+  // The customer's mobile number is the "client_id" the back end files the orders under. Read
+  // again whenever the list is on top again, so an order cancelled or returned above it shows
+  // its new state; the cards stay while it is read.
+  const orders = useLoad(
+    async () => {
+      const mobile = (await getPreferences()).getString(PrefKeys.mobile);
+      return profile.trackInvoice(mobile ?? '');
+    },
+    [profile],
+    { onTopAgain: true },
+  );
   const list = orders.failed ? undefined : orders.value;
 
   let body: ReactNode;
-  if (list === undefined) body = <Spinner />;
+  if (list === undefined) body = <Loading load={orders} />;
   else if (list.length === 0 && profile.emptyText)
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

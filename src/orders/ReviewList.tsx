@@ -10,9 +10,10 @@ import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { ReadMore } from '@/ui/ReadMore';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { StarBar } from '@/ui/StarBar';
 import { Tap } from '@/ui/Tap';
+import { WindowedRows } from '@/ui/windowed';
 import { OpenCard } from './OpenCard';
 import { OrdersBar, type BarLook } from './OrdersBar';
 
@@ -49,6 +50,8 @@ export function ReviewList({ profile }: { profile: ReviewListProfile }) {
   const id = saved.value?.id;
   const reviews = useLoad(() => profile.myReview(id ?? profile.userId.get()), [profile, id]);
   const list = reviews.failed ? undefined : reviews.value;
+  // The request with the id as found may fail before the saved one is read: not told yet.
+  const settled = { ...reviews, loading: reviews.loading || saved.loading };
 
   return (
     <Box
@@ -57,22 +60,30 @@ export function ReviewList({ profile }: { profile: ReviewListProfile }) {
     >
       <OrdersBar look={profile.bar} />
       {list === undefined ? (
-        <Spinner />
+        <Loading load={settled} />
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          {list.map((review, i) => (
-            <ReviewCard key={`${review.product ?? ''}-${i}`} review={review} profile={profile} />
-          ))}
+        <Box sx={{ flex: 1, overflowY: 'auto', py: 0.5 }}>
+          <WindowedRows
+            items={list}
+            estimate={reviewHeight}
+            keyOf={reviewKey}
+            renderItem={(review) => <ReviewCard review={review} profile={profile} />}
+          />
         </Box>
       )}
     </Box>
   );
 }
 
+// A closed review: name, stars, two lines of text, "Read more" and the date.
+const reviewHeight = 190;
+const reviewKey = (review: ReviewRow, i: number) => `${review.product ?? ''}-${i}`;
+
 function ReviewCard({ review, profile }: { review: ReviewRow; profile: ReviewListProfile }) {
   const open = () => void appNavigator.pushElement(profile.product(review.product ?? ''));
   return (
-    <Card elevation={0} sx={{ m: 1 }}>
+    // Half the gap above and below each card, half at the list's ends: 8 between cards, as before.
+    <Card elevation={0} sx={{ mx: 1, my: 0.5 }}>
       <OpenCard onOpen={open} style={{ padding: 8 }}>
         <Tap onTap={open}>
           <Typography

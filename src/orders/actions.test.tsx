@@ -8,6 +8,7 @@ import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { openedWith } from '@/test/standIns';
+import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 
@@ -19,6 +20,7 @@ const backend = installDevBackend();
 const state = (id: string) => backend.db.prepare('SELECT states FROM invoices WHERE id = ?').pluck().get(id);
 const statusPosts = () => backend.requestsTo('api/order_status.php');
 const reviewPosts = () => backend.requestsTo('manage/api/reviews/add');
+const notSent = 'Your review could not be sent. Please try again.';
 
 /** Holds a path's replies until `release` is called. */
 function hold(path: string, reply: () => Response) {
@@ -182,20 +184,21 @@ describe('product reviews', () => {
     expect(reviewPosts()[1].form).toMatchObject({ stars: '1.00', product: '1', review: 'Fresh' });
   });
 
-  it('tells a refusal as the back end words it, and a failure with its own text', async () => {
+  it('tells a refusal as the back end words it, and a failure that the review was not sent', async () => {
     const replies = [
       () => Response.json({ status: false, message: 'Already reviewed', key: '' }),
       () => new Response('', { status: 500 }),
+      () => new Response('<html>busy</html>', { status: 200 }),
     ];
     backend.stub('/manage/api/reviews/add', () => replies.shift()!());
     const user = await openDelivered();
-    for (let i = 0; i < 2; i++) {
+    for (let i = 0; i < 3; i++) {
       await waitFor(() => expect(screen.getAllByRole('button', { name: 'Review' })[0]).toBeEnabled());
       await user.click(screen.getAllByRole('button', { name: 'Review' })[0]);
       await user.click(screen.getByRole('button', { name: 'Submit !' }));
       await waitFor(() => expect(toastTexts()).toHaveLength(i + 1));
     }
-    expect(toastTexts()).toEqual(['Already reviewed', 'Nothing is generated']);
+    expect(toastTexts()).toEqual(['Already reviewed', notSent, notSent]);
   });
 
   it('uses the id saved at sign-in while the field is empty, and sends nothing without one', async () => {
@@ -208,7 +211,7 @@ describe('product reviews', () => {
       await waitFor(() => expect(screen.getAllByRole('button', { name: 'Review' })[0]).toBeEnabled());
     }
     expect(reviewPosts().map((r) => r.form?.user_id)).toEqual(['1001']);
-    expect(toastTexts()).toEqual(['Nothing is generated']);
+    expect(toastTexts()).toEqual([notSent]);
   });
 });
 
@@ -269,7 +272,7 @@ describe('my reviews', () => {
     expect(reviewReads()).toHaveLength(reads);
   });
 
-  it('shows an empty page for no reviews, and keeps turning when the list cannot be read', async () => {
+  it('shows an empty page for no reviews, and tells a list that cannot be read', async () => {
     installFakePreferences({ user_id: '1009' });
     openScreen(<food.MyReview />);
     await waitFor(() => expect(reviewReads()).toHaveLength(1));
@@ -279,9 +282,8 @@ describe('my reviews', () => {
     backend.stub('/manage/api/reviews/all', () => Response.json({ status: true, data: {} }));
     openScreen(<food.MyReview />);
     // Twice again: the field now holds the saved id.
-    await waitFor(() => expect(reviewReads()).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
+    expect(reviewReads()).toHaveLength(3);
   });
 });
 

@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, topScreen } from '@/test/screens';
 import { openedWith } from '@/test/standIns';
+import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
@@ -41,12 +43,11 @@ describe('the order list', () => {
     expect(within(card).getByText('2025-02-11 18:40:00')).toBeInTheDocument();
   });
 
-  it('sends nothing without a saved mobile number and keeps turning', async () => {
+  it('sends nothing without a saved mobile number, and says the list could not be loaded', async () => {
     installFakePreferences({});
     openScreen(<grocery.TrackOrder />);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
     expect(listReads()).toHaveLength(0);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it.each([
@@ -60,15 +61,39 @@ describe('the order list', () => {
     expect(screen.queryByText('No Data') !== null).toBe(noData);
   });
 
-  it('keeps the busy indicator when the list cannot be read', async () => {
+  it('tells a list that cannot be read', async () => {
     installFakePreferences({ mobile: ASHA });
     backend.stub('/manage/api/invoices/all/', () => new Response('oops', { status: 500 }));
     openScreen(<food.TrackOrder />);
-    await waitFor(() => expect(listReads()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
+    expect(listReads()).toHaveLength(1);
     expect(screen.queryByText('No Data')).toBeNull();
   });
+
+  it.each([
+    ['grocery', grocery.TrackOrder],
+    ['food', food.TrackOrder],
+    ['service', service.TrackOrder],
+  ])(
+    '%s: reads the orders again when on top again, keeping the cards while it reads',
+    async (_, TrackOrder) => {
+      installFakePreferences({ mobile: ASHA });
+      openScreen(<TrackOrder />);
+      await waitFor(() => expect(cards()).toHaveLength(4));
+      const stateOf = (id: string) =>
+        within(screen.getByText(id).closest<HTMLElement>('[role="button"]')!).getByText(/Pending|Cancelled/);
+      expect(stateOf('5002')).toHaveTextContent('Pending');
+
+      // Cancelled on a screen above (the detail's cancel opens a list of its own there).
+      act(() => void appNavigator.pushElement(<main data-screen="Above" />));
+      backend.db.prepare("UPDATE invoices SET states = 'Cancelled' WHERE id = 5002").run();
+      act(() => appNavigator.pop());
+      expect(cards()).toHaveLength(4);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await waitFor(() => expect(stateOf('5002')).toHaveTextContent('Cancelled'));
+      expect(listReads()).toHaveLength(2);
+    },
+  );
 
   it.each([
     // A delivery charge that is missing or no amount counts as none.
@@ -116,10 +141,11 @@ describe('the order list', () => {
     expect(onTop()).toBe('FinalOrderTracker');
     expect(topScreen()).toHaveAttribute('data-order', '5002');
     expect(await screen.findByText('Toned Milk 1 L')).toBeInTheDocument();
-    // Going back shows the list as it was, without asking again.
+    // Going back shows the list; each return reads the orders again.
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(onTop()).toBe('TrackOrder');
-    expect(listReads()).toHaveLength(1);
+    expect(cards()).toHaveLength(4);
+    await waitFor(() => expect(listReads()).toHaveLength(3));
   });
 });
 

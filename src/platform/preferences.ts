@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { platformFailed } from './failures';
 
 /**
  * The app's key-value preferences: text, whole-number and truth values by key. The store is
@@ -217,8 +218,10 @@ export function getPreferences(): Promise<Prefs> {
       (prefs) => {
         if (shared === opening) opened = prefs;
       },
-      () => {
+      (error: unknown) => {
         if (shared === opening) shared = undefined;
+        // Most callers go on without a store; the one line for the failure is written here.
+        platformFailed('preferences not opened', error);
       },
     );
   }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { platformFailed } from './failures';
 
 /**
  * Push messaging: the device token, the notification permission and three callbacks: a message
@@ -50,8 +51,12 @@ export function capacitorPush(): PushMessaging {
     getToken() {
       tokenRequest ??= new Promise<string | null>((resolve) => {
         void PushNotifications.addListener('registration', (t) => resolve(t.value));
-        void PushNotifications.addListener('registrationError', () => resolve(null));
-        PushNotifications.register().catch(() => resolve(null));
+        const failed = (error: unknown) => {
+          platformFailed('push token not obtained', error);
+          resolve(null);
+        };
+        void PushNotifications.addListener('registrationError', (e) => failed(e.error));
+        PushNotifications.register().catch(failed);
       });
       return tokenRequest;
     },

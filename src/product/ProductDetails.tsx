@@ -86,7 +86,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
   );
   const categoryIds = splitList(p.productLine);
   const category = p.productLine ? categoryIds[0] : '0';
-  const related = useLoad(() => catby_productData(category), [category]).value;
+  const related = useLoad(() => catby_productData(category), [category]);
   const names = useMemo(() => (gallery ?? []).map((g) => g.img ?? ''), [gallery]);
 
   const variant = chosen === undefined ? undefined : variants?.[chosen];
@@ -244,7 +244,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
           }
         />
         <RelatedStrip
-          related={related}
+          load={related}
           prefix={GroceryAppConstant.Product_Imageurl}
           decimals={GroceryAppConstant.val}
           onOpen={(r) => void appNavigator.pushElement(<ProductDetails plist={r} />)}

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { appNavigator } from '@/app/navigator';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
@@ -21,13 +20,14 @@ import { writeFailed } from '@/db/cartStore';
 import { DbProductManager, DbProductManager1 } from '@/db/grocery';
 import { unitPrices } from '@/lib/productPrice';
 import { stockOf } from '@/lib/pricing';
-import { diag } from '@/net';
+import { diag, logged } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { GroceryAppConstant, PrefKeys } from '@/state';
 import { raiseGroceryBadge, raiseGroceryCartCount } from '@/state/groceryCartCounts';
 import { pageStyle } from '@/ui/pageStyle';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { CartBar } from '@/ui/CartBar';
+import { Loading } from '@/ui/Loading';
 import { askVariant } from '@/ui/VariantDialog';
 import { ColourAndSize, PriceRow, VariantRow } from './pieces/Choices';
 import { HeartButton } from './pieces/Heart';
@@ -75,7 +75,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
   const related = useLoad(
     async () => (product ? catby_productData(category) : undefined),
     [product, category],
-  ).value;
+  );
   const group = useLoad(async () => (product ? GroupPro(product.productIs ?? '') : undefined), [product]);
   const wishStore = useMemo(() => new DbProductManager1(), []);
   const cartStore = useMemo(() => new DbProductManager(), []);
@@ -135,7 +135,9 @@ export function ProductDetails1({ productId }: { productId: string }) {
       AppConstant.showLongToast(' Products  is added to wishlist ');
       setWished({ open: false, rowId });
       GroceryAppConstant.wishlist += 1;
-      void getPreferences().then((prefs) => prefs.setInt(PrefKeys.wcount, GroceryAppConstant.wishlist));
+      void getPreferences()
+        .then((prefs) => prefs.setInt(PrefKeys.wcount, GroceryAppConstant.wishlist))
+        .catch(logged('wishlist count not saved'));
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );
@@ -181,9 +183,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
         </div>
         <PriceRow prices={prices} quantity={quantity} decimals={GroceryAppConstant.val} />
         {reply.value === undefined ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <CircularProgress />
-          </div>
+          <Loading load={reply} />
         ) : (
           reply.value.map((s, i) => (
             <section key={i}>
@@ -227,7 +227,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
           }}
         />
         <RelatedStrip
-          related={related}
+          load={related}
           prefix={GroceryAppConstant.Product_Imageurl}
           decimals={2}
           onOpen={(r) => void appNavigator.pushElement(<ProductDetails plist={r} />)}

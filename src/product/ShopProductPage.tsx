@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useAction, useLoad, type Live } from '@/app/lifecycle';
+import { useAction, useLoad, type Live, type Load } from '@/app/lifecycle';
 import { appNavigator } from '@/app/navigator';
 import { showSnackBar } from '@/app/toast';
 import type { GroupProducts, PVariant } from '@/api/shared/products';
@@ -16,6 +15,7 @@ import { PrefKeys } from '@/state';
 import type { CartCount } from '@/state/cartCounts';
 import { CartBar } from '@/ui/CartBar';
 import { Heading } from '@/ui/Heading';
+import { Loading } from '@/ui/Loading';
 import { pageStyle } from '@/ui/pageStyle';
 import { askVariant } from '@/ui/VariantDialog';
 import { isShown } from './pieces/ChoiceMenu';
@@ -199,14 +199,14 @@ export interface PageLook<P extends ShopProduct> {
 
 export function ShopProductPage<P extends ShopProduct>({
   product,
-  pending = false,
+  productLoad,
   storefront: s,
   look,
 }: {
   /** The product; undefined while the page by id has none (yet). */
   product: P | undefined;
-  /** The page by id is still reading its product. */
-  pending?: boolean;
+  /** The page by id's read of its product. */
+  productLoad?: Load<readonly P[]>;
   storefront: PageStorefront<P>;
   look: PageLook<P>;
 }) {
@@ -322,7 +322,7 @@ export function ShopProductPage<P extends ShopProduct>({
   else if (names.length === 0)
     pictures = (
       <div style={{ height: galleryHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {look.gallery.busyWithoutPhotos ? <CircularProgress /> : null}
+        {look.gallery.busyWithoutPhotos ? <Loading load={galleryLoad} /> : null}
       </div>
     );
   else if (look.gallery.wide)
@@ -363,10 +363,9 @@ export function ShopProductPage<P extends ShopProduct>({
         {pictures}
         <PageBars count={look.gallery.placeholder && galleryPending ? 1 : names.length} />
         {product === undefined ? (
-          pending ? (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-              <CircularProgress />
-            </div>
+          // A reply without the product shows no entry.
+          productLoad && productLoad.value === undefined ? (
+            <Loading load={productLoad} />
           ) : null
         ) : (
           <section>
@@ -413,7 +412,7 @@ export function ShopProductPage<P extends ShopProduct>({
         )}
         <Heading text={look.relatedHeading} />
         <RelatedStrip
-          related={related.value}
+          load={related}
           prefix={s.prefixes.product()}
           decimals={s.decimals}
           picturesOnly
@@ -451,11 +450,6 @@ export function ShopProductById<P extends ShopProduct>({
 }) {
   const reply = useLoad(() => read(productId), [productId, read]);
   return (
-    <ShopProductPage
-      product={reply.value?.[0]}
-      pending={reply.value === undefined && !reply.failed}
-      storefront={storefront}
-      look={look}
-    />
+    <ShopProductPage product={reply.value?.[0]} productLoad={reply} storefront={storefront} look={look} />
   );
 }

@@ -4,6 +4,7 @@ import { insertRows } from '../../devserver/tables';
 import type { Products } from '@/api/grocery';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
+import { GroceryAppConstant } from '@/state';
 import { DbProductManager, DbProductManager1 } from '@/db/grocery';
 import { FakeExit } from '@/platform/exit';
 import { FakeLauncher } from '@/platform/launcher';
@@ -298,6 +299,19 @@ describe('the grocery product page by id', () => {
     ]);
     await user.click(screen.getByRole('button', { name: 'Remove from wishlist' }));
     await waitFor(async () => expect(await new DbProductManager1().getProductList3()).toEqual([]));
+  });
+
+  it('keeps the wishlist row when the count cannot be saved, and logs the count it lost', async () => {
+    seedScale();
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    // Signed in earlier in the run; the store fails from now on.
+    GroceryAppConstant.isLogin = true;
+    fakes.preferences.failOpen = true;
+    const user = openScreen(<ProductDetails1 productId="900" />);
+    await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
+    await waitFor(() => expect(lines).toContain('wishlist count not saved: Error: preferences unavailable'));
+    expect((await new DbProductManager1().getProductList3()).map((r) => r.pid)).toEqual(['900']);
   });
 
   it.each([

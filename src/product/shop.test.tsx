@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { productRow } from '../../devserver/seed/catalogKit';
 import { insertRows } from '../../devserver/tables';
@@ -6,6 +7,7 @@ import * as foodApi from '@/api/food';
 import * as serviceApi from '@/api/service';
 import * as foodDb from '@/db/food';
 import * as serviceDb from '@/db/service';
+import { onDiag } from '@/net';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
@@ -20,7 +22,7 @@ vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIn
 vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 
 const backend = installDevBackend();
-installFakes({ images: () => new Images() });
+const fakes = installFakes({ images: () => new Images() });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -146,6 +148,19 @@ describe('the food product pages', () => {
     expect(await (await getPreferences()).getInt('wcount')).toBe(0);
   });
 
+  it('says so when the wishlist cannot be written, empties the heart again and logs why', async () => {
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    seed(900, 'food');
+    openScreen(<food.ProductDetails plist={await foodRecord()} />);
+    const heart = await screen.findByRole('button', { name: 'Add to wishlist' });
+    fakes.images.failing = true;
+    fireEvent.click(heart);
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong...']));
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toHaveAttribute('aria-pressed', 'false');
+    expect(lines).toContain('wishlist write failed: Error: disk full');
+  });
+
   it('signed out: "Add to Bag" and the heart open the sign-in and write nothing', async () => {
     installFakePreferences({ isLogin: false });
     seed(900, 'food');
@@ -266,6 +281,39 @@ describe.each([
       return stored;
     });
     expect([rows[0].pcolor, rows[0].psize]).toEqual([unchosen, unchosen]);
+  });
+});
+
+describe('failed reads of a product page', () => {
+  const tryAgain = async (path: string, page: () => Promise<ReactElement>) => {
+    const element = await page();
+    const restore = backend.stub(path, () => new Response('', { status: 503 }));
+    const user = openScreen(element);
+    const failed = await screen.findByRole('alert');
+    restore();
+    await user.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  };
+
+  it.each([
+    ['food', () => foodRecord(107), food.ProductDetails],
+    ['service', () => serviceRecord(201), service.ProductDetails],
+  ] as const)(
+    '%s: the related strip tells its failed read, and "Try again" fills it',
+    async (_, record, Page) => {
+      await tryAgain('/manage/api/products/all/', async () => <Page plist={await record()} />);
+      const related = await screen.findByTestId('related');
+      await waitFor(() => expect(within(related).getAllByRole('button').length).toBeGreaterThan(0));
+    },
+  );
+
+  it('food: the picture area tells a failed gallery read, and "Try again" shows the photos', async () => {
+    seed(900, 'food');
+    insertRows(backend.db, 'gallery', [{ shop_id: '8474', img: 'thali-1.png', place: '900', status: '1' }]);
+    await tryAgain('/manage/api/gallery/all/', async () => (
+      <food.ProductDetails plist={await foodRecord()} />
+    ));
+    await waitFor(() => expect(document.querySelector('img[src$="thali-1.png"]')).not.toBeNull());
   });
 });
 

@@ -14,7 +14,8 @@ import { BackBar } from '@/ui/BackBar';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { ReadMore } from '@/ui/ReadMore';
 import { Scrim } from '@/ui/Scrim';
-import { Spinner } from '@/ui/Spinner';
+import { WindowedRows } from '@/ui/windowed';
+import { Loading } from '@/ui/Loading';
 import { PlanLine, planDays, planMoney } from './PlanLine';
 import { fromPlan, parseHtmlString, storeMembership } from './membership';
 
@@ -129,26 +130,30 @@ export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
     <div data-screen="ActiveMembership" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <BackBar title="Memberships" colour={palettes.grocery.main} />
       {plans.value === undefined ? (
-        <Spinner />
+        <Loading load={plans} />
       ) : plans.value.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           No Membership Plans
         </div>
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          {plans.value.map((plan, index) => (
-            <PlanCard
-              key={plan.memId ?? `plan-${index}`}
-              plan={plan}
-              active={plan.memId === activePlanId}
-              onChoose={() => void choose(plan)}
-            />
-          ))}
+        <div style={{ flex: 1, overflowY: 'auto', padding: '4px 0' }}>
+          <WindowedRows
+            items={plans.value}
+            estimate={planHeight}
+            keyOf={planKey}
+            renderItem={(plan) => (
+              <PlanCard plan={plan} active={plan.memId === activePlanId} onChoose={() => void choose(plan)} />
+            )}
+          />
         </div>
       )}
     </div>
   );
 }
+
+// A plan of every line, closed; the list measures each card it draws.
+const planHeight = 330;
+const planKey = (plan: MembershipPlan, index: number) => plan.memId ?? `plan-${index}`;
 
 function PlanCard({
   plan,
@@ -160,7 +165,8 @@ function PlanCard({
   onChoose: () => void;
 }) {
   return (
-    <Card elevation={5} sx={{ m: '8px 0', borderRadius: 0 }} aria-label={plan.name ?? 'Plan'} role="article">
+    // Half the gap above and below each card, half at the list's ends: 8 between cards, as before.
+    <Card elevation={5} sx={{ m: '4px 0', borderRadius: 0 }} aria-label={plan.name ?? 'Plan'} role="article">
       {plan.name !== undefined && (
         <div
           style={{

@@ -14,7 +14,7 @@ import { getPreferences } from '@/platform/preferences';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { ReadMore } from '@/ui/ReadMore';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { ActiveMembership } from './ActiveMembership';
 import { PlanLine, planDays, planMoney } from './PlanLine';
 import { fromActivePlan, hasActivePlan, parseHtmlString, storeMembership } from './membership';
@@ -39,7 +39,7 @@ export function MembershipList() {
       void appNavigator.pushElement(<SignInPage />, { replace: 'all' });
     const activePlan = await live(lookup);
     if (hasActivePlan(activePlan)) storeMembership(prefs, fromActivePlan(activePlan));
-    // No reply (a status other than 200) is "no plan"; a failed request keeps the page busy.
+    // No reply (a status other than 200) is "no plan"; a failed request is told.
     return { activePlan };
   }, []);
 
@@ -77,7 +77,7 @@ export function MembershipList() {
         </Toolbar>
       </AppBar>
       {page.value === undefined ? (
-        <Spinner />
+        <Loading load={page} colour={colours.white} />
       ) : active ? (
         <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
           <Card elevation={10} sx={{ borderRadius: '20px' }}>

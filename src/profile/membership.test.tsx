@@ -5,6 +5,7 @@ import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
+import { loadFailedText } from '@/ui/Loading';
 import { ActiveMembership, MembershipList } from './grocery';
 import { activationFailed, addBalance, planAlreadyActivated } from './ActiveMembership';
 
@@ -113,12 +114,11 @@ describe('the membership page', () => {
     expect(await stored()).toMatchObject({ mname: 'Odd', mJfee: '', mID: '7' });
   });
 
-  it('stays busy when the lookup fails outright, and shows no plan for a refused status', async () => {
+  it('tells a lookup that fails outright, and shows no plan for a refused status', async () => {
     signIn(asha);
     backend.stub('/api/user_mlm_plan.php', () => new Response('not json'));
     openScreen(<MembershipList />);
-    await waitFor(() => expect(backend.requestsTo('api/user_mlm_plan.php')).toHaveLength(1));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
 
     backend.stub('/api/user_mlm_plan.php', () => new Response('', { status: 500 }));
     openScreen(<MembershipList />);

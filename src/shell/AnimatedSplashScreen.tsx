@@ -4,6 +4,7 @@ import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
 import { settleOn } from '@/app/settled';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import { diag } from '@/net/log';
+import { logged } from '@/net/report';
 import { getLocationService } from '@/platform/location';
 import { getPushMessaging, type PushMessaging } from '@/platform/push';
 import { getPreferences, type Prefs } from '@/platform/preferences';
@@ -71,9 +72,7 @@ export class SplashScreenState {
     // So does the location plugin's (a question that asks the customer nothing): the grocery
     // shell asks for a position as it opens, and that download would take one of the few
     // connections its home's reads go out on.
-    void getLocationService()
-      .checkPermission()
-      .catch(() => {});
+    void getLocationService().checkPermission().catch(logged('location permission not checked'));
     void countsFollowRows().catch((e: unknown) => diag(`Cart counts not set: ${errorText(e)}`));
     this.firebaseMessaging
       .getToken()
@@ -82,9 +81,8 @@ export class SplashScreenState {
         const prefs = await getPreferences();
         void prefs.setString(PrefKeys.firebaseToken, token);
       })
-      .catch(() => {
-        // No token, nothing saved; start-up goes on.
-      });
+      // No token, nothing saved; start-up goes on.
+      .catch(logged('push token not saved'));
     void this.firebaseMessaging.requestPermission();
     // A message while the app is in front leaves the stack alone: wiping it would lose a
     // checkout or a payment in progress. Opening the app from a notification starts afresh.

@@ -9,6 +9,7 @@ import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen } from '@/test/screens';
+import { loadFailedText } from '@/ui/Loading';
 import { BlogScreen, HomeScreenState } from './BlogScreen';
 
 const backend = installDevBackend();
@@ -135,7 +136,7 @@ describe('blog feed', () => {
     expect(screen.queryByText('Post 10000')).toBeNull();
   });
 
-  it('an empty blog says so and forgets the kept posts; a later visit waits again', async () => {
+  it('an empty blog says so and forgets the kept posts; a later visit with a failed read tells it', async () => {
     HomeScreenState.topProducts = [{ pageId: '9', title: 'Old' }];
     blog([]);
     openFeed();
@@ -145,9 +146,8 @@ describe('blog feed', () => {
 
     backend.stub('/manage/api/manage_pages/all', () => new Response('down', { status: 503 }));
     openFeed();
-    await vi.waitFor(() => expect(backend.requestsTo('manage_pages/all')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
     expect(screen.queryByText('No blog is avaliable!')).not.toBeInTheDocument();
   });
 

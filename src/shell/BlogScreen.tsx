@@ -1,12 +1,12 @@
 import { useReducer, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useLoad } from '@/app/lifecycle';
 import { appNavigator } from '@/app/navigator';
 import { getBlog, type BlogModel } from '@/api/grocery';
+import { Loading } from '@/ui/Loading';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { WindowedColumn } from '@/ui/windowed';
 import { diag } from '@/net';
@@ -96,7 +96,7 @@ export function BlogScreen() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A reply after the feed has left the view is dropped, and the kept posts stay.
-  useLoad(async (live) => {
+  const load = useLoad(async (live) => {
     const list = await live(getBlog());
     if (list) {
       HomeScreenState.topProducts = list;
@@ -118,7 +118,7 @@ export function BlogScreen() {
         </div>
       ) : posts.length === 0 ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <CircularProgress aria-label="Loading" />
+          <Loading load={load} />
         </div>
       ) : (
         <WindowedColumn

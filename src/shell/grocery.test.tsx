@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { appNavigator } from '@/app/navigator';
+import { onDiag } from '@/net';
 import { FakeExit } from '@/platform/exit';
 import { FakeGeocoder, type Placemark } from '@/platform/geocoder';
 import { FakeLocation } from '@/platform/location';
@@ -132,6 +133,8 @@ describe('grocery shell', () => {
   });
 
   it('without a position, or an address, saves nothing and keeps the last position', async () => {
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
     const prefs = installFakePreferences({ isLogin: true });
     fakes.location.position = null;
     await openShell();
@@ -144,6 +147,7 @@ describe('grocery shell', () => {
     await openShell();
     expect(GroceryAppConstant.latitude).toBe(3);
     expect(prefs.log).toEqual([]);
+    expect(lines).toContain('no address for the position: Error: offline');
   });
 
   it('with a store that cannot be opened keeps the constants and saves no address', async () => {

@@ -13,6 +13,7 @@ import { Cgategorywise } from '@/catalog/grocery';
 import { UserFilterDemo } from '@/catalog/search/grocery';
 import { GroceryAppHomeScreen } from '@/home/grocery';
 import { decimalText } from '@/lib/numbers';
+import { logFailure } from '@/net';
 import { getGeocoder, type Placemark } from '@/platform/geocoder';
 import { getLocationService, type Position } from '@/platform/location';
 import { getPreferences, openedPreferences, type Prefs } from '@/platform/preferences';
@@ -144,7 +145,8 @@ export class GroceryAppState extends ShellState {
     let place: Placemark | undefined;
     try {
       place = (await getGeocoder().placemarkFromCoordinates(latitude, longitude))[0];
-    } catch {
+    } catch (error) {
+      logFailure('no address for the position', error);
       return;
     }
     if (!place) return;

@@ -22,8 +22,11 @@ export interface DevBackend {
   readonly requests: LoggedRequest[];
   readonly db: DevServer['db'];
   resetLog(): void;
-  /** Answer one path with `handler` for the rest of the test (an odd status, a broken body). */
-  stub(path: string, handler: StubHandler): void;
+  /**
+   * Answer one path with `handler` for the rest of the test (an odd status, a broken body), or
+   * until the returned function is called.
+   */
+  stub(path: string, handler: StubHandler): () => void;
   /** Requests whose path ends with `suffix` ("p_variant/all/", "api/pg.php"). */
   requestsTo(suffix: string): LoggedRequest[];
 }
@@ -64,9 +67,7 @@ export function installDevBackend(options: DevServerOptions = {}): DevBackend {
       return current().db;
     },
     resetLog: () => current().resetLog(),
-    stub: (path, handler) => {
-      current().stub(path, handler);
-    },
+    stub: (path, handler) => current().stub(path, handler),
     requestsTo: (suffix) => current().requests.filter((r) => r.path.endsWith(suffix)),
   };
 }

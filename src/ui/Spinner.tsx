@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 export function Spinner() {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
-      <CircularProgress />
+      <CircularProgress aria-label="Loading" />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { appNavigator, useRoute } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { colours, palettes } from '@/app/theme';
 import { clampLines } from './clampLines';
+import { Loading } from './Loading';
 import { Scrim } from './Scrim';
 import { Tap } from './Tap';
 
@@ -27,8 +27,8 @@ export function askVariant<V extends VariantChoice>(dialog: VariantDialogProps<V
 
 /**
  * "Select Variant" (or `title`): a dialog on the stack that a tap beside it closes only when
- * `dismissible`. It shows a busy indicator until `load` has answered, then one entry per
- * variant; a tap closes it with that variant, "CANCEL" (or a tap beside it) with nothing.
+ * `dismissible`. It shows a busy indicator until `load` has answered ("Try again" after it
+ * failed), then one entry per variant; a tap closes it with that variant, "CANCEL" (or a tap beside it) with nothing.
  * Entries are green boxes, or plain rows between rules.
  */
 export function VariantDialog<V extends VariantChoice>({
@@ -38,7 +38,8 @@ export function VariantDialog<V extends VariantChoice>({
   dismissible = false,
 }: VariantDialogProps<V>) {
   const route = useRoute();
-  const variants = useLoad(load, [load]).value;
+  const read = useLoad(load, [load]);
+  const variants = read.value;
   return (
     <Scrim onDismiss={() => (dismissible ? route.close(undefined) : undefined)}>
       <Paper
@@ -53,7 +54,7 @@ export function VariantDialog<V extends VariantChoice>({
         <div style={{ height: 200, overflowY: 'auto' }}>
           {variants === undefined ? (
             <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress />
+              <Loading load={read} />
             </div>
           ) : (
             variants.map((v, i) => (

@@ -1,4 +1,4 @@
-import { visibleRange } from './visibleRange';
+import { measuredRange, visibleRange } from './visibleRange';
 
 describe('the rows a windowed list draws', () => {
   it.each([
@@ -24,5 +24,23 @@ describe('the rows a windowed list draws', () => {
     ['rows of no height draw nothing', 1000, 1, 0, 0, 500, 2, [0, 0]],
   ])('%s', (_, items, columns, rowSize, scrolled, viewport, overscan, [start, end]) => {
     expect(visibleRange({ items, columns, rowSize, scrolled, viewport, overscan })).toEqual({ start, end });
+  });
+});
+
+describe('the rows a list of differing heights draws', () => {
+  // Rows of 100, 300, 50 and then 100 each: tops 0, 100, 400, 450, 550, …
+  const offsets = [0, 100, 400, 450, ...Array.from({ length: 97 }, (_, i) => 550 + i * 100)];
+  it.each([
+    // what, offsets, scrolled, viewport, overscan → [start, end)
+    ['the top', offsets, 0, 500, 0, [0, 4]],
+    ['inside the tall row', offsets, 150, 200, 0, [1, 2]],
+    ['from the tall row on, with overscan', offsets, 150, 300, 2, [0, 5]],
+    ['on a row boundary', offsets, 400, 50, 0, [2, 3]],
+    ['the end, scrolled past it', offsets, 20_000, 500, 2, [97, 100]],
+    ['the list still below the viewport', offsets, -800, 500, 0, [0, 0]],
+    ['as fixed rows of 100 do', Array.from({ length: 1001 }, (_, i) => i * 100), 1050, 500, 2, [8, 18]],
+    ['an empty list', [0], 0, 500, 2, [0, 0]],
+  ])('%s', (_, offsets, scrolled, viewport, overscan, [start, end]) => {
+    expect(measuredRange({ offsets, scrolled, viewport, overscan })).toEqual({ start, end });
   });
 });

@@ -1,5 +1,14 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { sameRange, visibleRange, type VisibleRange } from './visibleRange';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { measuredRange, sameRange, visibleRange, type VisibleRange } from './visibleRange';
 
 /**
  * Lists that may hold thousands of rows draw only the rows near the screen. Sizes are fixed per
@@ -197,4 +206,162 @@ export function WindowedColumn<T>({
       <WindowedGrid items={items} columns={1} rowHeight={rowHeight} renderItem={renderItem} />
     </div>
   );
+}
+
+/** One drawn row of `WindowedRows`: drawn again only when its item, place or drawing changes. */
+function RowBoxOf<T>({
+  rowKey,
+  item,
+  index,
+  render,
+  track,
+}: {
+  rowKey: Key;
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+  track: (key: Key, row: HTMLElement) => () => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => track(rowKey, ref.current!), [rowKey, track]);
+  // Its own block, so the row's margins count in its measured height.
+  return (
+    <div ref={ref} style={{ display: 'flow-root' }}>
+      {render(item, index)}
+    </div>
+  );
+}
+const RowBox = memo(RowBoxOf) as typeof RowBoxOf;
+
+/**
+ * A one-column list of rows that differ in height (cards with optional lines, texts that open),
+ * scrolling with the page around it. The rows near the screen are drawn in the page's flow
+ * between two spacers; each drawn row is measured (again whenever its size changes), and a row
+ * not measured yet counts as `estimate` high. When a row above the viewport turns out taller or
+ * shorter, the browser's scroll anchoring keeps what is on screen in place. A measurement or a
+ * scroll moves only the spacers and the window; a row is drawn again only when its item or the
+ * `renderItem` it is given changes (a new drawing of the page around the list).
+ */
+export function WindowedRows<T>({
+  items,
+  estimate,
+  keyOf,
+  renderItem,
+  testId,
+}: {
+  items: readonly T[];
+  estimate: number;
+  keyOf: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  testId?: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const above = useRef<HTMLDivElement>(null);
+  const below = useRef<HTMLDivElement>(null);
+  // Heights by row key, so a row keeps its size when rows before it go.
+  const heights = useRef(new Map<Key, number>());
+  const drawnRows = useRef(new Map<Key, HTMLElement>());
+  const list = useRef({ items, estimate, keyOf });
+  const offsets = useRef<number[]>([]);
+  const [range, setRange] = useState<VisibleRange>(() => {
+    offsets.current = topsOf(items, estimate, keyOf, heights.current);
+    return measuredRange({ offsets: offsets.current, scrolled: 0, viewport: window.innerHeight });
+  });
+  const shown = useRef(range);
+  const scroller = useRef<HTMLElement | null>(null);
+
+  const place = useCallback(() => {
+    const el = ref.current;
+    if (!el) return;
+    const parent = scroller.current;
+    const viewTop = parent ? parent.getBoundingClientRect().top : 0;
+    const viewport = (parent ? parent.clientHeight : window.innerHeight) || window.innerHeight;
+    const scrolled = viewTop - el.getBoundingClientRect().top;
+    const next = measuredRange({ offsets: offsets.current, scrolled, viewport });
+    setRange((old) => (sameRange(old, next) ? old : next));
+  }, []);
+
+  // The drawn rows' heights (a size of 0, as without layout in tests, keeps the estimate), the
+  // spacers that stand for the rest, and the rows that should be drawn now.
+  const relayout = useCallback(() => {
+    let changed = false;
+    for (const [key, row] of drawnRows.current) {
+      const height = row.getBoundingClientRect().height;
+      if (height > 0 && heights.current.get(key) !== height) {
+        heights.current.set(key, height);
+        changed = true;
+      }
+    }
+    const { items, estimate, keyOf } = list.current;
+    if (changed || offsets.current.length !== items.length + 1)
+      offsets.current = topsOf(items, estimate, keyOf, heights.current);
+    const tops = offsets.current;
+    const start = Math.min(shown.current.start, items.length);
+    const end = Math.max(start, Math.min(shown.current.end, items.length));
+    if (above.current) above.current.style.height = `${tops[start]}px`;
+    if (below.current) below.current.style.height = `${tops[items.length] - tops[end]}px`;
+    place();
+  }, [place]);
+
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => relayout()),
+  );
+  const track = useCallback(
+    (key: Key, row: HTMLElement) => {
+      drawnRows.current.set(key, row);
+      observer?.observe(row);
+      return () => {
+        drawnRows.current.delete(key);
+        observer?.unobserve(row);
+      };
+    },
+    [observer],
+  );
+
+  useLayoutEffect(() => {
+    const itemsChanged = list.current.items !== items || list.current.estimate !== estimate;
+    list.current = { items, estimate, keyOf };
+    if (itemsChanged) offsets.current = topsOf(items, estimate, keyOf, heights.current);
+    shown.current = range;
+    relayout();
+  });
+
+  useLayoutEffect(() => {
+    scroller.current = scrollParent(ref.current);
+    const target: HTMLElement | Window = scroller.current ?? window;
+    target.addEventListener('scroll', place, { passive: true });
+    window.addEventListener('resize', place);
+    return () => {
+      target.removeEventListener('scroll', place);
+      window.removeEventListener('resize', place);
+      observer?.disconnect();
+    };
+  }, [place, observer]);
+
+  const drawn: ReactNode[] = [];
+  for (let i = range.start; i < Math.min(range.end, items.length); i++) {
+    const key = keyOf(items[i], i);
+    drawn.push(<RowBox key={key} rowKey={key} item={items[i]} index={i} render={renderItem} track={track} />);
+  }
+  return (
+    <div ref={ref} data-testid={testId}>
+      <div ref={above} />
+      {drawn}
+      <div ref={below} />
+    </div>
+  );
+}
+
+/** Each row's top and, last, the list's end: measured heights where known, else the estimate. */
+function topsOf<T>(
+  items: readonly T[],
+  estimate: number,
+  keyOf: (item: T, index: number) => Key,
+  heights: ReadonlyMap<Key, number>,
+): number[] {
+  const tops = new Array<number>(items.length + 1);
+  tops[0] = 0;
+  for (let i = 0; i < items.length; i++)
+    tops[i + 1] = tops[i] + (heights.get(keyOf(items[i], i)) ?? estimate);
+  return tops;
 }

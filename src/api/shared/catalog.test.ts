@@ -611,8 +611,12 @@ describe('category, brand, blog and company-profile requests', () => {
     backend.stub('/manage/api/cp_list/all/', () => Response.json({ message: 'down' }, { status: 503 }));
     lines = [];
     await expect(grocery.get_CpListDetails()).resolves.toBeNull();
-    // printed once, not decoded a second time
-    expect(lines).toEqual([expect.stringMatching(/^mvid {2}/), '{"message":"down"}']);
+    // printed once, not decoded a second time; then the status, where it came from
+    expect(lines).toEqual([
+      expect.stringMatching(/^mvid {2}/),
+      '{"message":"down"}',
+      `request answered 503: GET ${settings.backendUrl}manage/api/cp_list/all/?X-Api-Key=&field=&filter=`,
+    ]);
   });
 });
 

@@ -4,6 +4,7 @@ import type { PickedPlace } from '@/app/routeTypes';
 import { useLoad } from '@/app/lifecycle';
 import { showToast } from '@/app/toast';
 import { decimalText } from '@/lib/numbers';
+import { logFailure, logged } from '@/net';
 import { getGeocoder, type Placemark } from '@/platform/geocoder';
 import { getLocationService, type Position } from '@/platform/location';
 import { MapView } from '@/platform/mapView';
@@ -83,7 +84,8 @@ export function useMapPicker(profile: PickerProfile): PickerState {
       let marks: Placemark[];
       try {
         marks = await live(getGeocoder().placemarkFromCoordinates(lookAt.latitude, lookAt.longitude));
-      } catch {
+      } catch (error) {
+        logFailure('no address for the position', error);
         return;
       }
       const store = await live(openStore());
@@ -111,10 +113,14 @@ export function useMapPicker(profile: PickerProfile): PickerState {
     void openStore();
     const location = getLocationService();
     if (profileRef.current.checkPermission) {
-      let status = await live(location.checkPermission().catch(() => 'prompt' as const));
+      let status = await live(
+        location.checkPermission().catch(logged('location permission not checked', 'prompt' as const)),
+      );
       if (status !== 'granted') {
         // Asked for while the app is in use; a grant goes on to the position.
-        status = await live(location.requestPermission().catch(() => 'denied' as const));
+        status = await live(
+          location.requestPermission().catch(logged('location permission not asked', 'denied' as const)),
+        );
         if (status === 'denied') return;
       } else {
         showToast('Access granted');

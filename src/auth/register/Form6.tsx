@@ -7,7 +7,7 @@ import { useAction, useLoad, type Live } from '@/app/lifecycle';
 import { appNavigator, usePreload } from '@/app/navigator';
 import type { Destination } from '@/app/routeTypes';
 import { decimalText } from '@/lib/numbers';
-import { diag, q } from '@/net';
+import { diag, logged, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { CustomAppBar } from '../kit/CustomAppBar';
@@ -190,7 +190,9 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
 
   const onContinue = () => {
     if (recorded.length !== 10 || sending) return;
-    void getPreferences().then((prefs) => prefs.setString(PrefKeys.mobile, phone));
+    void getPreferences()
+      .then((prefs) => prefs.setString(PrefKeys.mobile, phone))
+      .catch(logged('mobile number not saved'));
     if (service && name.length <= 2) return toast('Please enter the name');
     sendCode.run();
   };

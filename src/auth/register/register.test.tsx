@@ -168,6 +168,17 @@ describe('Form6, food', () => {
     await user.click(button('Continue'));
     await waitFor(() => expect(fields('/api/step1.php')).toHaveLength(2));
   });
+
+  it('sends the code with a store that cannot be opened, and logs the number it could not keep', async () => {
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
+    installFakePreferences().failOpen = true;
+    const user = open(<food.Form6 />);
+    await user.type(screen.getByLabelText('Phone number'), NEW);
+    await user.click(button('Continue'));
+    await screen.findByText(`Enter the code send to ${NEW}`);
+    expect(lines).toContain('mobile number not saved: Error: preferences unavailable');
+  });
 });
 
 describe('Form6, service', () => {

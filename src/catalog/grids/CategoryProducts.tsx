@@ -8,7 +8,7 @@ import { CartBar } from '@/ui/CartBar';
 import { pageStyle } from '@/ui/pageStyle';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { rupees } from '@/ui/rupees';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
 import { WindowedGrid } from '@/ui/windowed';
@@ -48,8 +48,8 @@ export function CategoryProducts<P extends GridProduct>({
   profile: CategoryGridProfile<P>;
 }): ReactNode {
   const count = useCartCount(p.count);
-  // A failed read leaves the busy indicator.
-  const products = useLoad(() => p.request(catId), [catId, p]).value;
+  const load = useLoad(() => p.request(catId), [catId, p]);
+  const products = load.value;
   const half = window.innerWidth / 2;
   return (
     <div data-screen="Screen2" style={pageStyle}>
@@ -67,7 +67,7 @@ export function CategoryProducts<P extends GridProduct>({
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {products === undefined ? (
-          <Spinner />
+          <Loading load={load} />
         ) : (
           <WindowedGrid
             items={products}

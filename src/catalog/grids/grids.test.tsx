@@ -3,6 +3,7 @@ import { installFakePreferences } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen } from '@/test/screens';
 import { openedWith } from '@/test/standIns';
+import { loadFailedText } from '@/ui/Loading';
 import * as food from '../lists/food';
 import * as service from '../lists/service';
 
@@ -39,9 +40,8 @@ it.each([
   expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
 });
 
-it('keeps the busy indicator when the category read is not 200', async () => {
+it('tells a category read that is not 200', async () => {
   backend.stub('/manage/api/products/all/', () => new Response('down', { status: 503 }));
   openScreen(<food.Screen2 title="" catId="1117" />);
-  await waitFor(() => expect(backend.requestsTo('products/all/')[0]?.status).toBe(503));
-  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
 });

@@ -13,7 +13,7 @@ import { pageStyle } from '@/ui/pageStyle';
 import { CartBar } from '@/ui/CartBar';
 import { clampLines } from '@/ui/clampLines';
 import { logoAsset, PlainPicture, pictureUrl } from '@/ui/pictures';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { Tap } from '@/ui/Tap';
 import { WindowedStrip } from '@/ui/windowed';
 import { useCartCountFromPrefs, useGroceryAdd } from './adds';
@@ -109,11 +109,12 @@ export function ProductGrid({
     async () => (profile.strip ? getData(filter ?? '') : []),
     [profile, filter],
   ).value;
-  const products = useLoad(() => profile.products(filter ?? ''), [profile, filter]).value;
+  const load = useLoad(() => profile.products(filter ?? ''), [profile, filter]);
+  const products = load.value;
   const add = useGroceryAdd({ kind: 'merge', tracesCategory: profile.tracesCategory, onBadge: setBadge });
 
   let content: ReactNode;
-  if (products === undefined) content = <Spinner />;
+  if (products === undefined) content = <Loading load={load} />;
   else if (products.length === 0)
     content = (
       <div

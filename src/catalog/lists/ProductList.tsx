@@ -7,7 +7,7 @@ import { diag } from '@/net';
 import { GroceryAppConstant } from '@/state';
 import { pageStyle } from '@/ui/pageStyle';
 import { CartBar } from '@/ui/CartBar';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { useCartCountFromPrefs, useGroceryAdd } from '../grocery/adds';
 import { useGroceryBadge } from '@/ui/grocery/useGroceryBadge';
 import { TileGrid } from '../grocery/ProductTile';
@@ -26,10 +26,11 @@ const look = { textLines: 1, colourLine: false, ribbon: false } as const;
 export function ProductList({ listKey, title }: { listKey: string; title: string }) {
   const [badge, setBadge] = useGroceryBadge();
   useCartCountFromPrefs({ traced: true });
-  const products = useLoad(() => {
+  const load = useLoad(() => {
     diag(title);
     return request(listKey, title);
-  }, [listKey, title]).value;
+  }, [listKey, title]);
+  const products = load.value;
   const add = useGroceryAdd({ kind: 'signedIn', onBadge: setBadge });
 
   return (
@@ -42,7 +43,7 @@ export function ProductList({ listKey, title }: { listKey: string; title: string
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {products === undefined || products.length === 0 ? (
-          <Spinner />
+          <Loading load={load} />
         ) : (
           <TileGrid
             products={products}

@@ -114,6 +114,17 @@ describe('the paged category list', () => {
     });
   });
 
+  it('the variant dialog tells a failed read, and "Try again" lists the variants', async () => {
+    const restore = backend.stub('/manage/api/p_variant/all/', () => new Response('', { status: 503 }));
+    const user = openScreen(<Screen2 title="" catId="11" />);
+    await user.click(within(await row('Shimla Apples')).getByRole('button', { name: 'Select Variant' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Select Variant' });
+    const retry = await within(dialog).findByRole('button', { name: 'Try again' });
+    restore();
+    await user.click(retry);
+    expect(await within(dialog).findByRole('button', { name: '2 x 1 kg' })).toBeInTheDocument();
+  });
+
   it("shows the list's own stand-in picture for a product without one, and stores an empty name", async () => {
     GroceryAppConstant.isLogin = true;
     backend.db.prepare('UPDATE products SET img = NULL WHERE product_is = 9').run();

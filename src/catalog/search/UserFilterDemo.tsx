@@ -9,6 +9,7 @@ import { settings } from '@/config/settings';
 import { ProductDetails } from '@/product/grocery';
 import { sellingText } from '@/lib/pricing';
 import { GroceryAppConstant } from '@/state';
+import { LoadFailed } from '@/ui/Loading';
 import { pageStyle } from '@/ui/pageStyle';
 import { rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
@@ -30,12 +31,13 @@ const request = (text: string | undefined) => (text === undefined ? productData(
  * typing pauses for 500 ms the list is also narrowed locally, without waiting for the reply.
  */
 export function UserFilterDemo() {
-  const { shown, loading, change } = useSearch(request);
+  const { shown, loading, change, failed, retry } = useSearch(request);
 
   const add = useGroceryAdd({ kind: 'plain' });
 
   let body: ReactNode;
-  if (loading || shown === undefined)
+  if (failed) body = <LoadFailed onRetry={retry} />;
+  else if (loading || shown === undefined)
     body = (
       <div
         style={{

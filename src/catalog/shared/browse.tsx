@@ -5,7 +5,7 @@ import { BackBar } from '@/ui/BackBar';
 import { clampLines } from '@/ui/clampLines';
 import { pageStyle } from '@/ui/pageStyle';
 import { PlainPicture, pictureUrl } from '@/ui/pictures';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { Tap } from '@/ui/Tap';
 import { WindowedColumn, WindowedGrid } from '@/ui/windowed';
 
@@ -30,12 +30,13 @@ export interface CategoryCardsProfile<C extends CategoryRow> {
 /** Food and service categories: one full-width card of 170 per category, name left, picture right. */
 export function CategoryCards<C extends CategoryRow>({ profile }: { profile: CategoryCardsProfile<C> }) {
   // Asked for when shown: on opening and each time the page is on top again; a failure keeps
-  // what was shown (the spinner the first time).
-  const list = useLoad(() => profile.request(), [profile], { onTopAgain: true }).value;
+  // what was shown.
+  const load = useLoad(() => profile.request(), [profile], { onTopAgain: true });
+  const list = load.value;
   return (
     <div data-screen={profile.screen} style={pageStyle}>
       {list === undefined ? (
-        <Spinner />
+        <Loading load={load} />
       ) : (
         <WindowedColumn
           items={list}
@@ -112,11 +113,12 @@ export function CategoryTiles<C extends CategoryRow>({
   prefix: () => string;
   open: (category: C) => void;
 }) {
-  const list = useLoad(() => request(), [request], { onTopAgain: true }).value;
+  const load = useLoad(() => request(), [request], { onTopAgain: true });
+  const list = load.value;
   return (
     <div data-screen="Cgategorywise" style={{ ...pageStyle, overflowY: 'auto' }}>
       {list === undefined ? (
-        <Spinner />
+        <Loading load={load} />
       ) : (
         <div style={{ padding: 4 }}>
           <WindowedGrid
@@ -179,13 +181,14 @@ export function LogoGrid<B extends LogoRow>({
   prefix: () => string;
   open: (brand: B) => void;
 }) {
-  const list = useLoad(() => request(), [request], { onTopAgain: true }).value;
+  const load = useLoad(() => request(), [request], { onTopAgain: true });
+  const list = load.value;
   const side = Math.max(1, Math.floor(window.innerWidth / 3));
   return (
     <div data-screen="BrandsView" style={pageStyle}>
       <BackBar title="Brands" />
       {list === undefined ? (
-        <Spinner />
+        <Loading load={load} />
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <WindowedGrid
@@ -220,14 +223,14 @@ export function LogoGrid<B extends LogoRow>({
 }
 
 /**
- * A one-time list: asked for once when the page opens, an answer after it closed is dropped;
- * a status other than 200 gives an empty list, a failed request keeps the spinner.
+ * A one-time list: asked for once when the page opens (and on "Try again"), an answer after it
+ * closed is dropped; a status other than 200 gives an empty list.
  */
-export function useListOnce<T>(request: () => Promise<T[] | null>): { list: T[]; loading: boolean } {
+export function useListOnce<T>(request: () => Promise<T[] | null>) {
   // Once per opening: callers make the request afresh on each redraw.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const { value } = useLoad(async () => (await request()) ?? [], []);
-  return { list: value ?? [], loading: value === undefined };
+  const load = useLoad(async () => (await request()) ?? [], []);
+  return { list: load.value ?? [], loading: load.value === undefined, load };
 }
 
 /** Rows of 100: the picture fitted in 100 by 100, a gap of 10 and the name in bold. */
@@ -240,11 +243,11 @@ export function CategoryRows<C extends CategoryRow>({
   prefix: () => string;
   open: (category: C) => void;
 }) {
-  const { list, loading } = useListOnce(request);
+  const { list, loading, load } = useListOnce(request);
   return (
     <div data-screen="SubCats" style={{ ...pageStyle, paddingTop: 'env(safe-area-inset-top)' }}>
       {loading ? (
-        <Spinner />
+        <Loading load={load} />
       ) : (
         <WindowedColumn
           items={list}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { NoReplyError, useAction } from '@/app/lifecycle';
+import { useAction } from '@/app/lifecycle';
 
 /**
  * Where a paged list stands: its first or next page under way, more to come, ended by an empty
- * page, stalled on a reply that was not 200 (the busy indicator stays), or failed (a retry).
+ * page, or failed (no reply, or one that was not 200), which offers a retry.
  */
-export type PageState = 'loading' | 'more' | 'ended' | 'stalled' | 'error';
+export type PageState = 'loading' | 'more' | 'ended' | 'error';
 
 /**
  * A list fetched a page at a time: page 0 on opening, and the next one each time the end of
@@ -27,7 +27,7 @@ export function usePages<T>(loadPage: (index: number) => Promise<T[] | null>) {
       setRows((r) => [...r, ...page]);
       setState(page.length === 0 ? 'ended' : 'more');
     },
-    { failed: (e) => setState(e instanceof NoReplyError ? 'stalled' : 'error') },
+    { failed: () => setState('error') },
   );
 
   const scroller = useRef<HTMLDivElement>(null);
@@ -50,7 +50,10 @@ export function usePages<T>(loadPage: (index: number) => Promise<T[] | null>) {
   return { rows, state, retry: fetchNext, scroller, onScroll };
 }
 
-/** What stands below a paged list: a busy indicator while more may come, a retry after an error. */
+/**
+ * What stands below a paged list: a busy indicator while more may come, a retry after a page
+ * that failed or came with another status (no reply would end the busy indicator).
+ */
 export function PagesEnd({ state, retry }: { state: PageState; retry: () => void }): ReactNode {
   if (state === 'ended') return null;
   return (

@@ -21,7 +21,8 @@ export function byName<P extends { productName?: string }>(list: readonly P[], t
  * each sent at once: only the reply to the latest is taken, narrowed to the names holding the
  * current text. Once typing pauses for 500 ms the list is also narrowed locally. `shown` is
  * missing after an opening reply that was not 200 (a later reply brings it back); `loading`
- * holds until the opening request has answered. `request` (a function that stays the same) is
+ * holds until the opening request has answered; `failed` says the latest request failed with
+ * nothing to show, and `retry` sends it again. `request` (a function that stays the same) is
  * given no text for the opening request.
  */
 export function useSearch<P extends { productName?: string }>(
@@ -36,17 +37,20 @@ export function useSearch<P extends { productName?: string }>(
   debouncer.current ??= new Debouncer(500);
   useEffect(() => () => debouncer.current?.cancel(), []);
 
-  useLoad(
+  const load = useLoad(
     async (live) => {
       const reply = await live(request(query?.text));
       full.current = reply ?? undefined;
       if (reply) setShown(byName(reply, text.current));
       else if (query === undefined) setShown(undefined);
       setLoading(false);
-      return true;
+      return reply;
     },
     [query, request],
   );
+  // Nothing to show and the latest request failed: no reply is coming. A later request that
+  // fails keeps the list shown.
+  const failed = load.failed && !load.loading && (loading || shown === undefined);
 
   const change = (value: string) => {
     text.current = value;
@@ -56,7 +60,7 @@ export function useSearch<P extends { productName?: string }>(
     });
   };
 
-  return { shown, loading, change };
+  return { shown, loading, change, failed, retry: load.reload };
 }
 
 /** The search screens' app bar: a back arrow and, as its title, the search field. */

@@ -46,7 +46,7 @@ export function MV_products({
   third: string;
 }) {
   const count = useCartCount(foodCartCount);
-  const items = useLoad(() => getTServicebymv_id(vendorId, '0'), [vendorId]).value;
+  const items = useLoad(() => getTServicebymv_id(vendorId, '0'), [vendorId]);
   const [, redraw] = useState(0);
   const store = useRef<DbProductManager | null>(null);
   store.current ??= new DbProductManager();
@@ -98,7 +98,7 @@ export function MV_products({
         badgeColour={palettes.food.badge}
         onCart={() => void appNavigator.pushElement(<WishList />)}
       />
-      <ItemsBody items={items}>
+      <ItemsBody load={items}>
         {(product, i) => (
           <Paper
             key={i}

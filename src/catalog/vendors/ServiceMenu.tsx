@@ -41,7 +41,7 @@ export function MvProducts({
   third: string;
 }) {
   const count = useCartCount(serviceCartCount);
-  const items = useLoad(() => getTServicebymv_id(vendorId, '0'), [vendorId]).value;
+  const items = useLoad(() => getTServicebymv_id(vendorId, '0'), [vendorId]);
   const [, redraw] = useState(0);
   const store = useRef<DbProductManager | null>(null);
   store.current ??= new DbProductManager();
@@ -90,7 +90,7 @@ export function MvProducts({
           </IconButton>
         }
       />
-      <ItemsBody items={items}>
+      <ItemsBody load={items}>
         {(service, i) => (
           <Paper
             key={i}

@@ -6,7 +6,7 @@ import { ServiceAppConstant } from '@/state';
 import { BackBar } from '@/ui/BackBar';
 import { useCloseOrLeave } from '@/ui/closeOrLeave';
 import { pageStyle } from '@/ui/pageStyle';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { WindowedGrid } from '@/ui/windowed';
 import { MvProducts } from './ServiceMenu';
 import { VendorCard, type VendorCardLook } from './VendorCard';
@@ -19,11 +19,12 @@ const look: VendorCardLook = {
 
 /**
  * The service vendors of one category, all in one reply, each card opening the vendor's
- * services. A reply that is not 200, or cannot be read, leaves the busy indicator.
+ * services.
  */
 export function VendorsByCat({ catId, name }: { catId: string | undefined; name: string | undefined }) {
   const back = useCloseOrLeave();
-  const vendors = useLoad(() => getVendorsByCatId(catId ?? ''), [catId]).value;
+  const load = useLoad(() => getVendorsByCatId(catId ?? ''), [catId]);
+  const vendors = load.value;
   // Cells are 5 wide for 3 high, across the screen less 5 on each side.
   const cellHeight = Math.round(((window.innerWidth - 10) * 3) / 5);
   return (
@@ -31,7 +32,7 @@ export function VendorsByCat({ catId, name }: { catId: string | undefined; name:
       <BackBar title={name ?? ''} colour={palettes.service.main} onBack={back} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '5px 5px 0' }}>
         {vendors === undefined ? (
-          <Spinner />
+          <Loading load={load} />
         ) : (
           <WindowedGrid
             items={vendors.list ?? []}

@@ -65,11 +65,12 @@ describe('the food vendor list', () => {
     expect(await screen.findByText('No Vendors Available')).toBeInTheDocument();
   });
 
-  it('offers a retry after a failed page and asks for that page again', async () => {
+  it.each([
+    ['cannot be read', () => new Response('<html>', { status: 200 })],
+    ['comes with another status', () => new Response('', { status: 503 })],
+  ])('offers a retry after a page that %s, and asks for that page again', async (_, failed) => {
     let fail = true;
-    backend.stub('/api/mv_list', () =>
-      fail ? new Response('<html>', { status: 200 }) : Response.json({ List: [] }),
-    );
+    backend.stub('/api/mv_list', () => (fail ? failed() : Response.json({ List: [] })));
     const user = openScreen(<ProductList catId="1112" title="Vendor List" />);
     const retry = await screen.findByRole('button', { name: 'Retry' });
     fail = false;

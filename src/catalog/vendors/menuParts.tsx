@@ -1,28 +1,30 @@
 import type { MouseEvent, ReactNode } from 'react';
+import type { Load } from '@/app/lifecycle';
 import { colours } from '@/app/theme';
 import { sellingText } from '@/lib/pricing';
 import { clampLines } from '@/ui/clampLines';
 import { rupees } from '@/ui/rupees';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 import { struck } from '@/ui/struck';
 
 /** What the food menu and the service vendor's services share: their body and price line. */
 
 /**
- * The body of a vendor's items: a busy indicator until a list has come (a failed read keeps
- * it), "The Product is NOT available " for a vendor without items, else one row per item.
+ * The body of a vendor's items: a busy indicator until a list has come (after a failed read,
+ * "Try again"), "The Product is NOT available " for a vendor without items, else one row per item.
  */
 export function ItemsBody<T>({
-  items,
+  load,
   children,
 }: {
-  items: readonly T[] | undefined;
+  load: Load<readonly T[]>;
   children: (item: T, index: number) => ReactNode;
 }) {
+  const items = load.value;
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
       {items === undefined ? (
-        <Spinner />
+        <Loading load={load} />
       ) : items.length === 0 ? (
         <div style={{ textAlign: 'center', marginTop: 40 }}>The Product is NOT available </div>
       ) : (

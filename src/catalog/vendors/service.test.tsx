@@ -9,6 +9,7 @@ import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { openedWith } from '@/test/standIns';
+import { loadFailedText } from '@/ui/Loading';
 import { MvProducts, VendorsByCat } from '../lists/service';
 
 vi.mock('@/address/service', () => import('@/test/standIns').then((kit) => kit.standIns('AddAddress')));
@@ -55,11 +56,10 @@ describe('service vendors by category', () => {
     expect(screen.getByRole('heading', { name: 'Groom Squad' })).toBeInTheDocument();
   });
 
-  it('keeps the busy indicator on a reply that is not 200', async () => {
+  it('tells a reply that is not 200', async () => {
     backend.stub('/api/mv_list', () => new Response('down', { status: 503 }));
     openScreen(<VendorsByCat catId="1128" name="Home Cleaning" />);
-    await waitFor(() => expect(backend.requestsTo('api/mv_list')[0]?.status).toBe(503));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
   });
 
   it('leaves the app from its back arrow when nothing lies beneath', async () => {

@@ -1,4 +1,4 @@
-import { report } from '@/net';
+import { logFailure, report } from '@/net';
 import { getGeocoder, type Placemark } from '@/platform/geocoder';
 import { getLocationService } from '@/platform/location';
 
@@ -85,7 +85,8 @@ export abstract class HomeScreenStateBase {
     let places: Placemark[];
     try {
       places = await getGeocoder().placemarkFromCoordinates(latitude, longitude);
-    } catch {
+    } catch (error) {
+      logFailure('no address for the position', error);
       return;
     }
     if (places.length === 0 || this.disposed) return;

@@ -1,4 +1,5 @@
 import { appNavigator, useRoute } from '@/app/navigator';
+import { logFailure } from '@/net';
 import { getVersionCheck, type VersionCheck, type VersionStatus } from '@/platform/versionCheck';
 import { StackDialog } from '@/ui/StackDialog';
 
@@ -33,7 +34,8 @@ export async function offerUpdate(): Promise<void> {
     const status = await check.getVersionStatus();
     if (!status?.canUpdate) return;
     await appNavigator.pushElement(<UpdateDialog status={status} check={check} />, { dialog: true });
-  } catch {
+  } catch (error) {
     // A failed check shows nothing.
+    logFailure('version check failed', error);
   }
 }

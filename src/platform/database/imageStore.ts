@@ -1,4 +1,5 @@
 import type { ImageStore } from './types';
+import { platformFailed } from '../failures';
 
 /** A stamp no other save, in this tab or another, comes up with. */
 function newStamp(): string {
@@ -18,7 +19,7 @@ function askForPersistence(): void {
   if (persistenceAsked) return;
   persistenceAsked = true;
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-  storage?.persist?.().catch(() => false);
+  storage?.persist?.().catch((error: unknown) => platformFailed('persistent storage not asked for', error));
 }
 
 /**

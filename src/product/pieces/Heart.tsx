@@ -6,7 +6,7 @@ import { useLoad } from '@/app/lifecycle';
 import { colours } from '@/app/theme';
 import { writeFailed } from '@/db/cartStore';
 import type { WishlistsCart } from '@/db/wishlist';
-import { diag } from '@/net';
+import { diag, logFailure } from '@/net';
 
 /** The wishlist store as the food and service pages use it. */
 export interface WishStore {
@@ -59,7 +59,8 @@ export function useWishHeart(o: HeartOptions) {
   );
 
   const later = (write: () => Promise<void>) => {
-    queue.current = queue.current.then(write).catch(() => {
+    queue.current = queue.current.then(write).catch((error: unknown) => {
+      logFailure('wishlist write failed', error);
       o.toast(writeFailed);
       setFilled(rowId.current !== undefined);
     });

@@ -1,6 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
+import type { Load } from '@/app/lifecycle';
 import { sellingText } from '@/lib/pricing';
+import { Loading } from '@/ui/Loading';
 import { CachedPicture, logoAsset, pictureUrl } from '@/ui/pictures';
 import { rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
@@ -71,21 +72,23 @@ export interface RelatedCard {
 /**
  * The products of the same category, 150 wide each: picture, name, the struck price and the
  * selling price (or, with `picturesOnly`, 130-wide cards of the picture alone). A busy
- * indicator while the list is missing.
+ * indicator while the list is missing, and "Try again" once its read failed.
  */
 export function RelatedStrip<P extends RelatedCard>({
-  related,
+  load,
   prefix,
   decimals,
   onOpen,
   picturesOnly = false,
 }: {
-  related: readonly P[] | undefined;
+  /** The related products' load; its value undefined while there are none to show. */
+  load: Load<readonly P[] | undefined>;
   prefix: string;
   decimals: number;
   onOpen: (product: P) => void;
   picturesOnly?: boolean;
 }) {
+  const related = load.value;
   if (related === undefined)
     return (
       <div
@@ -96,7 +99,7 @@ export function RelatedStrip<P extends RelatedCard>({
           justifyContent: 'center',
         }}
       >
-        <CircularProgress />
+        <Loading load={load} />
       </div>
     );
   if (picturesOnly)

@@ -17,7 +17,7 @@ import { useLoad } from '@/app/lifecycle';
 import { appNavigator } from '@/app/navigator';
 import { SignInPage } from '@/auth/food';
 import { WalltReport } from '@/checkout/food';
-import { diag, encodeValue } from '@/net';
+import { diag, encodeValue, logged } from '@/net';
 import { getDevice } from '@/platform/device';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { getShareSheet } from '@/platform/share';
@@ -172,11 +172,7 @@ export function referralText(opts: {
 }
 
 function shareOnly(text: string): void {
-  getShareSheet()
-    .shareText(text)
-    .catch(() => {
-      // The sheet reports nothing of its own.
-    });
+  getShareSheet().shareText(text).catch(logged('text not shared'));
 }
 
 /** The Android referral text to the share sheet; returns at once. */

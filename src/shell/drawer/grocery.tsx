@@ -25,7 +25,7 @@ import { settings } from '@/config/settings';
 import { ShowAddress } from '@/address/grocery';
 import { get_CpListDetails, type CpListDetails } from '@/api/grocery';
 import { encodeComponent } from '@/lib/encode';
-import { diag, encodeValue } from '@/net';
+import { diag, encodeValue, logFailure, logged } from '@/net';
 import { TrackOrder } from '@/orders/grocery';
 import { getLauncher } from '@/platform/launcher';
 import { ProfileView } from '@/profile/grocery';
@@ -53,13 +53,13 @@ export const contactLinks = {
     if (!cp?.phoneNo) return;
     await getLauncher()
       .launch(`tel://${encodeComponent(cp.phoneNo).replace(/%2B/g, '+')}`, 'phone')
-      .catch(() => false);
+      .catch(logged('phone link not opened', false));
   },
   openWhatsapp(cp: CpListDetails | undefined): void {
     if (!cp?.w) return;
     getLauncher()
       .launch(`${settings.chatUrl}${encodeValue(cp.w)}`, 'chat')
-      .catch(() => false);
+      .catch(logged('chat link not opened', false));
   },
   /** The shop's page, or the fallback page when it cannot be opened. */
   async launchfacebook(cp: CpListDetails | undefined): Promise<void> {
@@ -69,26 +69,25 @@ export const contactLinks = {
     try {
       if (cp.f !== undefined && (await launcher.launch(cp.f, 'web'))) return;
       answeredNo = true;
-    } catch {
+    } catch (error) {
+      logFailure('page not opened', error);
       answeredNo = false;
     }
     try {
       await launcher.launch(settings.socialFallbackUrl, 'web');
-    } catch {
-      if (answeredNo) await launcher.launch(settings.socialFallbackUrl, 'web').catch(() => false);
+    } catch (error) {
+      logFailure('page not opened', error);
+      if (answeredNo)
+        await launcher.launch(settings.socialFallbackUrl, 'web').catch(logged('page not opened', false));
     }
   },
   async launchinsta(cp: CpListDetails | undefined): Promise<void> {
     if (!cp?.i) return;
-    await getLauncher()
-      .launch(cp.i, 'web')
-      .catch(() => false);
+    await getLauncher().launch(cp.i, 'web').catch(logged('page not opened', false));
   },
   async launchyoutube(cp: CpListDetails | undefined): Promise<void> {
     if (!cp?.v) return;
-    await getLauncher()
-      .launch(cp.v, 'web')
-      .catch(() => false);
+    await getLauncher().launch(cp.v, 'web').catch(logged('page not opened', false));
   },
 };
 

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { lazyScreen } from '@/app/lazyScreen';
 import { useLoad } from '@/app/lifecycle';
 import { appNavigator } from '@/app/navigator';
 import { get_Category, type Categary } from '@/api/food';
+import { Loading } from '@/ui/Loading';
 import { pictureUrl } from '@/ui/pictures';
 import { GroceryAppHomeScreen } from '@/home/grocery';
 import { diag } from '@/net';
@@ -136,8 +136,8 @@ export function VendorCategories() {
       .init()
       .catch((e: unknown) => diag(`preferences not opened: ${e instanceof Error ? e.message : String(e)}`));
   }, [state]);
-  // No list (another status, no network, a reply that does not parse) keeps the busy indicator.
-  useLoad(
+  // No list (another status, no network, a reply that does not parse) is told, with a way to ask again.
+  const chooser = useLoad(
     async (live) => {
       const list = await live(get_Category('0'));
       if (list) {
@@ -162,7 +162,7 @@ export function VendorCategories() {
     <div data-screen="VendorCategories" style={{ height: '100%', overflowY: 'auto', background: '#f1f5ec' }}>
       {state.loading ? (
         <div style={{ height: '80vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" />
+          <Loading load={chooser} />
         </div>
       ) : (
         <>

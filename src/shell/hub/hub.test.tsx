@@ -7,6 +7,7 @@ import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen } from '@/test/screens';
+import { loadFailedText } from '@/ui/Loading';
 import { HomePage } from './HomePage';
 import { VendorCategories } from './VendorCategories';
 
@@ -104,7 +105,7 @@ describe('storefront chooser', () => {
     expect(backend.requestsTo('mv_cats/all/')).toHaveLength(1);
   });
 
-  it('an empty list shows the heading and no cards; a failed read keeps the busy indicator quietly', async () => {
+  it('an empty list shows the heading and no cards; a failed read is told, with no toast', async () => {
     installFakePreferences();
     categories([]);
     openScreen(<VendorCategories />);
@@ -113,9 +114,7 @@ describe('storefront chooser', () => {
 
     backend.stub('/manage/api/mv_cats/all/', () => new Response('oops', { status: 500 }));
     openScreen(<VendorCategories />);
-    await vi.waitFor(() => expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
     expect(screen.queryByText('Welcome')).not.toBeInTheDocument();
     expect(shownToasts()).toEqual([]);
   });
@@ -165,6 +164,24 @@ describe('food hub', () => {
     const page = screen.getByTestId('hub-page');
     expect(within(page).getByRole('heading', { name: 'Wallet Points' })).toBeInTheDocument();
     expect(within(page).queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('the Orders tab reads the orders again when the hub is on top again', async () => {
+    installFakePreferences({ mobile: '9876543210' });
+    const user = openScreen(<HomePage />);
+    await screen.findByText('Food Court');
+    await user.click(tab('Orders'));
+    const stateOf = async (id: string) =>
+      within((await screen.findByText(id)).closest<HTMLElement>('[role="button"]')!).getByText(
+        /Pending|Cancelled/,
+      );
+    expect(await stateOf('5002')).toHaveTextContent('Pending');
+
+    act(() => void appNavigator.pushElement(<main data-screen="Above" />));
+    backend.db.prepare("UPDATE invoices SET states = 'Cancelled' WHERE id = 5002").run();
+    act(() => appNavigator.pop());
+    await vi.waitFor(async () => expect(await stateOf('5002')).toHaveTextContent('Cancelled'));
+    expect(backend.requestsTo('invoices/all/')).toHaveLength(2);
   });
 
   it('back closes an open drawer first, then asks before ending the app', async () => {
