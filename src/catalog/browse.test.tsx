@@ -12,17 +12,17 @@ import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
+import { standInRoutes } from '@/test/standIns';
 
 // The grids a tap opens stand in, showing what they were opened with.
-vi.mock('@/catalog/lists/grocery', () =>
-  import('@/test/standIns').then((kit) =>
-    kit.standIns('MvProducts', 'SubCategoryProductsScreen', 'BrandProducts', 'ProductList', 'Screen2'),
-  ),
-);
-
-vi.mock('@/catalog/lists/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductList')));
-vi.mock('@/catalog/lists/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('VendorsByCat')),
+standInRoutes(
+  'grocery/MvProducts',
+  'grocery/SubCategoryProductsScreen',
+  'grocery/BrandProducts',
+  'grocery/ProductList',
+  'grocery/Screen2',
+  'food/ProductList',
+  'service/VendorsByCat',
 );
 
 const backend = installDevBackend();

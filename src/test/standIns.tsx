@@ -18,11 +18,15 @@ import { routes } from '@/routes';
  */
 export function standInRoutes(...names: RouteName[]): void {
   beforeEach(async () => {
-    const standIns = Object.fromEntries(names.map((route) => [route, async () => standIn(route)]));
+    for (const route of names) standingIn.add(route);
+    const standIns = Object.fromEntries([...standingIn].map((route) => [route, async () => standIn(route)]));
     appNavigator.setRoutes({ ...routes, ...standIns } as RouteTable);
-    await Promise.all(names.map((route) => appNavigator.preload(route)));
+    await Promise.all([...standingIn].map((route) => appNavigator.preload(route)));
   });
 }
+
+/** The routes whose stand-ins this test draws (each call of `standInRoutes` adds its own). */
+const standingIn = new Set<RouteName>();
 
 type Params = Record<string, unknown>;
 
@@ -65,7 +69,8 @@ export function openedWith(route: RouteName | string): Params[] {
   return opened.get(route) ?? [];
 }
 
-/** Forgets every opening (the test kit calls it after each test). */
+/** Forgets every opening and stand-in (the test kit calls it after each test). */
 export function forgetStandIns(): void {
   opened.clear();
+  standingIn.clear();
 }

@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { appNavigator } from '@/app/navigator';
-import { UserFilterDemo } from '../search/grocery';
 
 /** The search icon of a grocery list's app bar: it opens the grocery search. */
 export function SearchAction() {
@@ -9,7 +8,7 @@ export function SearchAction() {
     <IconButton
       color="inherit"
       aria-label="Search"
-      onClick={() => void appNavigator.pushElement(<UserFilterDemo />)}
+      onClick={() => void appNavigator.push('grocery/UserFilterDemo')}
     >
       <SearchIcon />
     </IconButton>

@@ -6,13 +6,11 @@ import { FoodAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, setScreen, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { MV_products, ProductList } from '../lists/food';
 import { starsOf } from './VendorCard';
 
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails')));
+standInRoutes('food/SignInPage', 'food/WishList', 'food/ProductDetails');
 
 const backend = installDevBackend();
 installFakes({ images: () => new Images() });
@@ -227,6 +225,6 @@ describe("a restaurant's menu", () => {
     await user.click(within(naan).getByRole('button', { name: /^Increase / }));
     await user.click(within(naan).getByText('Garlic Naan'));
     expect(onTop()).toBe('ProductDetails');
-    expect(openedWith('ProductDetails')[0].plist).toMatchObject({ productIs: '104', count: '3' });
+    expect(openedWith('food/ProductDetails')[0].plist).toMatchObject({ productIs: '104', count: '3' });
   });
 });

@@ -8,17 +8,16 @@ import { ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { loadFailedText } from '@/ui/Loading';
 import { MvProducts, VendorsByCat } from '../lists/service';
 
-vi.mock('@/address/service', () => import('@/test/standIns').then((kit) => kit.standIns('AddAddress')));
-vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/product/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('VendorProductDetails', 'ProductDetails')),
-);
-vi.mock('@/catalog/search/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
+standInRoutes(
+  'service/AddAddress',
+  'service/WishList',
+  'service/VendorProductDetails',
+  'service/ProductDetails',
+  'service/UserFilterDemo',
 );
 
 const backend = installDevBackend();
@@ -82,13 +81,13 @@ describe("a service vendor's services", () => {
     const user = await openServices();
     await user.click(within(item('Bathroom Deep Cleaning')).getByRole('button', { name: 'Book Now' }));
     await waitFor(() => expect(onTop()).toBe('AddAddress'));
-    expect(openedWith('AddAddress')).toEqual([{ mode: '0' }]);
+    expect(openedWith('service/AddAddress')).toEqual([{ mode: '0' }]);
     expect(toastTexts()).toEqual(['Service added to your cart']);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(2);
 
     act(() => appNavigator.pop());
     await user.click(within(item('Bathroom Deep Cleaning')).getByRole('button', { name: 'Book Now' }));
-    await waitFor(() => expect(openedWith('AddAddress')).toHaveLength(2));
+    await waitFor(() => expect(openedWith('service/AddAddress')).toHaveLength(2));
     expect((await rows()).map((r) => [r.pid, r.quantity, r.price, r.mv])).toEqual([
       ['202', 2, '1198.0', 1301],
     ]);
@@ -103,7 +102,7 @@ describe("a service vendor's services", () => {
     await waitFor(() => expect(onTop()).toBe('AddAddress'));
     act(() => appNavigator.pop());
     await user.click(bathroom());
-    await waitFor(() => expect(openedWith('AddAddress')).toHaveLength(2));
+    await waitFor(() => expect(openedWith('service/AddAddress')).toHaveLength(2));
     expect(toastTexts()).toEqual(['Service added to your cart', 'Only 1 Stock Available']);
     expect((await rows()).map((r) => r.quantity)).toEqual([1]);
   });
@@ -112,7 +111,7 @@ describe("a service vendor's services", () => {
     const user = await openServices();
     await user.click(within(item('Kitchen Deep Cleaning')).getByText('Kitchen Deep Cleaning'));
     expect(onTop()).toBe('VendorProductDetails');
-    expect(openedWith('VendorProductDetails')[0]).toMatchObject({
+    expect(openedWith('service/VendorProductDetails')[0]).toMatchObject({
       vendorId: '1301',
       plist: { productIs: '203' },
     });
