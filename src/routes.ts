@@ -64,6 +64,8 @@ const product = {
   food: () => import('@/product/food'),
   grocery: () => import('@/product/grocery'),
   service: () => import('@/product/service'),
+  // The viewer brings the swiper library: a chunk of its own.
+  zoom: () => import('@/product/ZoomImage'),
 };
 const address = {
   food: () => import('@/address/food'),
@@ -108,7 +110,7 @@ export const routes = {
   'food/UserFilterDemo': () => search.food().then((m) => m.UserFilterDemo),
   'food/ProductDetails': () => product.food().then((m) => m.ProductDetails),
   'food/ProductDetails1': () => product.food().then((m) => m.ProductDetails1),
-  'food/ZoomImage': () => product.food().then((m) => m.ZoomImage),
+  'food/ZoomImage': () => product.zoom().then((m) => m.FoodZoomImage),
   'food/ShowAddress': () => address.food().then((m) => m.ShowAddress),
   'food/AddAddress': () => address.food().then((m) => m.AddAddress),
   'food/UpDateAddress': () => address.food().then((m) => m.UpDateAddress),
@@ -149,7 +151,7 @@ export const routes = {
   'grocery/UserFilterDemo': () => search.grocery().then((m) => m.UserFilterDemo),
   'grocery/ProductDetails': () => product.grocery().then((m) => m.ProductDetails),
   'grocery/ProductDetails1': () => product.grocery().then((m) => m.ProductDetails1),
-  'grocery/ZoomImage': () => product.grocery().then((m) => m.ZoomImage),
+  'grocery/ZoomImage': () => product.zoom().then((m) => m.GroceryZoomImage),
   'grocery/ShowAddress': () => address.grocery().then((m) => m.ShowAddress),
   'grocery/AddAddress': () => address.grocery().then((m) => m.AddAddress),
   'grocery/UpDateAddress': () => address.grocery().then((m) => m.UpDateAddress),
@@ -184,7 +186,7 @@ export const routes = {
   'service/ProductDetails': () => product.service().then((m) => m.ProductDetails),
   'service/ProductDetails1': () => product.service().then((m) => m.ProductDetails1),
   'service/VendorProductDetails': () => product.service().then((m) => m.VendorProductDetails),
-  'service/ZoomImage': () => product.service().then((m) => m.ZoomImage),
+  'service/ZoomImage': () => product.zoom().then((m) => m.ServiceZoomImage),
   'service/ShowAddress': () => address.service().then((m) => m.ShowAddress),
   'service/AddAddress': () => address.service().then((m) => m.AddAddress),
   'service/UpDateAddress': () => address.service().then((m) => m.UpDateAddress),

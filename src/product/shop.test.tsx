@@ -15,11 +15,9 @@ import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts } from '@/test/screens';
 import * as food from './food';
 import * as service from './service';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/auth/service', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
+standInRoutes('food/SignInPage', 'service/SignInPage', 'food/WishList', 'service/WishList');
 
 const backend = installDevBackend();
 const fakes = installFakes({ images: () => new Images() });
