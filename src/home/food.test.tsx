@@ -12,18 +12,18 @@ import { FakeLocation } from '@/platform/location';
 import { FakeVersionCheck } from '@/platform/versionCheck';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
 // The screens the home opens stand in, showing what they were opened with: these tests are
 // about the home's taps.
-vi.mock('@/catalog/lists/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('ProductList', 'Screen2')),
+standInRoutes(
+  'food/SignInPage',
+  'food/ProductList',
+  'food/Screen2',
+  'food/UserFilterDemo',
+  'food/WishList',
+  'food/ProductDetails1',
 );
-vi.mock('@/catalog/search/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
-);
-vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
 
 const backend = installDevBackend();
 const devices = installFakes({

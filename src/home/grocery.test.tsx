@@ -8,27 +8,22 @@ import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/screens';
-import { GroceryAppHomeScreen, GroceryAppHomeScreenState, sendHomeReads } from './grocery';
+import { openedWith, standInRoutes } from '@/test/standIns';
+import { sendHomeReads } from '@/api/grocery/homeReads';
+import { GroceryAppHomeScreen, GroceryAppHomeScreenState } from './grocery';
 import { category, product, products, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
 
 // The screens the home opens stand in, showing what they were opened with: these tests are
 // about the home's taps.
-vi.mock('@/catalog/lists/grocery', () =>
-  import('@/test/standIns').then((kit) =>
-    kit.standIns('ProductList', 'MvProducts', 'SubCategoryProductsScreen', 'BrandProducts', 'Screen2'),
-  ),
+standInRoutes(
+  'grocery/ProductList',
+  'grocery/MvProducts',
+  'grocery/SubCategoryProductsScreen',
+  'grocery/BrandProducts',
+  'grocery/Screen2',
+  'grocery/ProductDetails',
+  'grocery/ProductDetails1',
 );
-vi.mock('@/product/grocery', async () => {
-  const kit = await import('@/test/standIns');
-  const { ProductDetails, ProductDetails1 } = kit.standIns('ProductDetails', 'ProductDetails1');
-  return {
-    // The page by record shows the id of the product it was opened with.
-    ProductDetails: ({ plist }: { plist: { productIs?: string } }) => (
-      <ProductDetails productIs={plist.productIs} />
-    ),
-    ProductDetails1,
-  };
-});
 
 const backend = installDevBackend();
 
@@ -468,11 +463,15 @@ describe('taps', () => {
     await user.click(control());
     const opened = document.querySelector<HTMLElement>(`[data-screen="${screenName}"]`);
     expect(opened).not.toBeNull();
-    for (const [key, value] of Object.entries(args)) {
-      expect(opened!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, {
-        normalizeWhitespace: false,
-      });
-    }
+    // The page by record was opened with the product whose id it names.
+    const record = screenName === 'ProductDetails' && openedWith('grocery/ProductDetails')[0].plist;
+    if (record) expect(record).toMatchObject(args);
+    else
+      for (const [key, value] of Object.entries(args)) {
+        expect(opened!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, {
+          normalizeWhitespace: false,
+        });
+      }
     // Back on the home, nothing reloads (the brand grid asks for its own list).
     act(() => appNavigator.pop());
     expect(screen.getByRole('heading', { name: 'TRENDING PRODUCTS' })).toBeInTheDocument();

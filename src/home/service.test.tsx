@@ -11,16 +11,16 @@ import { FakeVersionCheck } from '@/platform/versionCheck';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
 import { ServiceAppHomeScreen, ServiceAppHomeScreenState } from './service';
+import { standInRoutes } from '@/test/standIns';
 
 // The screens the home opens stand in, showing what they were opened with.
-vi.mock('@/catalog/lists/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('Screen2', 'VendorsByCat')),
+standInRoutes(
+  'service/Screen2',
+  'service/VendorsByCat',
+  'service/UserFilterDemo',
+  'service/ProductDetails1',
+  'service/WishList',
 );
-vi.mock('@/catalog/search/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
-);
-vi.mock('@/product/service', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
-vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 
 const backend = installDevBackend();
 const devices = installFakes({

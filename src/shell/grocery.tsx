@@ -31,7 +31,7 @@ import { applySignedIn, readSignedIn, type SignedInDetails } from './shellKit';
 import { colours, palettes } from '@/app/theme';
 
 /** Start-up sends the home's reads as soon as it knows the grocery home comes next. */
-export { sendHomeReads } from '@/home/grocery';
+export { sendHomeReads } from '@/api/grocery/homeReads';
 
 export const selectedTabColour = '#00BCD4';
 
