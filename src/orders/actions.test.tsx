@@ -7,13 +7,12 @@ import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 
-vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
-vi.mock('@/product/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
+standInRoutes('food/ProductDetails1', 'grocery/ProductDetails1');
 
 const ASHA = { mobile: '9876543210', user_id: '1001' };
 const backend = installDevBackend();
@@ -268,7 +267,7 @@ describe('my reviews', () => {
 
     await user.click(screen.getByText('Dal'));
     expect(onTop()).toBe('ProductDetails1');
-    expect(openedWith('ProductDetails1')).toEqual([{ productId: '7' }]);
+    expect(openedWith('grocery/ProductDetails1')).toEqual([{ productId: '7' }]);
     expect(reviewReads()).toHaveLength(reads);
   });
 

@@ -5,13 +5,13 @@ import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, topScreen } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
 
-vi.mock('@/product/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
+standInRoutes('grocery/ProductDetails1');
 
 const ASHA = '9876543210';
 const backend = installDevBackend();
@@ -248,7 +248,7 @@ describe('the order detail', () => {
     expect(screen.getAllByText(/^Size: /).map((e) => e.textContent)).toEqual(['Size: XL']);
     await user.click(screen.getByText('Tomatoes'));
     expect(onTop()).toBe('ProductDetails1');
-    expect(openedWith('ProductDetails1')).toEqual([{ productId: '1' }]);
+    expect(openedWith('grocery/ProductDetails1')).toEqual([{ productId: '1' }]);
   });
 
   it('food: a complete order offers "Rate Vendor" under each line and no review', async () => {
