@@ -4,9 +4,8 @@ import Card from '@mui/material/Card';
 import Paper from '@mui/material/Paper';
 import { getMembershipsList, type MembershipPlan } from '@/api/grocery';
 import { activateMembership } from '@/api/grocery/membership';
-import { lazyScreen } from '@/app/lazyScreen';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { appNavigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute, usePreload } from '@/app/navigator';
 import { colours, greenPalette, palettes } from '@/app/theme';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -18,9 +17,6 @@ import { WindowedRows } from '@/ui/windowed';
 import { Loading } from '@/ui/Loading';
 import { PlanLine, planDays, planMoney } from './PlanLine';
 import { fromPlan, parseHtmlString, storeMembership } from './membership';
-
-// The shell opens this page; a new shell replaces the old one after an activation.
-const GroceryApp = lazyScreen('GroceryApp', () => import('@/shell/grocery').then((m) => m.GroceryApp));
 
 export const planAlreadyActivated = 'Plan Already Activated';
 export const insufficientBalance = 'Insufficient Balance!';
@@ -75,6 +71,7 @@ const toast = (text: string) => AppConstant.toastWithColour(text);
 
 /** The plan list "Memberships": the shop's plans, each to activate, the active one marked. */
 export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
+  usePreload('grocery/GroceryApp');
   const route = useRoute();
   const plans = useLoad(() => getMembershipsList(), []);
 
@@ -92,7 +89,7 @@ export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
       // Only while the list is still up: a fresh shell under a page the customer has left would surprise.
       await live(Promise.resolve());
       route.close();
-      void appNavigator.pushElement(<GroceryApp />, { replace: 'top' });
+      void appNavigator.pushReplacement('grocery/GroceryApp');
     },
     { failed: () => toast(activationFailed) },
   );
