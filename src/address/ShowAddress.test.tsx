@@ -60,7 +60,7 @@ describe('the address list', () => {
   });
 
   const next = (card: HTMLElement) => within(card).queryByRole('button', { name: 'Next' });
-  it.each<[string, (mode: string) => ReactNode, string, boolean, string, string]>([
+  it.each<['food' | 'grocery' | 'service', (mode: string) => ReactNode, string, boolean, string, string]>([
     // storefront, list, mode, "Next" shown, what "Next" opens, what a tap on the card opens
     ['food', (m) => <food.ShowAddress mode={m} />, '0', true, 'CheckOutPage', 'CheckOutPage'],
     ['food', (m) => <food.ShowAddress mode={m} />, '1', false, '', 'ShowAddress'],

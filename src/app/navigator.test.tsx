@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { routes } from '@/routes';
@@ -10,6 +10,7 @@ import {
   to,
   useBackHandler,
   useOnTopAgain,
+  usePreload,
   useRoute,
 } from './navigator';
 
@@ -110,6 +111,21 @@ describe('routes by name', () => {
     await expect(replaced).resolves.toBeUndefined();
     expect(nav.depth).toBe(1);
     expect(screen.getByText('addresses, mode 0')).toBeVisible();
+  });
+
+  it('loads the code of what a drawn screen opens, once start-up lets it', async () => {
+    function Opener() {
+      usePreload('grocery/WishList', to('grocery/ShowAddress', { mode: '0' }));
+      return <p>opener</p>;
+    }
+    let release!: () => void;
+    nav.holdPreloads(new Promise<void>((done) => (release = done)));
+    act(() => void nav.pushElement(<Opener />));
+    render(<NavigatorHost nav={nav} />);
+    await act(() => Promise.resolve());
+    expect(loads).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(loads).toEqual(['cart', 'addresses']));
   });
 
   it('knows only the declared routes, each with its parameters', () => {

@@ -132,6 +132,32 @@ export class Navigator {
     return this.draw(route, given);
   }
 
+  private held: Promise<unknown> | undefined;
+
+  /**
+   * The screens' own preloads (`usePreload`) wait for `until`: start-up holds them while its
+   * first screen's code, requests and pictures go out, which they would otherwise queue behind.
+   */
+  holdPreloads(until: Promise<unknown>): void {
+    const held = until.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.held = held;
+    void held.then(() => {
+      if (this.held === held) this.held = undefined;
+    });
+  }
+
+  /** Preloads `routes` once no hold is on (at once when none is). */
+  preloadWhenFree(routes: readonly RouteName[]): void {
+    const go = () => {
+      for (const route of routes) void this.preload(route);
+    };
+    if (this.held) void this.held.then(go);
+    else go();
+  }
+
   /**
    * Starts loading a route's code, so that opening it costs no wait; resolves once it is in. A
    * failed download is not reported here: the opening tries again.
@@ -343,7 +369,7 @@ export function usePreload(...routes: (RouteName | Destination | undefined)[]): 
   const nav = ctx?.nav ?? appNavigator;
   const names = routes.map((r) => (typeof r === 'object' ? r.route : (r ?? ''))).join(' ');
   useEffect(() => {
-    for (const route of names.split(' ')) if (route) void nav.preload(route as RouteName);
+    nav.preloadWhenFree(names.split(' ').filter((route): route is RouteName => route !== ''));
   }, [nav, names]);
 }
 

@@ -80,7 +80,7 @@ async function openProfile(page: ReactNode) {
 
 const pages = [
   {
-    storefront: 'food',
+    storefront: 'food' as const,
     page: () => <food.ProfileView />,
     rows: [
       ['My Orders', 'TrackOrder'],
@@ -92,7 +92,7 @@ const pages = [
     signIn: 'SignInPage',
   },
   {
-    storefront: 'grocery',
+    storefront: 'grocery' as const,
     page: () => <grocery.ProfileView />,
     rows: [
       ['My Orders', 'TrackOrder'],
@@ -105,7 +105,7 @@ const pages = [
     signIn: 'SignInPage',
   },
   {
-    storefront: 'service',
+    storefront: 'service' as const,
     page: () => <service.ProfileView />,
     rows: [
       ['My Service', 'TrackOrder'],

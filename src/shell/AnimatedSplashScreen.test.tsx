@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { appNavigator, NavigatorHost } from '@/app/navigator';
 import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FakePush } from '@/platform/push';
@@ -7,25 +7,26 @@ import { DbProductManager, ProductsCart } from '@/db/grocery';
 import { MemoryImageStore, resetDatabases } from '@/platform/database';
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
+import { standInRoutes } from '@/test/standIns';
 import { AnimatedSplashScreen, SplashScreenState, splashLeft, splashShownAt } from './AnimatedSplashScreen';
 
 const shells = vi.hoisted(() => ({ drawn: 0, log: [] as string[] }));
 
 // The real screens load from the back end; start-up only cares which one it opens.
-vi.mock('./grocery', async () => {
-  const { useEffect } = await import('react');
-  return {
-    GroceryApp: () => {
-      useEffect(() => {
-        shells.drawn++;
-        shells.log.push('shell drawn');
-      }, []);
-      return <p>grocery shell</p>;
-    },
-    sendHomeReads: () => void shells.log.push('home reads sent'),
-  };
+standInRoutes({
+  'grocery/GroceryApp': function GroceryApp() {
+    useEffect(() => {
+      shells.drawn++;
+      shells.log.push('shell drawn');
+    }, []);
+    return <p>grocery shell</p>;
+  },
+  'food/SignInPage': () => <p>food sign-in</p>,
 });
-vi.mock('@/auth/food', () => ({ SignInPage: () => <p>food sign-in</p> }));
+vi.mock('./startUp', () => ({
+  startUpRoutes: [],
+  sendHomeReads: () => void shells.log.push('home reads sent'),
+}));
 
 const names = () =>
   appNavigator.getEntries().map((e) => ((e.element as ReactElement).type as { name?: string }).name ?? '?');

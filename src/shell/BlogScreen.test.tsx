@@ -8,7 +8,7 @@ import { FakeVideo } from '@/platform/video';
 import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
-import { onTop, openScreen } from '@/test/screens';
+import { codeLoaded, onTop, openScreen } from '@/test/screens';
 import { loadFailedText } from '@/ui/Loading';
 import { BlogScreen, HomeScreenState } from './BlogScreen';
 
@@ -108,6 +108,7 @@ describe('blog feed', () => {
     blog([{ page_id: 1, title: 'Pantry', image: 'pantry.png' }]);
     const user = openFeed();
     await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await codeLoaded();
 
     await user.click(post('Pantry').getByRole('button', { name: 'Share' }));
     expect(fakes.share.shared).toEqual([`${settings.backendUrl}post-1`]);

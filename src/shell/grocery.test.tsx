@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { appNavigator } from '@/app/navigator';
 import { onDiag } from '@/net';
 import { FakeExit } from '@/platform/exit';
@@ -7,28 +8,23 @@ import { FakeLocation } from '@/platform/location';
 import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { installFakes } from '@/test/fakes';
-import { onTop, openScreen } from '@/test/screens';
+import { codeLoaded, onTop, openScreen } from '@/test/screens';
+import { standInRoutes } from '@/test/standIns';
 import { GroceryApp } from './grocery';
 
 // The tab pages load from the back end; the shell only decides which one is shown and when.
-const homeMounts = vi.hoisted(() => ({ count: 0 }));
-vi.mock('@/home/grocery', async () => {
-  const { useEffect } = await import('react');
-  return {
-    GroceryAppHomeScreen: function GroceryAppHomeScreen() {
-      useEffect(() => {
-        homeMounts.count++;
-      }, []);
-      return <main data-screen="GroceryAppHomeScreen">home page</main>;
-    },
-  };
+const homeMounts = { count: 0 };
+standInRoutes('grocery/WishList', {
+  'grocery/GroceryAppHomeScreen': function GroceryAppHomeScreen() {
+    useEffect(() => {
+      homeMounts.count++;
+    }, []);
+    return <main data-screen="GroceryAppHomeScreen">home page</main>;
+  },
+  'grocery/Cgategorywise': () => <main data-screen="Cgategorywise">categories page</main>,
+  'grocery/BlogScreen': () => <main data-screen="BlogScreen">blog page</main>,
 });
-vi.mock('@/catalog/grocery', () => ({
-  Cgategorywise: () => <main data-screen="Cgategorywise">categories page</main>,
-}));
-vi.mock('@/cart/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('./BlogScreen', () => ({ BlogScreen: () => <main data-screen="BlogScreen">blog page</main> }));
-vi.mock('./drawer/grocery', () => ({ AppDrawer: () => <p>grocery drawer</p> }));
+vi.mock('./drawer/groceryDrawer', () => ({ AppDrawer: () => <p>grocery drawer</p> }));
 
 const place: Placemark = {
   subLocality: 'Ashok Nagar',
@@ -59,6 +55,7 @@ beforeEach(() => {
 async function openShell() {
   const user = openScreen(<GroceryApp />);
   await act(() => new Promise((r) => setTimeout(r, 0)));
+  await codeLoaded();
   return user;
 }
 

@@ -28,6 +28,24 @@ export function openScreen(...screens: ReactNode[]) {
   return userEvent.setup();
 }
 
+const loading = new Set<Promise<void>>();
+const preload = appNavigator.preload.bind(appNavigator);
+appNavigator.preload = (route) => {
+  const loaded = preload(route);
+  loading.add(loaded);
+  void loaded.then(() => loading.delete(loaded));
+  return loaded;
+};
+
+/**
+ * Waits until the code of every screen preloaded so far is in, as it is by the time a customer
+ * taps: a screen loads the code of what it opens as it is drawn.
+ */
+export const codeLoaded = (): Promise<void> =>
+  act(async () => {
+    while (loading.size > 0) await Promise.all([...loading]);
+  });
+
 /** A phone-sized window: width and height in CSS pixels, and the device pixel ratio. */
 export function setScreen(width: number, height: number, pixelRatio: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });

@@ -14,35 +14,34 @@ import { routes } from '@/routes';
  *
  * The routes named take the stand-ins in place of their screens for every test of the file (or
  * of the `describe` it is called in); the others keep the app's own screens. A stand-in is drawn
- * at once, as a screen whose code is in.
+ * at once, as a screen whose code is in. `{ 'grocery/BlogScreen': Page }` puts a page of the
+ * test's own in a route's place.
  */
-export function standInRoutes(...names: RouteName[]): void {
+export function standInRoutes(...names: (RouteName | OwnStandIns)[]): void {
   beforeEach(async () => {
-    for (const route of names) standingIn.add(route);
-    const standIns = Object.fromEntries([...standingIn].map((route) => [route, async () => standIn(route)]));
+    for (const entry of names) {
+      if (typeof entry === 'string') standingIn.set(entry, standIn(entry));
+      else for (const [route, drawn] of Object.entries(entry)) standingIn.set(route as RouteName, drawn);
+    }
+    const standIns = Object.fromEntries([...standingIn].map(([route, drawn]) => [route, async () => drawn]));
     appNavigator.setRoutes({ ...routes, ...standIns } as RouteTable);
-    await Promise.all([...standingIn].map((route) => appNavigator.preload(route)));
+    await Promise.all([...standingIn.keys()].map((route) => appNavigator.preload(route)));
   });
 }
 
-/** The routes whose stand-ins this test draws (each call of `standInRoutes` adds its own). */
-const standingIn = new Set<RouteName>();
+/** Stand-ins a test draws itself (a page that counts its mountings), by route; they record nothing. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type OwnStandIns = Partial<Record<RouteName, ComponentType<any>>>;
+
+/** The stand-ins this test draws, by route (each call of `standInRoutes` adds its own). */
+const standingIn = new Map<RouteName, ComponentType<Params>>();
 
 type Params = Record<string, unknown>;
 
 const opened = new Map<string, Params[]>();
 
-/**
- * Module stand-ins for `vi.mock`, for what is still imported rather than opened by route:
- *   vi.mock('@/shell/drawer/food', () => import('@/test/standIns').then((kit) => kit.standIns('AppDrawer')));
- * The factory imports the kit itself: vi.mock runs before the test file's own imports.
- */
-export function standIns(...names: string[]): Record<string, ComponentType<Params>> {
-  return Object.fromEntries(names.map((name) => [name, standIn(name)]));
-}
-
-/** A bare page named like the screen a route (or a name) draws; it records each opening. */
-function standIn(key: string): ComponentType<Params> {
+/** A bare page named like the screen a route draws; it records each opening. */
+function standIn(key: RouteName): ComponentType<Params> {
   const name = key.slice(key.lastIndexOf('/') + 1);
   function StandInScreen(params: Params) {
     useEffect(() => {
@@ -65,7 +64,7 @@ function standIn(key: string): ComponentType<Params> {
 }
 
 /** The parameters of each opening of the stand-in of `route` in this test, oldest first. */
-export function openedWith(route: RouteName | string): Params[] {
+export function openedWith(route: RouteName): Params[] {
   return opened.get(route) ?? [];
 }
 

@@ -21,9 +21,14 @@ beforeEach(() => {
 });
 
 it.each([
-  ['food', () => <food.Screen2 title="Ignored" catId="1117" />, { limit: '10', mv: '1234' }, 'Sweet Lassi'],
   [
-    'service',
+    'food' as const,
+    () => <food.Screen2 title="Ignored" catId="1117" />,
+    { limit: '10', mv: '1234' },
+    'Sweet Lassi',
+  ],
+  [
+    'service' as const,
     () => <service.Screen2 title="Ignored" catId="1128" />,
     { limit: '50', mv: '' },
     'Carpet Cleaning',

@@ -13,18 +13,16 @@ import { FakeShare } from '@/platform/share';
 import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
-import { openScreen, topScreen } from '@/test/screens';
-import { AppDrawer as FoodDrawer } from './food';
-import { AppDrawer as GroceryDrawer } from './grocery';
-import { AppDrawer as ServiceDrawer } from './service';
+import { codeLoaded, openScreen, topScreen } from '@/test/screens';
+import { AppDrawer as FoodDrawer } from './foodDrawer';
+import { AppDrawer as GroceryDrawer } from './groceryDrawer';
+import { AppDrawer as ServiceDrawer } from './serviceDrawer';
 import { SideDrawer, useDrawerControl } from './SideDrawer';
 import { defaultCustomerPicture, logoPicture } from './drawerKit';
+import { standInRoutes } from '@/test/standIns';
 
 // The shells and the sign-in page stand in as bare named screens: these tests are about the drawers.
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('../food', () => import('@/test/standIns').then((kit) => kit.standIns('MyApp1')));
-vi.mock('../grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
-vi.mock('../service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
+standInRoutes('food/SignInPage', 'food/MyApp1', 'grocery/GroceryApp', 'service/ServiceApp');
 
 const backend = installDevBackend();
 const fakes = installFakes({
@@ -67,6 +65,7 @@ async function openDrawer(Drawer: ComponentType, prefs: Record<string, string | 
   const user = openScreen(<Host Drawer={Drawer} />);
   await screen.findByRole('navigation', { name: 'Side drawer' });
   await act(() => new Promise((r) => setTimeout(r, 0)));
+  await codeLoaded();
   return { user, prefs: fake };
 }
 
@@ -124,6 +123,7 @@ describe.each(gates)('$name drawer', ({ Drawer, cases, expand }) => {
       for (const [caption, gated, closes, target] of cases) {
         const { user } = await openDrawer(Drawer, isIn ? signedIn : {});
         if (expand) await user.click(screen.getByRole('button', { name: 'My Account' }));
+        await codeLoaded();
         await user.click(screen.getByRole('button', { name: caption }));
         expect(topScreen()?.getAttribute('data-screen'), caption).toBe(
           gated && !isIn ? 'SignInPage' : target,

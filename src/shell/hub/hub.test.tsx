@@ -6,20 +6,19 @@ import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
-import { onTop, openScreen } from '@/test/screens';
+import { codeLoaded, onTop, openScreen } from '@/test/screens';
 import { loadFailedText } from '@/ui/Loading';
 import { HomePage } from './HomePage';
 import { VendorCategories } from './VendorCategories';
+import { standInRoutes } from '@/test/standIns';
 
 // The storefronts the chooser opens stand in as bare named screens: these tests are about the hub.
-vi.mock('@/home/food', () => import('@/test/standIns').then((kit) => kit.standIns('FoodAppHomeScreen')));
-vi.mock('@/home/grocery', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('GroceryAppHomeScreen')),
+standInRoutes(
+  'food/FoodAppHomeScreen',
+  'grocery/GroceryAppHomeScreen',
+  'service/ServiceAppHomeScreen',
+  'grocery/GroceryApp',
 );
-vi.mock('@/home/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('ServiceAppHomeScreen')),
-);
-vi.mock('../grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
 
 const backend = installDevBackend();
 const fakes = installFakes({ exit: () => new FakeExit() });
@@ -133,6 +132,7 @@ describe('food hub', () => {
     const user = openScreen(<HomePage />);
     expect(screen.getByRole('heading', { name: FoodAppConstant.appname })).toBeInTheDocument();
     await screen.findByText('Food Court');
+    await codeLoaded();
     expect(
       screen
         .getAllByRole('button')

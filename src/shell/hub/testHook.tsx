@@ -1,5 +1,4 @@
 import { appNavigator } from '@/app/navigator';
-import { HomePage } from './HomePage';
 
 /**
  * Browser tests open the food hub through this, in non-production builds only: the hub is
@@ -17,5 +16,5 @@ declare global {
 }
 
 export function installHubTestHook(win: Window = window): void {
-  win.__veltoHub = { open: () => void appNavigator.pushElement(<HomePage />, { replace: 'all' }) };
+  win.__veltoHub = { open: () => void appNavigator.pushAndRemoveAll('shared/HomePage') };
 }
