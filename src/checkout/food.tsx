@@ -23,7 +23,4 @@ export const ShowInVoiceId1 = ({ invoiceId }: { invoiceId: string }) => placed('
 /** The order-placed screen of a bank transfer. */
 export const ShowInVoiceId2 = ({ invoiceId }: { invoiceId: string }) => placed('bank', invoiceId);
 
-export { WalltReport } from './WalltReport';
-export { AddMoney } from './AddMoney';
-export { TransactionSuccessful } from './TransactionSuccessful';
 export { CouponCodes } from './CouponCodes';

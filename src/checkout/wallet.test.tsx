@@ -8,7 +8,9 @@ import { FakePrefsBackend } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { CouponCodes, TransactionSuccessful, WalltReport } from './food';
+import { CouponCodes } from './food';
+import { TransactionSuccessful } from './TransactionSuccessful';
+import { WalltReport } from './WalltReport';
 import { standInRoutes } from '@/test/standIns';
 
 standInRoutes('shared/HomePage', 'shared/VendorCategories', 'food/MyApp1');
