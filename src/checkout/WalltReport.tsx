@@ -7,6 +7,7 @@ import { useAction, useLoad } from '@/app/lifecycle';
 import { navigator } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { tryParseAmount, tryParseDecimal } from '@/lib/numbers';
+import { logged } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
@@ -14,7 +15,6 @@ import { BackBar } from '@/ui/BackBar';
 import { rupees } from '@/ui/rupees';
 import { Spinner } from '@/ui/Spinner';
 import { AddMoney } from './AddMoney';
-import { orLogged } from './failures';
 
 const PAGE = 10;
 
@@ -70,7 +70,7 @@ export function WalltReport() {
     const stored = prefs.getString(PrefKeys.wallet) ?? undefined;
     FoodAppConstant.user_id = prefs.getString(PrefKeys.user_id) ?? '';
     const customers = await live(
-      orLogged(mywallet(FoodAppConstant.user_id), 'manage/api/customers/all', null),
+      mywallet(FoodAppConstant.user_id).catch(logged('manage/api/customers/all', null)),
     );
     return { balance: customers?.[0]?.wallet ?? stored ?? '0' };
   }, []);
