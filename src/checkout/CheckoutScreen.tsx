@@ -3,8 +3,10 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  addBalance,
   getShippingSettings,
   payFromWallet,
+  walletRefusal,
   verifyUser,
   type OrderHeader,
   type Verdict,
@@ -55,10 +57,10 @@ export const checkoutTexts = {
   notConfirmed: 'Your payment could not be confirmed.',
   walletFailed: 'Payment from your wallet failed.',
   gatewayUnavailable: 'The payment page could not be opened. Please try again.',
-  insufficientBalance: 'Insufficient Balance! Add More Balace To wallet',
+  insufficientBalance: addBalance,
   /** A wallet order that exists at the back end but whose charge was refused. */
   unpaidOrder: (invoiceId: string, reason?: string) => {
-    const why = reason === 'Insufficient Balance!' ? checkoutTexts.insufficientBalance : reason;
+    const why = walletRefusal(reason);
     return `Order ${invoiceId} is placed but not paid${why ? ` (${why})` : ''}. Press "Confirm" to pay it from your wallet.`;
   },
 } as const;
