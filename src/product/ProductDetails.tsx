@@ -34,7 +34,7 @@ import { VariantBoxes } from './pieces/VariantBoxes';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
 import { ProductDetails1 } from './ProductDetails1';
 import { groceryZoom, ZoomImage } from './zoom';
-import { addedToBag, bagRow, notAvailable, splitList, stockRefusal, trustAsset } from './shared';
+import { addedToBag, bagRow, notAvailable, printStored, splitList, stockRefusal, trustAsset } from './shared';
 
 /** The grocery product page for a product record the opener holds. */
 export function ProductDetails({ plist: p }: { plist: Products }) {
@@ -109,7 +109,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
       const rowId = await store.insertStudent(
         bagRow(p, prices, { quantity, variant, size: size ?? '', colour: '' }),
       );
-      diag(`Student Added to Db ${rowId}`);
+      printStored(rowId);
       AppConstant.showLongToast(addedToBag);
       GroceryAppConstant.itemcount += 1;
       raiseGroceryCartCount();

@@ -9,7 +9,6 @@ import { writeFailed } from '@/db/cartStore';
 import { htmlToText } from '@/lib/htmlText';
 import { unitPrices } from '@/lib/productPrice';
 import { stockOf } from '@/lib/pricing';
-import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state';
 import type { CartCount } from '@/state/cartCounts';
@@ -29,6 +28,7 @@ import {
   bagFields,
   missingChoice,
   notAvailable,
+  printStored,
   splitList,
   stockRefusal,
   wishRow,
@@ -276,7 +276,7 @@ export function ShopProductPage<P extends ShopProduct>({
           ),
         ),
       );
-      diag(`Student Added to Db ${rowId}`);
+      printStored(rowId);
       s.raiseCartCount();
       s.countItem();
       const added = look.added(
