@@ -29,7 +29,7 @@ import { Spinner } from '@/ui/Spinner';
 import { showLoaderDialog, type CloseBusy } from './BusyDialog';
 import { holdCart } from './cartHold';
 import { checkCoupon, couponTexts } from './coupon';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/Loading';
 import { loadCheckout, usablePointsNow, type ChosenAddress, type CheckoutDetails } from './loadCheckout';
 import { checkoutItem, priceSection, selectedAddressSection } from './checkoutSections';
 import {

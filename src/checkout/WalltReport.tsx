@@ -13,6 +13,7 @@ import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { rupees } from '@/ui/rupees';
+import { Loading } from '@/ui/Loading';
 import { Spinner } from '@/ui/Spinner';
 import { AddMoney } from './AddMoney';
 
@@ -111,7 +112,7 @@ export function WalltReport() {
       <BackBar title="Wallet Points" look={{ centred: true }} />
       <div data-testid="ledger" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>
         {balance === undefined ? (
-          <Spinner />
+          <Loading load={wallet} />
         ) : balance === '' ? (
           <p style={{ textAlign: 'center', marginTop: 48 }}>Wallet Empty</p>
         ) : (
