@@ -1,19 +1,12 @@
 import { settings } from '@/config/settings';
 import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
-import { pictureUrls } from './pictures';
+import { galleries, pictureUrls } from './pictures';
 
 /**
  * The food storefront's settings and signed-in customer. Screens read and write these fields
  * directly; nothing is notified of a change.
  */
-export class FoodAppConstant extends pictureUrls(
-  'Base_Imageurl',
-  'Product_Imageurl',
-  'Product_Imageurl1',
-  'Product_Imageurl2',
-  'logo_Image_cat',
-  'logo_Image_mv',
-) {
+export class FoodAppConstant extends pictureUrls(...galleries, 'logo_Image_cat', 'logo_Image_mv') {
   private constructor() {
     super();
   }

@@ -1,16 +1,13 @@
 import { settings } from '@/config/settings';
 import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
-import { pictureUrls } from './pictures';
+import { galleries, pictureUrls } from './pictures';
 
 /**
  * The grocery storefront's settings and signed-in customer. Screens read and write these fields
  * directly; nothing is notified of a change.
  */
 export class GroceryAppConstant extends pictureUrls(
-  'Base_Imageurl',
-  'Product_Imageurl',
-  'Product_Imageurl1',
-  'Product_Imageurl2',
+  ...galleries,
   'Product_Imageurl6',
   'logo_Image_brand',
   'logo_Image_pcat',

@@ -23,6 +23,14 @@ export const picturePaths = {
 
 type PictureName = keyof typeof picturePaths;
 
+/** The prefixes every storefront has. */
+export const galleries = [
+  'Base_Imageurl',
+  'Product_Imageurl',
+  'Product_Imageurl1',
+  'Product_Imageurl2',
+] as const;
+
 /**
  * The base of a storefront's constants class: a static getter per picture prefix it names
  * (`FoodAppConstant.Product_Imageurl`), each worked out as `picturePrefix` says.
