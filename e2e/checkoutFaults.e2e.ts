@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import type { ProductsCartFields } from '../src/db/grocery';
-import { asha, expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, readPref, settled, test } from './fixtures';
 
 // The grocery checkout under faults: replies refused, failed, aborted or lost between the back
 // end and the app, a second tab on the same cart, presses that come twice in one task. Rows go
@@ -217,7 +217,7 @@ test.describe('a wallet order', () => {
       ),
     ).toBeVisible();
     expect(await cartRows(page)).toBe(1);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.itemCount'))).toBe('i:1');
+    expect(await readPref(page, 'itemCount')).toBe('i:1');
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'CheckOutPage');
 
     setWallet(backend, '250.00');
