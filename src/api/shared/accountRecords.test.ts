@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { customerColumns } from '../../../devserver/modules/account';
+import { DEV_API_KEY } from '../../../devserver/server';
+import { get, testServer } from '../../../devserver/testKit';
 import * as food from '../food/account';
 import * as grocery from '../grocery/account';
 import * as service from '../service/account';
@@ -252,61 +255,29 @@ describe('address and customer rows', () => {
     },
   );
 
-  const customerKeys = [
-    'user_id',
-    'name',
-    'email',
-    'address',
-    'phone',
-    'city',
-    'reg_date',
-    'username',
-    'password',
-    'pp',
-    'wallet',
-    'contacted',
-    'rated',
-    'likes',
-    'user_type',
-    'franchise',
-    'shop_id',
-    'pincode',
-    'prime',
-    'sponsor',
-    'p_date',
-    'p_expire',
-    'p_fee',
-    'aname',
-    'anumber',
-    'bankname',
-    'bankbranch',
-    'ifsc',
-    'atype',
-    'withdrawl',
-    'aadhar',
-    'pan',
-    'dob',
-    'gst',
-    'sex',
-    'pay_for_install',
-    'src',
-    'dlocation',
-    'login_type',
-    'lock',
-    'update_add',
-    'firebase',
-    'aadhar_img_f',
-    'aadhar_img_b',
-  ];
+  describe('the customer row', () => {
+    const classes = { food: food.CustmerModel, grocery: grocery.CustmerModel, service: service.CustmerModel };
 
-  it('keeps only the wallet of a customer row, yet checks all 44 keys', () => {
-    const row = rowOf(customerKeys);
-    expect(food.CustmerModel.getListFromJson([row])).toEqual([{ wallet: 'v-wallet' }]);
-    const { wallet: _w, ...noWallet } = row;
-    expect(food.CustmerModel.fromJSON(noWallet)).toEqual({});
-    for (const key of customerKeys) {
-      expect(() => food.CustmerModel.getListFromJson([row, { ...row, [key]: 1 }]), key).toThrow();
-    }
+    it("keeps only the wallet of the development back end's row", async () => {
+      const { json } = await get(
+        testServer(),
+        `/manage/api/customers/all?X-Api-Key=${DEV_API_KEY}&user_id=1001&shop_id=8474`,
+      );
+      const rows = json.data.customers;
+      for (const copy of Object.values(classes))
+        expect(copy.getListFromJson(rows)).toEqual([{ wallet: '250.00' }]);
+      const { wallet: _w, ...noWallet } = rows[0];
+      expect(food.CustmerModel.fromJSON(noWallet)).toEqual({});
+    });
+
+    it("fails on a number under each of its 44 keys, every one a column of the back end's table", () => {
+      const row = rowOf(customerColumns);
+      const failing = customerColumns.filter((key) => failingOn(classes, row, key).length > 0);
+      expect(failing).toHaveLength(44);
+      expect(failing).toEqual([...food.CustmerModel.keys]);
+      for (const key of failing)
+        expect(failingOn(classes, row, key), key).toEqual(['food', 'grocery', 'service']);
+    });
   });
 });
 
