@@ -217,16 +217,6 @@ export async function makerGet<T>(
   return get(path, (params) => makerAddress(path, params), reader, parts);
 }
 
-/** POST a form to a path on the platform maker's server. */
-export async function makerPost<T>(
-  path: string,
-  fields: readonly Param[],
-  reader: Reader<T>,
-  ...logs: LogOption[]
-): Promise<T | null> {
-  return post(path, () => makerAddress(path), fields, reader, logs);
-}
-
 /** POST a form to an address that is a build setting of its own, scheme and host included. */
 export async function postTo<T>(
   address: string,
