@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { customerColumns } from '../../../devserver/modules/account';
+import {
+  addressColumns,
+  customerColumns,
+  invoiceColumns,
+  lineColumns,
+} from '../../../devserver/modules/account';
 import { DEV_API_KEY } from '../../../devserver/server';
 import { get, testServer } from '../../../devserver/testKit';
 import * as food from '../food/account';
@@ -208,24 +213,9 @@ describe('small status replies', () => {
   });
 });
 
+// The rows below are the development back end's: its tables' columns, every one as text.
 describe('address and customer rows', () => {
-  const addressKeys = [
-    'add_id',
-    'user_id',
-    'shop_id',
-    'label',
-    'full_name',
-    'address1',
-    'address2',
-    'city',
-    'state',
-    'pincode',
-    'email',
-    'mobile',
-    'lat',
-    'lng',
-  ];
-  const address = rowOf(addressKeys);
+  const address = rowOf(addressColumns);
 
   it('keeps the position as text in every copy', () => {
     const [f] = food.UserAddress.getListFromJson([address]);
@@ -282,37 +272,7 @@ describe('address and customer rows', () => {
 });
 
 describe('order rows', () => {
-  const headerKeys = [
-    'id',
-    'client_id',
-    'invoice_total',
-    'invoice_subtotal',
-    'tax',
-    'amount_paid',
-    'amount_due',
-    'notes',
-    'created',
-    'updated',
-    'uuid',
-    'shop_id',
-    'states',
-    'name',
-    'mobile',
-    'email',
-    'address',
-    'city',
-    'pincode',
-    'domain',
-    'shipping',
-    'delivery_date',
-    'awb_code',
-    'subs',
-    'refid',
-    'lat',
-    'lng',
-    'mv',
-  ];
-  const header = rowOf(headerKeys);
+  const header = rowOf(invoiceColumns);
   const headers = { food: food.TrackInvoice, grocery: grocery.TrackInvoice, service: service.TrackInvoice };
 
   it("keeps each copy's own header fields", () => {
@@ -342,33 +302,7 @@ describe('order rows', () => {
     expect(failingOn(headers, header, key)).toEqual(failing);
   });
 
-  const lineKeys = [
-    'id',
-    'invoice_id',
-    'product_id',
-    'product_name',
-    'quantity',
-    'price',
-    'user_per',
-    'user_dis',
-    'admin_per',
-    'admin_dis',
-    'shop_id',
-    'cgst',
-    'sgst',
-    'variant',
-    'color',
-    'size',
-    'image',
-    'prime',
-    'mv',
-    'subs',
-    'subsa',
-    'refid',
-    'adate',
-    'atime',
-  ];
-  const line = rowOf(lineKeys);
+  const line = rowOf(lineColumns);
   const lines = {
     food: food.InvoiceInvoice,
     grocery: grocery.InvoiceInvoice,
