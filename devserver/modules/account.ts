@@ -190,7 +190,7 @@ const walletColumns = [
   'paidto',
 ] as const;
 
-const couponColumns = [
+export const couponColumns = [
   'cc_id',
   'code',
   'product_id',

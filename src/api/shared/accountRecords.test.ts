@@ -1,6 +1,7 @@
 // @vitest-environment node
 import {
   addressColumns,
+  couponColumns,
   customerColumns,
   invoiceColumns,
   lineColumns,
@@ -335,23 +336,7 @@ describe('order rows', () => {
 });
 
 describe('coupon lookup reply', () => {
-  const rule = rowOf([
-    'cc_id',
-    'code',
-    'product_id',
-    'user_id',
-    'category_id',
-    'shop_id',
-    'type',
-    'val',
-    'maxVal',
-    'xdate',
-    'added_on',
-    'minVal',
-    'for',
-    'pro_id',
-    'mv_id',
-  ]);
+  const rule = rowOf(couponColumns);
   const envelope = (over: Record<string, unknown> = {}) => ({
     status: 'true',
     message: 'Data found',
