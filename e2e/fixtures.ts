@@ -74,6 +74,13 @@ export async function openApp(page: Page, prefs: Record<string, string> = {}): P
   await page.goto('./');
 }
 
+/** The top entry of the stack. */
+export const top = (page: Page) => page.locator('[data-route]').last();
+/** The screen the top entry draws. */
+export const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
+/** The screens named `name` (their `data-screen`), wherever they are on the stack. */
+export const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
 /**
  * Waits for the end of start-up: the splash has handed over to the screen the customer starts
  * on (its last replacement of the stack is done), that screen is drawn and its first loads went

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { asha, expect, openApp, readPref, settled, test } from './fixtures';
+import { asha, expect, openApp, readPref, settled, test, top, topScreen } from './fixtures';
 
 // A signed-in grocery customer orders from the home: a product page's "Add to Bag", the cart,
 // the address list, the checkout, then cash on delivery or the stand-in gateway's "Pay".
-
-const top = (page: Page) => page.locator('[data-route]').last();
-const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
 
 async function toCheckout(page: Page) {
   await openApp(page, asha);

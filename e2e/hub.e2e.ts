@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, pref, readPref, settled, test } from './fixtures';
+import { expect, openApp, pref, readPref, settled, test, top, topScreen } from './fixtures';
 
 // The hub is reached at the end of an order; the non-production hook opens it the same way,
 // as the only screen on the stack.
-
-const top = (page: Page) => page.locator('[data-route]').last();
-const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
 
 async function openHub(page: Page) {
   await openApp(page, { [pref('itemCount')]: 'i:3' });

@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test';
-import { asha, expect, openApp, settled, test } from './fixtures';
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { asha, expect, openApp, screenOf, settled, test } from './fixtures';
 
 test('grocery: the membership tab, a change of plan, the profile editor and the sign-out', async ({
   page,

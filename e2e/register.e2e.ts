@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readPrefs, settled } from './fixtures';
+import { readPrefs, screenOf, settled } from './fixtures';
 
 // Runs against the shared back end of the global setup, whose test routes hand out the code that
 // a real back end would text to the customer. A fresh number per run keeps runs apart.
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 async function sentCode(page: Page, mobile: string): Promise<string> {
   const reply = await page.request.get(`__test/signup-code?mobile=${mobile}`);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { asha, expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, screenOf, settled, test } from './fixtures';
 
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Side drawer' });
 
 async function openShell(page: Page, storefront: 'food' | 'service') {
