@@ -1,10 +1,10 @@
-import { expect, settled, test } from './fixtures';
+import { expect, pref, settled, test } from './fixtures';
 
 // A customer with poor sight zooms the page in a phone's browser; at 200 % the page has half the
 // CSS pixels of the phone's width, and what the customer needs stays on the screen.
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLogin', 'b:true'));
+  await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), pref('isLogin'));
 });
 
 test('the page lets a pinch zoom it', async ({ page, context }) => {
