@@ -48,7 +48,7 @@ test.describe('at 200 % zoom (half the CSS pixels)', () => {
     backend,
   }) => {
     await openApp(page, {
-      ...signedIn,
+      ...asha,
       'CapacitorStorage.pin': 's:560001',
       'CapacitorStorage.city': 's:Bengaluru',
       'CapacitorStorage.address': 's:12 MG Road, Indiranagar',
