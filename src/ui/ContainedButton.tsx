@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useRef,
   useState,
@@ -107,17 +108,21 @@ function RippleButton({
     return () => clearTimeout(later);
   }, [rippling]);
 
+  // The ripple is drawn as a transition: the press's own frame (and the screen a tap opens)
+  // comes first, the ripple a moment later.
   const start = (act: (r: TouchRippleActions) => void) => {
-    if (ripple.current) act(ripple.current);
+    const r = ripple.current;
+    if (r) startTransition(() => act(r));
     else {
       waiting.current.push(act);
-      setRippling(true);
+      startTransition(() => setRippling(true));
     }
   };
   /** Ends what was started; with nothing started (a pointer passing over), nothing. */
   const end = (act: (r: TouchRippleActions) => void) => {
+    const r = ripple.current;
     if (waiting.current.length > 0) waiting.current.push(act);
-    else if (ripple.current) act(ripple.current);
+    else if (r) startTransition(() => act(r));
   };
   const press = (e: PointerEvent<HTMLButtonElement>) => {
     const event = startOf(e);
