@@ -15,7 +15,8 @@
  *   screens   the screens a customer waits on, each against a floor page (bench/screens.ts)
  *   outside   Lighthouse's mobile preset against `npm start`'s server (bench/lighthouse.ts)
  *
- * BENCH_ONLY=start or BENCH_ONLY=screens runs only that part. Every figure with a budget says
+ * BENCH_ONLY=start or BENCH_ONLY=screens runs only that part (BENCH_ONLY=fling only the screens'
+ * fling through a list of 1,000). Every figure with a budget says
  * whether it is met; BENCH_STRICT=1 exits 1 when one is not (otherwise the bench exits 0).
  */
 import { execFileSync } from 'node:child_process';
@@ -45,9 +46,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const REPEAT = Number(process.env.BENCH_REPEAT ?? 3);
 /** Walks of the screens comparison (each with its floors). */
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
-/** BENCH_ONLY=start: only the start-up comparison (one build); screens: only the screens. */
+/**
+ * BENCH_ONLY=start: only the start-up comparison (one build); screens: only the screens; fling:
+ * only the screens' fling.
+ */
 const only = process.env.BENCH_ONLY;
 const startOnly = only === 'start';
+const screensOnly = only === 'screens' || only === 'fling';
 const strict = process.env.BENCH_STRICT === '1';
 let missed = 0;
 /**
@@ -79,6 +84,8 @@ function build(outDir: string, mode: string): void {
       '--emptyOutDir',
       '--logLevel',
       'error',
+      // A trace of the fling reads with the code's own names.
+      ...(process.env.BENCH_TRACE ? ['--minify', 'false'] : []),
     ],
     {
       cwd: root,
@@ -306,6 +313,20 @@ async function heap(browser: Browser, url: string): Promise<void> {
 
 const num = (t: number | undefined) => (t === undefined ? '—' : t.toFixed(0));
 
+/** The share of slow frames in a fast fling through a list of 1,000, median of the runs. */
+async function flingFigure(browser: Browser, server: Listening): Promise<void> {
+  const flings: { frames: number; slow: number; atEnd: boolean }[] = [];
+  for (let i = 0; i < SCREEN_RUNS; i++) flings.push(await fling(browser, server));
+  const shares = flings.map((f) => (f.frames ? f.slow / f.frames : 1));
+  const share = median(shares);
+  line(
+    `  list of 1,000, a fast fling to the end: frames over 50 ms (median of ${shares.map((s) => (s * 100).toFixed(0)).join(', ')}${flings.every((f) => f.atEnd) ? '' : '; the end not reached'})`,
+    `${(share * 100).toFixed(1)} %`,
+    '5 %',
+    share <= 0.05,
+  );
+}
+
 /** The screens against their floors, the taps' paints, the fling, the 10,000-row read, the walk. */
 async function screens(browser: Browser, server: Listening, distDir: string): Promise<void> {
   console.log(
@@ -370,15 +391,7 @@ async function screens(browser: Browser, server: Listening, distDir: string): Pr
   const floorPaint = medianMs(LINES.flatMap((l) => floors.get(l)!.product.map(paintOf)));
   line("  tap to next paint, the floor pages' button", `${num(floorPaint)} ms`);
 
-  const flings: { frames: number; slow: number; atEnd: boolean }[] = [];
-  for (let i = 0; i < SCREEN_RUNS; i++) flings.push(await fling(browser, server));
-  const share = median(flings.map((f) => (f.frames ? f.slow / f.frames : 1)));
-  line(
-    `  list of 1,000, a fast fling to the end: frames over 50 ms (median of ${flings.length}${flings.every((f) => f.atEnd) ? '' : '; the end not reached'})`,
-    `${(share * 100).toFixed(1)} %`,
-    '5 %',
-    share <= 0.05,
-  );
+  await flingFigure(browser, server);
   const reads = await bigListRead(
     distDir,
     { latencyMs: LATENCY_MS, modules: [...allModules, rasterPictures] },
@@ -473,7 +486,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'velto-bench-'));
   const raster = pictures === 'png' ? { modules: [...allModules, rasterPictures] } : {};
   try {
-    if (only !== 'screens') {
+    if (!screensOnly) {
       build(join(work, 'prod'), 'production');
       if (!startOnly) bundleFigures(join(work, 'prod'));
     }
@@ -482,7 +495,7 @@ async function main(): Promise<void> {
     if (!startOnly) build(join(work, 'dev'), 'devserver');
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
-      if (only !== 'screens') {
+      if (!screensOnly) {
         // A shop's size and a phone's network for the start-up comparison, with the production
         // build as customers get it (the development build's test hooks load at start-up).
         const slow = await listen(0, {
@@ -526,7 +539,8 @@ async function main(): Promise<void> {
         });
         growGroceryCatalogue(slow.db, CATEGORIES, PER_SECTION);
         try {
-          await screens(browser, slow, join(work, 'dev'));
+          if (only === 'fling') await flingFigure(browser, slow);
+          else await screens(browser, slow, join(work, 'dev'));
         } finally {
           await slow.close();
         }

@@ -246,6 +246,20 @@ export async function fling(
     const box = await top(page).locator('[data-testid="products"]').boundingBox();
     if (!box) throw new Error('no product grid');
     // A string: the bundler's helpers for named functions do not exist in the page.
+    // BENCH_TRACE=<file>: a Chrome trace of the fling, for the Performance panel.
+    const trace = process.env.BENCH_TRACE;
+    if (trace)
+      await browser.startTracing(page, {
+        path: trace,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-devtools.timeline.frame',
+          'disabled-by-default-v8.cpu_profiler',
+          'v8.execute',
+          'blink.user_timing',
+        ],
+      });
     await page.evaluate(`
       window.__frames = [];
       window.__framing = true;
@@ -274,6 +288,7 @@ export async function fling(
       w.__framing = false;
       return w.__frames;
     });
+    if (trace) await browser.stopTracing();
     let over = 0;
     for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 50) over++;
     return { frames: Math.max(0, frames.length - 1), slow: over, atEnd };

@@ -2,7 +2,7 @@
 import { crc32, inflateSync } from 'node:zlib';
 import { allModules } from './modules';
 import { rasterPictures } from './pictures';
-import { createDevServer } from './server';
+import { post, send, testServer } from './testKit';
 
 /** The chunks of a PNG, each checked against its CRC. */
 function chunks(png: Buffer): Map<string, Buffer> {
@@ -20,14 +20,12 @@ function chunks(png: Buffer): Map<string, Buffer> {
 }
 
 describe('raster placeholder pictures', () => {
-  const svgs = createDevServer({ distDir: false });
-  const dev = createDevServer({ distDir: false, modules: [...allModules, rasterPictures] });
-  const get = (path: string) => dev.app.fetch(new Request(`http://localhost${path}`));
+  const svgs = testServer();
+  const dev = testServer({ modules: [...allModules, rasterPictures] });
+  const get = (path: string) => send(dev, path);
 
   it('serves an upload as a PNG in the SVG placeholder colours, and logs it as the back end does', async () => {
-    const svg = await (
-      await svgs.app.fetch(new Request('http://localhost/manage/uploads/gallery/tomato.jpg'))
-    ).text();
+    const svg = await (await send(svgs, '/manage/uploads/gallery/tomato.jpg')).text();
     expect(svg).toContain('fill="hsl(154,55%,78%)"');
     const res = await get('/manage//uploads/gallery/tomato.jpg');
     expect(res.status).toBe(200);
@@ -49,19 +47,14 @@ describe('raster placeholder pictures', () => {
 
   it("leaves a customer's stored picture as it was uploaded", async () => {
     const stored = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-    const res = await dev.app.fetch(
-      new Request('http://localhost/api/ppupload.php', {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          pp: `data:image/png;base64,${stored.toString('base64')}`,
-          user_id: '1001',
-          mobile: '9876543210',
-          type: 'base64',
-        }).toString(),
-      }),
-    );
-    const { img } = (await res.json()) as { img: string };
+    const { img } = (
+      await post(dev, '/api/ppupload.php', {
+        pp: `data:image/png;base64,${stored.toString('base64')}`,
+        user_id: '1001',
+        mobile: '9876543210',
+        type: 'base64',
+      })
+    ).json as { img: string };
     expect(Buffer.from(await (await get(new URL(img).pathname)).arrayBuffer())).toEqual(stored);
   });
 });

@@ -2,7 +2,8 @@
 import type { DevModule } from './module';
 import { hashPassword, verifyPassword } from './passwords';
 import { maxPictureBodyBytes } from './modules/profile';
-import { createDevServer, DEV_API_KEY, FORM_BODY_BYTES } from './server';
+import { DEV_API_KEY, FORM_BODY_BYTES } from './server';
+import { post, send, testServer } from './testKit';
 
 const K = DEV_API_KEY;
 
@@ -23,10 +24,10 @@ const things: DevModule = {
   served: { read: ['things'] },
 };
 
-const make = (testRoutes = false) => createDevServer({ modules: [things], distDir: false, testRoutes });
+const make = (testRoutes = false) => testServer({ modules: [things], testRoutes });
 
 async function get(dev: ReturnType<typeof make>, path: string) {
-  const res = await dev.app.fetch(new Request(`http://localhost${path}`));
+  const res = await send(dev, path);
   return { status: res.status, type: res.headers.get('content-type'), body: await res.text() };
 }
 async function read(dev: ReturnType<typeof make>, query: string, table = 'things') {
@@ -34,17 +35,6 @@ async function read(dev: ReturnType<typeof make>, query: string, table = 'things
   return { ...r, json: JSON.parse(r.body) };
 }
 const names = (json: { data: { things: { name: string }[] } }) => json.data.things.map((t) => t.name);
-
-async function post(dev: ReturnType<typeof make>, path: string, fields: Record<string, string>) {
-  const res = await dev.app.fetch(
-    new Request(`http://localhost${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }),
-  );
-  return { status: res.status, json: await res.json() };
-}
 
 describe('generic table read', () => {
   const dev = make();
@@ -94,7 +84,7 @@ describe('generic table read', () => {
 });
 
 it('holds every reply for the latency it is given, the unknown ones too', async () => {
-  const dev = createDevServer({ modules: [things], distDir: false, latencyMs: 60 });
+  const dev = testServer({ modules: [things], latencyMs: 60 });
   for (const path of [`/manage/api/things/all/?X-Api-Key=${K}`, '/nowhere']) {
     const t0 = performance.now();
     await get(dev, path);
@@ -133,17 +123,16 @@ describe('request log', () => {
 });
 
 describe('request bodies', () => {
-  const dev = createDevServer({ distDir: false });
+  const dev = testServer();
   const form = { 'content-type': 'application/x-www-form-urlencoded' };
-  const send = (path: string, init: RequestInit) =>
-    dev.app.fetch(new Request(`http://localhost${path}`, { method: 'POST', ...init }));
+  const sendPost = (path: string, init: RequestInit) => send(dev, path, { method: 'POST', ...init });
 
   it.each([
     ['a form', '/api/login.php', FORM_BODY_BYTES + 1],
     ['a picture', '/api/ppupload.php', maxPictureBodyBytes + 1],
   ])('refuses %s above its limit by its length, unread, and logs the refusal', async (_, path, size) => {
     dev.resetLog();
-    const res = await send(path, {
+    const res = await sendPost(path, {
       headers: { ...form, 'content-length': String(size) },
       body: `mobile=9876543210&password=${'x'.repeat(size - 30)}`,
     });
@@ -163,7 +152,7 @@ describe('request bodies', () => {
         controller.enqueue(new Uint8Array(64 * 1024).fill(0x61));
       },
     });
-    const res = await send('/api/order.php', {
+    const res = await sendPost('/api/order.php', {
       headers: form,
       body: hundredMegabytes,
       duplex: 'half',
@@ -183,7 +172,7 @@ describe('request bodies', () => {
       mobile: '9876543210',
       type: 'base64',
     }).toString();
-    const res = await send('/api/ppupload.php', { headers: form, body });
+    const res = await sendPost('/api/ppupload.php', { headers: form, body });
     expect(await res.json()).toMatchObject({ success: 'true' });
   });
 });
@@ -229,7 +218,7 @@ describe('passwords', () => {
 });
 
 describe('the tables the generic routes serve', () => {
-  const dev = createDevServer({ distDir: false });
+  const dev = testServer();
 
   it.each([
     'login_codes',

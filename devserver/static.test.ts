@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { createDevServer, DEV_API_KEY } from './server';
+import { send } from './testKit';
 import { HASHED_CACHE, UNHASHED_CACHE } from './static';
 
 /** A build folder as Vite leaves it: hashed files in assets/, public/'s copied as they are. */
@@ -17,8 +18,7 @@ writeFileSync(join(dist, 'assets/images/splash.gif'), 'GIF89a');
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 const dev = createDevServer({ distDir: dist });
-const get = (path: string, headers: Record<string, string> = {}) =>
-  dev.app.fetch(new Request(`http://localhost${path}`, { headers }));
+const get = (path: string, headers: Record<string, string> = {}) => send(dev, path, { headers });
 
 describe('the built app as a production host serves it', () => {
   it('gzips a script when the browser asks for it, and sends it plain otherwise', async () => {

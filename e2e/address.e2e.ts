@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { asha, expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, settled, test, top, topScreen } from './fixtures';
 
 // A signed-in grocery customer keeps the address book from the drawer's "My Addresses": adds an
 // address, corrects it and deletes it.
 
-const top = (page: Page) => page.locator('[data-route]').last();
-const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
 const card = (page: Page, text: string) => top(page).getByTestId('address-card').filter({ hasText: text });
 
 test.use({ geolocation: { latitude: 22.72, longitude: 75.86 }, permissions: ['geolocation'] });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import type { ProductsCartFields } from '../src/db/grocery';
-import { asha, expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, readPref, settled, test, top, topScreen } from './fixtures';
 
 // The grocery checkout under faults: replies refused, failed, aborted or lost between the back
 // end and the app, a second tab on the same cart, presses that come twice in one task. Rows go
@@ -23,8 +23,6 @@ const rice = row('6', 'Basmati Rice', 120);
 /** 10 and the fee of 40 make 50, which Asha's usable wallet points (20 % of 250) cover. */
 const salt = row('9', 'Salt', 10);
 
-const top = (page: Page) => page.locator('[data-route]').last();
-const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const gateway = (page: Page) => page.locator('[data-gateway="checkout"]');
 
@@ -217,7 +215,7 @@ test.describe('a wallet order', () => {
       ),
     ).toBeVisible();
     expect(await cartRows(page)).toBe(1);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.itemCount'))).toBe('i:1');
+    expect(await readPref(page, 'itemCount')).toBe('i:1');
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'CheckOutPage');
 
     setWallet(backend, '250.00');

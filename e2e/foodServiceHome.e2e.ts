@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
-
-// A signed-in profile, as the sign-in leaves it in the browser's storage.
-const signedIn = { 'CapacitorStorage.isLogin': 'b:true', 'CapacitorStorage.user_id': 's:1001' };
+import { asha, expect, openApp, readPref, settled, test } from './fixtures';
 
 async function start(page: Page): Promise<void> {
-  await openApp(page, signedIn);
+  await openApp(page, asha);
   await started(page);
 }
 
@@ -47,7 +44,7 @@ test('a dish added on the food home is still in the food cart after a reload', a
   await expect(page.locator('[data-screen="WishList"]').getByText('Paneer Tikka')).toBeVisible();
   const rows = await page.evaluate(() => window.__veltoTest!.cart!.list('food'));
   expect(rows).toEqual([expect.objectContaining({ pid: '9001', quantity: 1, price: '162', mv: 3 })]);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.mvid'))).toBe('s:3');
+  expect(await readPref(page, 'mvid')).toBe('s:3');
 });
 
 test('a dish of another restaurant asks "Replace cart item?", and both answers can be tapped', async ({

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { expect, openApp, settled, signedIn, test } from './fixtures';
 
 // A signed-in profile stays in the grocery shell, whose first tab is the home.
 async function openHome(page: Page): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLogin', 'b:true'));
-  await page.goto('./');
+  await openApp(page, signedIn);
   // Start-up replaces the shell once more right after the splash; the home is the second one's.
   await settled(page);
   const home = page.locator('[data-screen="GroceryAppHomeScreen"]');

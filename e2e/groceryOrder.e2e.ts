@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { asha, expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, readPref, settled, test, top, topScreen } from './fixtures';
 
 // A signed-in grocery customer orders from the home: a product page's "Add to Bag", the cart,
 // the address list, the checkout, then cash on delivery or the stand-in gateway's "Pay".
-
-const top = (page: Page) => page.locator('[data-route]').last();
-const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
 
 async function toCheckout(page: Page) {
   await openApp(page, asha);
@@ -44,7 +41,7 @@ test('cash on delivery from the home to the order-placed screen', async ({ page,
     backend.db.prepare('SELECT product_name FROM invoice_details WHERE invoice_id = ?').pluck().all(id),
   ).toEqual([product]);
   // The cart is empty afterwards.
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.itemCount'))).toBe('i:0');
+  expect(await readPref(page, 'itemCount')).toBe('i:0');
   // Back to shopping: the grocery storefront alone on the stack.
   await top(page).getByRole('button', { name: 'Continue Shopping ?' }).click();
   await expect(page.locator('[data-route]')).toHaveCount(1);

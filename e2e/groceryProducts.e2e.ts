@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
+import { expect, openApp, settled, signedIn, test } from './fixtures';
 
 // A signed-in customer starts on the grocery home.
 async function openHome(page: Page): Promise<Locator> {
-  await openApp(page, { 'CapacitorStorage.isLogin': 'b:true' });
+  await openApp(page, signedIn);
   await settled(page);
   const home = page.locator('[data-screen="GroceryAppHomeScreen"]');
   await expect(home).toBeVisible();

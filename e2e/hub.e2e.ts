@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
+import { expect, openApp, pref, readPref, settled, test, top, topScreen } from './fixtures';
 
 // The hub is reached at the end of an order; the non-production hook opens it the same way,
 // as the only screen on the stack.
 
-const itemCount = 'CapacitorStorage.itemCount';
-const top = (page: Page) => page.locator('[data-route]').last();
-const topScreen = (page: Page) => top(page).locator('[data-screen]').first();
-
 async function openHub(page: Page) {
-  await openApp(page, { [itemCount]: 'i:3' });
+  await openApp(page, { [pref('itemCount')]: 'i:3' });
   // A fresh profile ends the start-up on the food sign-in; the hub replaces it.
   await settled(page);
   await expect(page.locator('[data-screen="SignInPage"]')).toBeVisible();
@@ -33,7 +29,7 @@ test('from the hub through the chooser into each storefront and back', async ({ 
     await expect(page.locator('[data-route]')).toHaveCount(2);
     await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
     await expect(topScreen(page)).toBeVisible();
-    expect(await page.evaluate((key) => localStorage.getItem(key), itemCount)).toBe('i:0');
+    expect(await readPref(page, 'itemCount')).toBe('i:0');
   };
 
   for (const [name, screen] of [
@@ -46,7 +42,7 @@ test('from the hub through the chooser into each storefront and back', async ({ 
     await page.goBack();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(cards).toHaveCount(4);
-    await page.evaluate((key) => localStorage.setItem(key, 'i:3'), itemCount);
+    await page.evaluate((key) => localStorage.setItem(key, 'i:3'), pref('itemCount'));
   }
   // A name of no storefront opens the grocery shell (whose back key asks before leaving).
   await open('Pharmacy', 'GroceryApp');

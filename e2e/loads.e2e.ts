@@ -1,11 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 import { insertRows } from '../devserver/tables';
-import { asha, expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, screenOf, settled, test } from './fixtures';
 
 // Reads that fail are told with a way to ask again, and replies of thousands of rows never hold
 // the page up.
 
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const readOf = (path: string) => (url: URL) => url.pathname.endsWith(path);
 
 const openProfileRow = (caption: string) => async (page: Page) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signupCodeFor } from '../devserver/modules/register';
-import { expect, settled, test } from './fixtures';
+import { expect, settled, test, top } from './fixtures';
 
 // The main roads as a customer walks them: from a fresh start (nothing stored, the food
 // sign-in on top of the grocery shell), by taps and typing only, against a back end of the
@@ -9,7 +9,6 @@ import { expect, settled, test } from './fixtures';
 const asha = { mobile: '9876543210', password: 'secret12' };
 const ravi = { mobile: '9123456780', password: 'secret34' };
 
-const top = (page: Page) => page.locator('[data-route]').last();
 const onTop = (page: Page, screen: string) =>
   expect(top(page).locator('[data-screen]').first()).toHaveAttribute('data-screen', screen);
 const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();

@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { openApp, settled } from './fixtures';
+import { openApp, pref, readPref, settled } from './fixtures';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
 
-const stored = (key: string) => `CapacitorStorage.${key}`;
 // The customer's own address, which a booking must leave as it is.
 const profile = {
-  [stored('address')]: 's:12 MG Road',
-  [stored('pin')]: 's:452001',
-  [stored('city')]: 's:Indore',
+  [pref('address')]: 's:12 MG Road',
+  [pref('pin')]: 's:452001',
+  [pref('city')]: 's:Indore',
 };
 
 test('the booking map hands the place the marker was dragged to to the booking step, not to the profile', async ({
@@ -48,9 +47,7 @@ test('the booking map hands the place the marker was dragged to to the booking s
 
   await expect(address).not.toHaveText(first!);
   // The dropped position is stored; the marker stays where it was dropped.
-  await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key), stored('lat')))
-    .not.toBe('s:12.9716');
+  await expect.poll(() => readPref(page, 'lat')).not.toBe('s:12.9716');
   const after = (await marker.boundingBox())!;
   expect(Math.abs(after.x - (box.x + 120 - box.width / 2))).toBeLessThan(15);
   expect(Math.abs(after.y - (box.y - 100 - box.height / 2))).toBeLessThan(15);

@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
-
-const signedIn = {
-  'CapacitorStorage.isLogin': 'b:true',
-  'CapacitorStorage.name': 's:Asha Verma',
-  'CapacitorStorage.email': 's:asha@example.com',
-  'CapacitorStorage.mobile': 's:9876543210',
-  'CapacitorStorage.user_id': 's:1001',
-};
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { asha, expect, openApp, screenOf, settled, test } from './fixtures';
 
 test('grocery: from the drawer to an order, cancelled with a reason, and a courier page', async ({
   page,
   backend,
 }) => {
-  await openApp(page, signedIn);
+  await openApp(page, asha);
   await settled(page);
   await screenOf(page, 'GroceryApp').getByRole('button', { name: 'Open menu' }).click();
   await page
@@ -57,7 +46,7 @@ test('grocery: from the drawer to an order, cancelled with a reason, and a couri
 });
 
 test("food: the hub's Orders tab, a complete order and its restaurant rated", async ({ page, backend }) => {
-  await openApp(page, signedIn);
+  await openApp(page, asha);
   await settled(page);
   await page.waitForFunction(() => window.__veltoHub !== undefined);
   await page.evaluate(() => window.__veltoHub!.open());

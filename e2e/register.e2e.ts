@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settled } from './fixtures';
+import { readPrefs, screenOf, settled } from './fixtures';
 
 // Runs against the shared back end of the global setup, whose test routes hand out the code that
 // a real back end would text to the customer. A fresh number per run keeps runs apart.
-
-const pref = (key: string) => `CapacitorStorage.${key}`;
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 async function sentCode(page: Page, mobile: string): Promise<string> {
   const reply = await page.request.get(`__test/signup-code?mobile=${mobile}`);
@@ -41,10 +38,7 @@ test('a new food customer registers with a texted code and lands signed in', asy
 
   await expect(screenOf(page, 'GroceryApp')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  const stored = await page.evaluate(
-    (keys) => keys.map((k) => localStorage.getItem(k)),
-    [pref('isLogin'), pref('mobile'), pref('name'), pref('address')],
-  );
+  const stored = await readPrefs(page, ['isLogin', 'mobile', 'name', 'address']);
   expect(stored).toEqual(['b:true', `s:${mobile}`, 's:Meera Joshi', 's:14 Race Course Road, Indore']);
 
   // The new account signs in with its password as well.

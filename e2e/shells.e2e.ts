@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
+import { asha, expect, openApp, screenOf, settled, test } from './fixtures';
 
-// Preferences live in localStorage in a browser, each value tagged with its kind.
-const signedIn = {
-  'CapacitorStorage.isLogin': 'b:true',
-  'CapacitorStorage.name': 's:Asha Verma',
-  'CapacitorStorage.email': 's:asha@example.com',
-  'CapacitorStorage.mobile': 's:9876543210',
-  'CapacitorStorage.user_id': 's:1001',
-};
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Side drawer' });
 
 async function openShell(page: Page, storefront: 'food' | 'service') {
-  await openApp(page, signedIn);
+  await openApp(page, asha);
   await settled(page);
   await expect(screenOf(page, 'GroceryApp')).toBeVisible();
   await page.waitForFunction(() => window.__veltoShells !== undefined);
@@ -45,7 +35,7 @@ test("grocery shell: header, drawer with the shop's contact buttons, and a page 
   page,
   backend,
 }) => {
-  await openApp(page, signedIn);
+  await openApp(page, asha);
   await settled(page);
   const shell = screenOf(page, 'GroceryApp');
   await expect(shell).toBeVisible();

@@ -1,7 +1,4 @@
-import { expect, settled, test } from './fixtures';
-
-// Preferences live in localStorage in a browser, each value tagged with its kind.
-const pref = (key: string) => `CapacitorStorage.${key}`;
+import { expect, readPref, readPrefs, settled, test } from './fixtures';
 
 test('a seeded customer signs in on the food sign-in and lands alone in the grocery shell', async ({
   page,
@@ -21,10 +18,7 @@ test('a seeded customer signs in on the food sign-in and lands alone in the groc
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.locator('[data-screen="SignInPage"]')).toHaveCount(0);
 
-  const stored = await page.evaluate(
-    (keys) => keys.map((k) => localStorage.getItem(k)),
-    ['isLogin', 'user_id', 'mobile', 'name'].map(pref),
-  );
+  const stored = await readPrefs(page, ['isLogin', 'user_id', 'mobile', 'name']);
   expect(stored).toEqual(['b:true', 's:1001', 's:9876543210', 's:Asha Verma']);
 
   const logins = backend.requests.filter((r) => r.path === '/api/login.php');
@@ -61,5 +55,5 @@ test("a wrong password keeps the customer on the sign-in with the back end's mes
   await expect(page.getByText('Invalid Mobile Number or Password')).toBeVisible();
   await expect(signIn.getByRole('progressbar')).toHaveCount(0);
   await expect(page.locator('[data-screen="GroceryApp"]')).toHaveCount(0);
-  expect(await page.evaluate((k) => localStorage.getItem(k), pref('isLogin'))).toBeNull();
+  expect(await readPref(page, 'isLogin')).toBeNull();
 });

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settled } from './fixtures';
-
-// Preferences live in localStorage in a browser, each value tagged with its kind.
-const pref = (key: string) => `CapacitorStorage.${key}`;
+import { pref, readPrefs, settled } from './fixtures';
 
 const routes = (page: Page) => page.locator('[data-route]');
 
@@ -26,10 +23,7 @@ test('a fresh profile sees the splash, then only the food sign-in', async ({ pag
   await expect(page).toHaveTitle('VELTO');
 
   // The position that start-up saves when none was saved before.
-  const saved = await page.evaluate(
-    ([lat, lng]) => [localStorage.getItem(lat), localStorage.getItem(lng)],
-    [pref('lat'), pref('lng')],
-  );
+  const saved = await readPrefs(page, ['lat', 'lng']);
   expect(saved).toEqual(['s:0.0', 's:0.0']);
 });
 

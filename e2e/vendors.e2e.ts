@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
-
-// A signed-in profile, as the sign-in leaves it in the browser's storage.
-const signedIn = { 'CapacitorStorage.isLogin': 'b:true', 'CapacitorStorage.user_id': 's:1001' };
+import { asha, expect, openApp, settled, test } from './fixtures';
 
 async function openShell(page: Page, shell: 'food' | 'service'): Promise<void> {
-  await openApp(page, signedIn);
+  await openApp(page, asha);
   await settled(page);
   await page.waitForFunction(
     () => window.__veltoShells !== undefined && window.__veltoTest?.cart !== undefined,

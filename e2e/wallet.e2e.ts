@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, test } from './fixtures';
+import { expect, openApp, ravi, settled, test, topScreen } from './fixtures';
 
 // The wallet is the hub's Wallet tab; the non-production hook opens the hub, as the end of an
 // order does. The top-up pays through the development back end's stand-in gateway.
-
-const ravi = {
-  'CapacitorStorage.isLogin': 'b:true',
-  'CapacitorStorage.user_id': 's:1002',
-  'CapacitorStorage.mobile': 's:9123456780',
-  'CapacitorStorage.name': 's:Ravi Kumar',
-  'CapacitorStorage.email': 's:ravi@example.com',
-};
-const topScreen = (page: Page) => page.locator('[data-route]').last().locator('[data-screen]').first();
 
 async function openTopUp(page: Page) {
   await openApp(page, ravi);

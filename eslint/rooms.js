@@ -61,12 +61,12 @@ const NAMESPACE = /(^|\/)(food|grocery|service)(\.tsx?)?$/;
 
 /** The room of a path relative to src/ (a file, or an import's target), or undefined for none. */
 function roomOf(relative) {
-  const parts = relative.split('/');
-  if (parts.length > 1) return FOLDERS.includes(parts[0]) ? parts[0] : undefined;
-  const name = parts[0].replace(/(\.test)?\.[jt]sx?$/, '');
+  const segments = relative.split('/');
+  if (segments.length > 1) return FOLDERS.includes(segments[0]) ? segments[0] : undefined;
+  const name = segments[0].replace(/(\.test)?\.[jt]sx?$/, '');
   if (TOP_FILES.includes(name)) return 'top';
   // "@/lib" names a folder's index.
-  return name === parts[0] && FOLDERS.includes(name) ? name : undefined;
+  return name === segments[0] && FOLDERS.includes(name) ? name : undefined;
 }
 
 const isTestFile = (relative) => /\.test\.tsx?$/.test(relative) || relative.startsWith('test/');

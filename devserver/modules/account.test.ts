@@ -1,27 +1,11 @@
 // @vitest-environment node
 import { verifyPassword } from '../passwords';
-import { createDevServer, DEV_API_KEY } from '../server';
+import { DEV_API_KEY } from '../server';
+import { get, post, testServer as make } from '../testKit';
 import { customerById, membershipOf, postWallet } from './account';
 
 const K = DEV_API_KEY;
-const make = () => createDevServer({ distDir: false });
 type Dev = ReturnType<typeof make>;
-
-async function get(dev: Dev, path: string) {
-  const res = await dev.app.fetch(new Request(`http://localhost${path}`));
-  return { status: res.status, json: await res.json() };
-}
-
-async function post(dev: Dev, path: string, fields: Record<string, string>) {
-  const res = await dev.app.fetch(
-    new Request(`http://localhost${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }),
-  );
-  return { status: res.status, json: await res.json() };
-}
 
 const upany = {
   Api_key: K,

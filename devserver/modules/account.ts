@@ -81,10 +81,8 @@ export const customerColumns = [
   'membership_date',
 ] as const;
 
-const addressColumns = [
-  'add_id',
-  'user_id',
-  'shop_id',
+/** The address columns a customer may set; the id, the owner and the shop are the back end's. */
+export const addressFields = [
   'label',
   'full_name',
   'address1',
@@ -98,7 +96,9 @@ const addressColumns = [
   'lng',
 ] as const;
 
-const invoiceColumns = [
+export const addressColumns = ['add_id', 'user_id', 'shop_id', ...addressFields] as const;
+
+export const invoiceColumns = [
   'id',
   'client_id',
   'invoice_total',
@@ -134,7 +134,7 @@ const invoiceColumns = [
   'couponAmount',
 ] as const;
 
-const lineColumns = [
+export const lineColumns = [
   'id',
   'invoice_id',
   'product_id',
@@ -190,7 +190,7 @@ const walletColumns = [
   'paidto',
 ] as const;
 
-const couponColumns = [
+export const couponColumns = [
   'cc_id',
   'code',
   'product_id',

@@ -1,19 +1,8 @@
 // @vitest-environment node
-import { createDevServer, DEV_API_KEY } from '../server';
+import { DEV_API_KEY } from '../server';
+import { post, testServer as make } from '../testKit';
 
-const make = () => createDevServer({ distDir: false });
 type Dev = ReturnType<typeof make>;
-
-async function post(dev: Dev, path: string, fields: Record<string, string>) {
-  const res = await dev.app.fetch(
-    new Request(`http://localhost${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }),
-  );
-  return { status: res.status, json: await res.json() };
-}
 
 const rowOf = (dev: Dev, id: string) =>
   dev.db.prepare('SELECT * FROM user_address WHERE add_id = ?').get(id) as Record<string, string> | undefined;

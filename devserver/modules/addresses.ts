@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DevContext, DevModule, Form } from '../module';
 import { quote } from '../tables';
-import { customerById } from './account';
+import { addressFields as editable, customerById } from './account';
 
 /**
  * The saved-address writes: "manage/api/user_address/add", "/update" and "/delete" (slash
@@ -10,21 +10,6 @@ import { customerById } from './account';
  * as if the address did not exist, and an update can move an address neither to another
  * customer nor to another shop.
  */
-
-/** The columns a customer may set; the id, the owner and the shop are the back end's. */
-const editable = [
-  'label',
-  'full_name',
-  'address1',
-  'address2',
-  'city',
-  'state',
-  'pincode',
-  'email',
-  'mobile',
-  'lat',
-  'lng',
-] as const;
 
 type Reply = { success: 'true' | 'false'; message: string; key: string };
 const done = (message: string, key = ''): Reply => ({ success: 'true', message, key });

@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { createDevServer } from '../server';
+import { post as postTo, testServer as make } from '../testKit';
 import { issueCode, sentCodes, takeCode } from './auth';
 
-const make = () => createDevServer({ distDir: false });
+type Dev = ReturnType<typeof make>;
 
-async function post(dev: ReturnType<typeof make>, path: string, fields: Record<string, string>) {
-  const res = await dev.app.fetch(
-    new Request(`http://localhost${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }),
-  );
-  return (await res.json()) as Record<string, string>;
-}
+/** The reply's JSON. */
+const post = async (dev: Dev, path: string, fields: Record<string, string>) =>
+  (await postTo(dev, path, fields)).json as Record<string, string>;
 
-const login = (dev: ReturnType<typeof make>, mobile: string, password: string, shop_id = '8474') =>
+const login = (dev: Dev, mobile: string, password: string, shop_id = '8474') =>
   post(dev, '/api/login.php', { shop_id, mobile, password });
 
 describe('api/login.php', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createDevServer } from '../server';
+import { post as postTo, send, testServer } from '../testKit';
 import { customerById } from './account';
 import { walletKey } from './checkout';
 
@@ -9,23 +9,16 @@ const RAVI = '9123456780';
 const TEST_KEY = 'rzp_test_DEV0000000000';
 
 function make() {
-  const dev = createDevServer({ distDir: false });
-  const send = async (path: string, init: RequestInit) => {
-    const res = await dev.app.fetch(new Request(`http://localhost${path}`, init));
-    return { status: res.status, json: (await res.json()) as Record<string, string> };
-  };
-  const post = (path: string, fields: Record<string, string>) =>
-    send(path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    });
-  const gatewayPay = (amount: number, outcome = 'pay', key = TEST_KEY) =>
-    send('/gateway/payments', {
+  const dev = testServer();
+  const post = (path: string, fields: Record<string, string>) => postTo(dev, path, fields);
+  const gatewayPay = async (amount: number, outcome = 'pay', key = TEST_KEY) => {
+    const res = await send(dev, '/gateway/payments', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ key, amount, currency: 'INR', outcome }),
     });
+    return { status: res.status, json: (await res.json()) as Record<string, string> };
+  };
   const header = (over: Record<string, string> = {}) =>
     post('/api/order.php', {
       name: 'Asha Verma',
@@ -356,7 +349,7 @@ describe('top-up confirmation (verifyUserWallet.php)', () => {
 describe('stand-in gateway', () => {
   it('serves its checkout script and takes only the shop test key and whole paise', async () => {
     const b = make();
-    const script = await b.dev.app.fetch(new Request('http://localhost/gateway/checkout.js'));
+    const script = await send(b.dev, '/gateway/checkout.js');
     expect(await script.text()).toContain('window.Razorpay');
     expect((await b.gatewayPay(100, 'pay', 'rzp_live_X')).status).toBe(400);
     expect((await b.gatewayPay(99.5)).status).toBe(400);

@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { createDevServer, DEV_API_KEY } from '../server';
+import { DEV_API_KEY } from '../server';
+import { get, post, testServer as make } from '../testKit';
 import { contactReceived, MAKER_SHOP_ID } from './contacts';
 
-const make = () => createDevServer({ distDir: false });
 type Dev = ReturnType<typeof make>;
 
-async function send(dev: Dev, path: string, fields?: Record<string, string>) {
-  const res = await dev.app.fetch(
-    new Request(`http://localhost${path}`, {
-      method: fields ? 'POST' : 'GET',
-      headers: fields ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined,
-      body: fields ? new URLSearchParams(fields).toString() : undefined,
-    }),
-  );
-  return { status: res.status, json: await res.json() };
-}
+const send = (dev: Dev, path: string, fields?: Record<string, string>) =>
+  fields ? post(dev, path, fields) : get(dev, path);
 
 const message = {
   'X-Api-Key': DEV_API_KEY,

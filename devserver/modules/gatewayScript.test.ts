@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { createDevServer } from '../server';
+import { testServer } from '../testKit';
 import { checkoutScript } from './gatewayScript';
 
 type Checkout = new (options: Record<string, unknown>) => { open(): void };
 
 it('takes one payment per opening, however often "Pay" or "Fail" is pressed', async () => {
-  const dev = createDevServer({ distDir: false });
+  const dev = testServer();
   const sent: Promise<Response>[] = [];
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
     const reply = Promise.resolve(dev.app.fetch(new Request(new URL(url, 'http://localhost'), init)));

@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { createDevServer, DEV_API_KEY } from '../server';
+import { DEV_API_KEY } from '../server';
+import { post as postTo, testServer } from '../testKit';
 
 const SHOP = '8474';
 const ASHA = '9876543210';
 const RAVI = '9123456780';
 
 function make() {
-  const dev = createDevServer({ distDir: false });
-  const post = async (path: string, fields: Record<string, string>) => {
-    const res = await dev.app.fetch(
-      new Request(`http://localhost${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      }),
-    );
-    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-  };
+  const dev = testServer();
+  const post = (path: string, fields: Record<string, string>) => postTo(dev, path, fields);
   const state = (id: string) =>
     dev.db.prepare('SELECT states FROM invoices WHERE id = ?').pluck().get(id) as string;
   const orderStatus = (user_id: string, order_id: string, status: string, note = '') =>

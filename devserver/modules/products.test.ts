@@ -1,20 +1,18 @@
 // @vitest-environment node
-import { createDevServer, DEV_API_KEY } from '../server';
+import { DEV_API_KEY } from '../server';
+import { get, testServer } from '../testKit';
 
 /** The grocery product reads as the grids, lists, search and product pages send them. */
 
-const dev = createDevServer({ distDir: false });
+const dev = testServer();
 const shop = 'field=shop_id&filter=8474';
 
 type ProductRow = Record<string, string>;
 
 async function read(table: string, query: string) {
-  const res = await dev.app.fetch(
-    new Request(`http://localhost/manage/api/${table}/all/?X-Api-Key=${DEV_API_KEY}&${query}`),
-  );
-  expect(res.status).toBe(200);
-  const json = (await res.json()) as { data: Record<string, ProductRow[]>; total: number };
-  return { rows: json.data[table], total: json.total };
+  const { status, json } = await get(dev, `/manage/api/${table}/all/?X-Api-Key=${DEV_API_KEY}&${query}`);
+  expect(status).toBe(200);
+  return { rows: json.data[table] as ProductRow[], total: json.total as number };
 }
 
 const products = (query: string) => read('products', query);
@@ -88,10 +86,8 @@ describe('grocery product reads', () => {
   it("answers a product's group from the maker as a bare list", async () => {
     const all = (await products(`start=0&limit=10000&cats=&${shop}&loc_only=`)).rows;
     const bread = all.find((r) => r.productName === 'Milk Bread')!;
-    const res = await dev.app.fetch(
-      new Request(`http://localhost/maker/api/pg.php?id=${bread.product_is}&shop_id=8474`),
-    );
-    const group = (await res.json()) as ProductRow[];
+    const group: ProductRow[] = (await get(dev, `/maker/api/pg.php?id=${bread.product_is}&shop_id=8474`))
+      .json;
     expect(group.map((g) => [g.name, g.productName])).toEqual([
       ['Breakfast Breads', 'Whole Wheat Bread'],
       ['Breakfast Breads', 'Milk Bread'],

@@ -221,7 +221,10 @@ const sampleGroups: Row[] = [
 
 const likeEscape = (s: string) => s.replace(/[\\%_]/g, (c) => `\\${c}`);
 
-const columns = new Set(['product_is', ...productColumns]);
+/** Every column of a product row, its id first, as a read serves it. */
+export const productRowColumns = ['product_is', ...productColumns];
+
+const columns = new Set(productRowColumns);
 
 /** "field"+"filter" as the generic read has them, and the storefront the read is for. */
 const field: TableFilter = (value, query) => {

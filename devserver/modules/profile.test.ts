@@ -1,20 +1,9 @@
 // @vitest-environment node
-import { createDevServer, DEV_API_KEY } from '../server';
+import { DEV_API_KEY } from '../server';
+import { post, send, testServer as make } from '../testKit';
 import { noChanges, pictureUpdated, profileUpdated } from './profile';
 
-const make = () => createDevServer({ distDir: false });
 type Dev = ReturnType<typeof make>;
-
-async function post(dev: Dev, path: string, fields: Record<string, string>) {
-  const res = await dev.app.fetch(
-    new Request(`http://localhost:8080${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }),
-  );
-  return { status: res.status, json: await res.json() };
-}
 
 const customer = (dev: Dev, id: string) =>
   dev.db.prepare('SELECT * FROM customers WHERE user_id = ?').get(id) as Record<string, string>;
@@ -115,9 +104,7 @@ describe('picture upload', () => {
   });
 
   it('leaves other picture names to the generated placeholders', async () => {
-    const res = await make().app.fetch(
-      new Request('http://localhost:8080/manage/uploads/customers/nobody.png'),
-    );
+    const res = await send(make(), '/manage/uploads/customers/nobody.png');
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createDevServer } from '../server';
+import { get, post as postTo, testServer } from '../testKit';
 import { signupCodeFor } from './register';
 
 const SHOP = '8474';
@@ -7,19 +7,9 @@ const NEW = '9000000001';
 const ASHA = '9876543210';
 
 function make(testRoutes = false) {
-  const dev = createDevServer({ distDir: false, testRoutes });
-  const call = async (path: string, fields?: Record<string, string>) => {
-    const init: RequestInit = fields
-      ? {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams(fields).toString(),
-        }
-      : {};
-    const res = await dev.app.fetch(new Request(`http://localhost${path}`, init));
-    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-  };
-  const post = async (path: string, fields: Record<string, string>) => (await call(path, fields)).json;
+  const dev = testServer({ testRoutes });
+  const call = (path: string) => get(dev, path);
+  const post = async (path: string, fields: Record<string, string>) => (await postTo(dev, path, fields)).json;
   const sendCode = () => post('/api/step1.php', { shop_id: SHOP, name: ' ', mobile: NEW });
   const verify = (otp: string) => post('/api/step2.php', { shop_id: SHOP, otp, mobile: NEW });
   return { dev, call, post, sendCode, verify, code: () => signupCodeFor(dev.db, NEW, SHOP) ?? '' };

@@ -1,15 +1,16 @@
 // @vitest-environment node
-import { createDevServer, DEV_API_KEY } from '../server';
+import { DEV_API_KEY } from '../server';
+import { get as getFrom, send, testServer } from '../testKit';
 
 /** The vendor lists and vendor menus of the food and service storefronts, as the app asks for them. */
 
-const dev = createDevServer({ distDir: false });
+const dev = testServer();
 type Row = Record<string, string>;
 
 async function get(path: string): Promise<unknown> {
-  const res = await dev.app.fetch(new Request(`http://localhost/${path}`));
-  expect(res.status).toBe(200);
-  return res.json();
+  const { status, json } = await getFrom(dev, `/${path}`);
+  expect(status).toBe(200);
+  return json;
 }
 
 const vendorsNear = async (query: string) =>
@@ -36,9 +37,7 @@ describe('vendors near a point', () => {
   });
 
   it('answers the service request with its doubled slash, empty radius and a position', async () => {
-    const res = await dev.app.fetch(
-      new Request('http://localhost//api/mv_list?shop_id=8474&lat=22.7&lng=75.85&rad=&q=&mv_cat=1139'),
-    );
+    const res = await send(dev, '//api/mv_list?shop_id=8474&lat=22.7&lng=75.85&rad=&q=&mv_cat=1139');
     const { List } = (await res.json()) as { List: Row[] };
     expect(List.map((v) => v.company).sort()).toEqual(['Glow Salon at Home', 'Groom Squad']);
     expect(List.find((v) => v.company === 'Groom Squad')?.reviews_total).toBe('0');

@@ -96,13 +96,6 @@ export function showSnackBar(message: string, durationMs = SNACK_MS): void {
   enqueue({ id: nextId++, kind: 'snack', message, duration: durationMs }, false);
 }
 
-/** Remove the toast on screen and every waiting one. */
-export function cancelToasts(): void {
-  lanes.toast.waiting = [];
-  advance(lanes.toast);
-  changed();
-}
-
 /** Everything shown since the last `resetToasts`, oldest first (for tests). */
 export function shownToasts(): readonly ToastItem[] {
   return history;

@@ -250,8 +250,17 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
         key={row.id ?? rows.indexOf(row)}
         onSwiped={(side) => report(remove(row, p.swipeSnack[side]))}
       >
+        {/* On a narrow screen (a page zoomed to 200 %) the name, price and stepper go under the
+            picture, and the stepper under the price, so that every button stays on the screen. */}
         <Box
-          sx={{ display: 'flex', gap: 1.5, p: 1.5, border: `1px solid ${colours.divider}`, borderRadius: 1 }}
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 1.5,
+            p: 1.5,
+            border: `1px solid ${colours.divider}`,
+            borderRadius: 1,
+          }}
         >
           <Box
             component="img"
@@ -259,7 +268,9 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
             src={pictureUrl(p.constants.Product_Imageurl, row.pimage)}
             sx={{ width: 72, height: 72, objectFit: 'cover', flexShrink: 0 }}
           />
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, pr: 3 }}>
+          <Box
+            sx={{ flex: '1 1 136px', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, pr: 3 }}
+          >
             <Typography
               sx={{
                 display: '-webkit-box',
@@ -273,7 +284,7 @@ export function WishListScreen<R extends CartRow>({ profile }: { profile: WishLi
             {!p.priceBesideStepper && price}
             {row.pcolor ? <Typography variant="body2">{`COLOR ${row.pcolor}`}</Typography> : null}
             {row.psize ? <Typography variant="body2">{`Size ${row.psize}`}</Typography> : null}
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
               {p.priceBesideStepper && price}
               {stepper}
             </Box>

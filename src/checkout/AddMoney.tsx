@@ -2,19 +2,19 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
-import { getShippingSettings, verifyUserWallet, type Verdict } from '@/api/shared/checkoutRequests';
+import { getShippingSettings, verifyUserWallet } from '@/api/shared/checkoutRequests';
 import { useLoad } from '@/app/lifecycle';
 import { appNavigator, usePreload } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { isAmount, tryParseWhole } from '@/lib/numbers';
+import { logFailure } from '@/net';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { AppConstant } from '@/ui/food/AppConstant';
-import { logFailure, logRefusal } from './failures';
 import { checkoutTexts } from './texts';
-import { withPaymentId } from './placeOrder';
+import { judged, withPaymentId } from './placeOrder';
 
 export const addMoneyTexts = {
   hint: 'Please enter the amount',
@@ -48,20 +48,19 @@ export function AddMoney() {
 
   const afterPayment = async (payment: PaymentSuccess) => {
     const who = customer.value;
-    const verdict = await verifyUserWallet({
-      phone: who?.accountMobile ?? '',
-      name: who?.customerName ?? '',
-      paymentId: payment.paymentId ?? '',
-      orderId: payment.orderId ?? '',
-      signature: payment.signature ?? '',
-      email: who?.customerEmail ?? '',
-      username: who?.accountMobile ?? '',
-      price: captured.current,
-    }).catch((error: unknown) => {
-      logFailure('verifyUserWallet.php', error);
-      return { ok: false } as Verdict;
-    });
-    if (!verdict.ok && verdict.status !== undefined) logRefusal('verifyUserWallet.php', verdict.status);
+    const verdict = await judged(
+      verifyUserWallet({
+        phone: who?.accountMobile ?? '',
+        name: who?.customerName ?? '',
+        paymentId: payment.paymentId ?? '',
+        orderId: payment.orderId ?? '',
+        signature: payment.signature ?? '',
+        email: who?.customerEmail ?? '',
+        username: who?.accountMobile ?? '',
+        price: captured.current,
+      }),
+      'verifyUserWallet.php',
+    );
     if (!mounted.current) return;
     setPaymentBusy(false);
     if (verdict.ok) void appNavigator.push('shared/TransactionSuccessful');

@@ -375,8 +375,10 @@ describe('placing the order', () => {
     await waitFor(() => expect(toastTexts()).toContain('Your order is successful'));
   });
 
-  it('a confirmation the back end refuses is told with the payment id', async () => {
+  it('a confirmation the back end refuses is told with the payment id, and logged with its status', async () => {
     await groceryCart(['7', 'Toor Dal', 90, 6]);
+    const lines: string[] = [];
+    onTestFinished(onDiag((line) => lines.push(line)));
     const user = await openGrocery();
     await user.click(await screen.findByRole('button', { name: 'Pay Online' }));
     fakes.payments.last.succeed({ paymentId: 'pay_forged', orderId: 'order_x', signature: 'x' });
@@ -386,6 +388,9 @@ describe('placing the order', () => {
       ),
     );
     expect(stackNames()).toEqual(['CheckOutPage']);
+    expect(lines.filter((l) => l.includes('verifyUser.php'))).toEqual([
+      'verifyUser.php: not accepted (status 400)',
+    ]);
   });
 
   it('a payment error closes the checkout', async () => {
@@ -408,17 +413,26 @@ describe('placing the order', () => {
     expect(await new GroceryCart().getProductList()).toEqual([]);
   });
 
-  it('logs why a request failed by its address, never with what it carried', async () => {
+  it.each([
+    [
+      'a reply that is not JSON',
+      () => new Response('<html>Busy</html>'),
+      `api/order.php: NotJsonError: reply of ${settings.backendUrl}api/order.php is not JSON (status 200, 17 characters)`,
+    ],
+    [
+      'another status',
+      () => new Response('', { status: 500 }),
+      `request answered 500: POST ${settings.backendUrl}api/order.php`,
+    ],
+  ])('logs a header with %s once, by its address, never with what it carried', async (_, reply, line) => {
     await groceryCart(['7', 'Toor Dal', 90, 6]);
     const lines: string[] = [];
     onTestFinished(onDiag((line) => lines.push(line)));
-    backend.stub('/api/order.php', () => new Response('<html>Busy</html>'));
+    backend.stub('/api/order.php', reply);
     const user = await openGrocery();
     await user.click(await screen.findByRole('button', { name: 'Cash on Delivery' }));
     await waitFor(() => expect(toastTexts()).toContain('Your order could not be placed. Please try again.'));
-    expect(lines).toContain(
-      `api/order.php: request failed: NotJsonError: reply of ${settings.backendUrl}api/order.php is not JSON (status 200, 17 characters)`,
-    );
+    expect(lines.filter((l) => l.includes('order.php'))).toEqual([line]);
     expect(lines.filter((l) => /9876543210|MG Road|Asha/.test(l))).toEqual([]);
   });
 

@@ -18,7 +18,7 @@ import { settings } from '@/config/settings';
 import { amountToPay, deliveryCharge, toPaise } from '@/lib/amountToPay';
 import { md5Hex } from '@/lib/md5';
 import { decimalText, parseAmount, tryParseAmount } from '@/lib/numbers';
-import { diag, orFail, report } from '@/net';
+import { logFailure, logged, orFail, report } from '@/net';
 import { getPayments, type PaymentCheckout, type PaymentSuccess } from '@/platform/payment';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -28,13 +28,13 @@ import { Spinner } from '@/ui/Spinner';
 import { showLoaderDialog, type CloseBusy } from './BusyDialog';
 import { holdCart } from './cartHold';
 import { checkCoupon, couponTexts } from './coupon';
-import { logFailure, logRefusal, orLogged, reasonOf } from './failures';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/Loading';
 import { loadCheckout, usablePointsNow, type ChosenAddress, type CheckoutDetails } from './loadCheckout';
 import { checkoutItem, priceSection, selectedAddressSection } from './checkoutSections';
 import { checkoutTexts } from './texts';
 import {
   currentRows,
+  judged,
   orderTexts,
   uploadOrder,
   withPaymentId,
@@ -207,9 +207,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
     await profile
       .cart()
       .removeOrdered(rowIds)
-      .catch((error: unknown) =>
-        diag(`checkout: the ordered rows stay until the cart is next read: ${reasonOf(error)}`),
-      );
+      .catch(logged('checkout: the ordered rows stay until the cart is next read'));
     if (profile.grocery) report(clearGroceryBadgeFlag());
     profile.constants.itemcount = 0;
     if (!partial) profile.clearBadge();
@@ -284,7 +282,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
 
       if (mode === 'ONLINE') {
         const confirmed = await live(
-          orLogged(
+          judged(
             verifyUser({
               phone: d.contactPhone ?? '',
               name: c.name,
@@ -297,12 +295,10 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
               purpose: invoiceId,
             }),
             'verifyUser.php',
-            { ok: false } as Verdict,
           ),
         );
         closeBusy();
         if (!confirmed.ok) {
-          if (confirmed.status !== undefined) logRefusal('verifyUser.php', confirmed.status);
           toast(withPaymentId(checkoutTexts.notConfirmed, payment?.paymentId));
           return;
         }
@@ -341,7 +337,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
   ): Promise<Verdict> {
     const c = profile.constants;
     const username = details.accountMobile ?? '';
-    const verdict = await orLogged(
+    return judged(
       payFromWallet({
         username,
         key: md5Hex(`${username}${invoiceId}${price}`),
@@ -352,10 +348,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
         email: c.email,
       }),
       'api/payFromWallet.php',
-      { ok: false } as Verdict,
     );
-    if (!verdict.ok && verdict.status !== undefined) logRefusal('api/payFromWallet.php', verdict.status);
-    return verdict;
   }
 
   // ---- the payment gateway ----

@@ -10,13 +10,13 @@ import { BackBar } from '@/ui/BackBar';
 import { rupees } from '@/ui/rupees';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { logoAsset, PlainPicture } from '@/ui/pictures';
-import { Spinner } from '@/ui/Spinner';
+import { Loading } from '@/ui/Loading';
 
 export const copiedText = 'Coupon code copied successfully...';
 
 /** The food coupon list "Coupon Codes": every code of the shop, each one a tap from the clipboard. */
 export function CouponCodes() {
-  // A status other than 200 is an empty list; a reply that cannot be read keeps the spinner.
+  // A status other than 200 is an empty list; a reply that cannot be read is told, with "Try again".
   const coupons = useLoad(async (live) => (await live(getCoupans())) ?? [], []);
   const copy = (code: string) => {
     getClipboard()
@@ -31,7 +31,7 @@ export function CouponCodes() {
       <BackBar title="Coupon Codes" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {coupons.value === undefined ? (
-          <Spinner />
+          <Loading load={coupons} />
         ) : (
           coupons.value.map((c, i) => (
             <Card

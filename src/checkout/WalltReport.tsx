@@ -7,13 +7,14 @@ import { useAction, useLoad } from '@/app/lifecycle';
 import { appNavigator, usePreload } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { tryParseAmount, tryParseDecimal } from '@/lib/numbers';
+import { logged } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { rupees } from '@/ui/rupees';
+import { Loading } from '@/ui/Loading';
 import { Spinner } from '@/ui/Spinner';
-import { orLogged } from './failures';
 
 const PAGE = 10;
 
@@ -70,7 +71,7 @@ export function WalltReport() {
     const stored = prefs.getString(PrefKeys.wallet) ?? undefined;
     FoodAppConstant.user_id = prefs.getString(PrefKeys.user_id) ?? '';
     const customers = await live(
-      orLogged(mywallet(FoodAppConstant.user_id), 'manage/api/customers/all', null),
+      mywallet(FoodAppConstant.user_id).catch(logged('manage/api/customers/all', null)),
     );
     return { balance: customers?.[0]?.wallet ?? stored ?? '0' };
   }, []);
@@ -111,7 +112,7 @@ export function WalltReport() {
       <BackBar title="Wallet Points" look={{ centred: true }} />
       <div data-testid="ledger" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>
         {balance === undefined ? (
-          <Spinner />
+          <Loading load={wallet} />
         ) : balance === '' ? (
           <p style={{ textAlign: 'center', marginTop: 48 }}>Wallet Empty</p>
         ) : (

@@ -1,6 +1,6 @@
 import type { Coupan } from '@/api/shared/accountCheckout';
 import { fixedText, parseAmount, parseDecimal, tryParseAmount, tryParseWhole } from '@/lib/numbers';
-import { orLogged } from './failures';
+import { logged } from '@/net';
 
 /** The coupon check's texts, as the customer reads them. */
 export const couponTexts = {
@@ -70,7 +70,7 @@ export async function checkCoupon(
   const { code } = input;
   if (code.length <= 4) return refused(couponTexts.invalid, { resetAmount: true });
 
-  const reply = await live(orLogged(requests.getCoupan(code), 'manage/api/coupon_codes/all', null));
+  const reply = await live(requests.getCoupan(code).catch(logged('manage/api/coupon_codes/all', null)));
   if (reply === null || reply.status !== 'true') return refused(couponTexts.invalid, { resetAmount: true });
   const rule = reply.data?.couponCodes?.[0];
   if (!rule) return refused(couponTexts.invalid, { resetAmount: true });
@@ -81,7 +81,7 @@ export async function checkCoupon(
 
   if (rule.fortype === 'first') {
     const earlier = await live(
-      orLogged(requests.trackInvoice1(input.username), 'manage/api/invoices/all', null),
+      requests.trackInvoice1(input.username).catch(logged('manage/api/invoices/all', null)),
     );
     if (earlier === null) return refused(couponTexts.invalid);
     if (earlier.length > 0) return refused(couponTexts.notFirst);

@@ -5,10 +5,9 @@ import type { Live } from '@/app/lifecycle';
 import { productShipping, usableWalletPoints } from '@/lib/amountToPay';
 import { toPaise } from '@/lib/amountToPay';
 import { tryParseAmount, tryParseDecimal } from '@/lib/numbers';
-import { diag, report } from '@/net';
+import { diag, logFailure, logged, report } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
-import { logRefusal, orLogged, reasonOf } from './failures';
 import type { Booking } from './placeOrder';
 import type { CheckoutProfile, CheckoutRow } from './profiles';
 
@@ -111,14 +110,14 @@ export async function loadCheckout(
       .cart()
       .getProductList()
       .catch((error: unknown) => {
-        diag(`checkout: the cart could not be read: ${reasonOf(error)}`);
+        logFailure('checkout: the cart could not be read', error);
         return [] as CheckoutRow[];
       }),
   );
   c.shipingAmount = productShipping(cartRows.map((r) => r.shipping));
 
   const walletBalance = (await live(walletBalanceOf(userId))) ?? '0';
-  const rule = await live(orLogged(getWalletRule(), 'api/cp.php', null));
+  const rule = await live(getWalletRule().catch(logged('api/cp.php', null)));
   const walletRule = tryParseAmount(rule?.walletCanBeUsed);
   const usablePoints = usableWalletPoints(tryParseAmount(walletBalance), walletRule);
 
@@ -134,8 +133,7 @@ export async function loadCheckout(
 
 /** The customer's wallet balance as the back end sends it; undefined when it could not be read. */
 async function walletBalanceOf(userId: string | undefined): Promise<string | undefined> {
-  const customers = await orLogged(mywallet(userId ?? ''), 'manage/api/customers/all', undefined);
-  if (customers === null) logRefusal('manage/api/customers/all');
+  const customers = await mywallet(userId ?? '').catch(logged('manage/api/customers/all'));
   return customers ? (customers[0]?.wallet ?? '0') : undefined;
 }
 

@@ -3,12 +3,12 @@ import {
   postOrderLine,
   type OrderHeader,
   type OrderLine,
+  type Verdict,
 } from '@/api/shared/checkoutRequests';
 import { orderStatus } from '@/api/shared/orderActions';
 import { amountText } from '@/lib/pricing';
 import { fixedText, tryParseAmount } from '@/lib/numbers';
-import { diag } from '@/net';
-import { logRefusal, orLogged, reasonOf } from './failures';
+import { diag, logFailure, logged, logRefusal } from '@/net';
 import type { CartAccess, CheckoutRow } from './profiles';
 
 export type PayMode = 'ONLINE' | 'COD' | 'WALLET' | 'UPI/QRCODE' | 'THROUGH ACCOUNTS';
@@ -26,6 +26,13 @@ export const orderTexts = {
 /** "… Your payment id is pay_X; please keep it and contact us." */
 export const withPaymentId = (text: string, paymentId: string | undefined): string =>
   paymentId ? `${text} Your payment id is ${paymentId}; please keep it and contact us.` : text;
+
+/** A payment's verdict, its failure or refusal logged as `what`; a failure counts as a refusal. */
+export async function judged(verdict: Promise<Verdict>, what: string): Promise<Verdict> {
+  const v = await verdict.catch(logged(what, { ok: false } as Verdict));
+  if (!v.ok && v.status !== undefined) logRefusal(what, v.status);
+  return v;
+}
 
 export interface Booking {
   date: string;
@@ -87,7 +94,7 @@ export async function currentRows(cart: CartAccess, shown: readonly CheckoutRow[
   try {
     rows = await cart.getProductList();
   } catch (error) {
-    diag(`checkout: the cart could not be read: ${reasonOf(error)}`);
+    logFailure('checkout: the cart could not be read', error);
     return { ok: false, message: orderTexts.notPlaced };
   }
   if (rows.length === 0) return { ok: false, message: orderTexts.emptyCart };
@@ -115,8 +122,7 @@ export async function uploadOrder(
   if (rows.some((r) => orderLine(r, '', booking) === undefined))
     return { ok: false, message: orderTexts.badRow };
 
-  const invoice = await orLogged(postOrderHeader(header), 'api/order.php', undefined);
-  if (invoice === null) logRefusal('api/order.php');
+  const invoice = await postOrderHeader(header).catch(logged('api/order.php'));
   if (!invoice) return { ok: false, message: orderTexts.notPlaced };
   if (invoice.success !== 'true' || !invoice.Invoice) {
     diag('api/order.php: the order header was refused');
@@ -125,13 +131,10 @@ export async function uploadOrder(
 
   let lastInvoice = invoice.Invoice;
   for (const row of rows) {
-    const reply = await orLogged(
-      postOrderLine(orderLine(row, invoice.Invoice, booking)!),
-      'api/order.php',
-      undefined,
+    const reply = await postOrderLine(orderLine(row, invoice.Invoice, booking)!).catch(
+      logged('api/order.php'),
     );
-    if (reply === null) logRefusal('api/order.php');
-    else if (reply && reply.success !== 'true') diag('api/order.php: an order line was refused');
+    if (reply && reply.success !== 'true') diag('api/order.php: an order line was refused');
     if (!reply || reply.success !== 'true') {
       await cancelOrder(invoice.Invoice);
       return { ok: false, message: orderTexts.notPlaced };
@@ -143,11 +146,8 @@ export async function uploadOrder(
 
 /** Cancels an order whose lines did not all go in, as the order detail's cancel does. */
 async function cancelOrder(invoiceId: string): Promise<void> {
-  const reply = await orLogged(
-    orderStatus('can', invoiceId, orderTexts.cancelNote),
-    'api/order_status.php',
-    undefined,
+  const reply = await orderStatus('can', invoiceId, orderTexts.cancelNote).catch(
+    logged('api/order_status.php'),
   );
-  if (reply === null) logRefusal('api/order_status.php');
   if (reply?.status !== 'true') diag(`api/order_status.php: order ${invoiceId} was not cancelled`);
 }

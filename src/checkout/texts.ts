@@ -1,3 +1,5 @@
+import { addBalance, walletRefusal } from '@/api/shared/checkoutRequests';
+
 /** What the checkout and the wallet top-up tell the customer about a payment. */
 export const checkoutTexts = {
   dontPressBack: "don't press back until payment gets completed or else payment will get cancelled.",
@@ -10,10 +12,10 @@ export const checkoutTexts = {
   notConfirmed: 'Your payment could not be confirmed.',
   walletFailed: 'Payment from your wallet failed.',
   gatewayUnavailable: 'The payment page could not be opened. Please try again.',
-  insufficientBalance: 'Insufficient Balance! Add More Balace To wallet',
+  insufficientBalance: addBalance,
   /** A wallet order that exists at the back end but whose charge was refused. */
   unpaidOrder: (invoiceId: string, reason?: string) => {
-    const why = reason === 'Insufficient Balance!' ? checkoutTexts.insufficientBalance : reason;
+    const why = walletRefusal(reason);
     return `Order ${invoiceId} is placed but not paid${why ? ` (${why})` : ''}. Press "Confirm" to pay it from your wallet.`;
   },
 } as const;

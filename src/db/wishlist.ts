@@ -1,12 +1,10 @@
 // The wishlist: one table in "ws3.db" for the whole app, whichever storefront opens it.
 import { openDatabase, type Database } from '@/platform/database';
 import { productColumns } from './productColumns';
-import { rowClass, table, type FieldsOf } from './table';
+import { rowClass, table } from './table';
 
 /** "pprice" is the selling price of one unit, as number text. */
 export const wishlistTable = table('wproducts', productColumns);
-
-export type WishlistsCartFields = FieldsOf<typeof productColumns>;
 
 /** One wishlist row; the same record serves all three storefronts. */
 export class WishlistsCart extends rowClass(wishlistTable) {}

@@ -5,16 +5,13 @@ import type { Brand, Categary, Products } from '@/api/grocery';
 import {
   AssetBanner,
   BannerBlock,
-  BestDealsBlock,
   BrandsBlock,
   DealsBlock,
   Divider,
-  NewArrivalBlock,
   PesticidesBlock,
   PromotionBlock,
+  ProductSection,
   SlideBlock,
-  TrendingBlock,
-  UpcomingBlock,
   firstBannerAsset,
   secondBannerAsset,
   type HomeTargets,
@@ -68,16 +65,16 @@ function build(state: GroceryAppHomeScreenState) {
     <ScrollPage screen="GroceryAppHomeScreen">
       <SlideBlock slides={S.sliderlist} categories={S.list} go={targets} />
       <Divider />
-      <TrendingBlock list={S.topProducts} go={targets} />
+      <ProductSection name="trending" list={S.topProducts} go={targets} />
       <Divider />
-      <UpcomingBlock list={state.featuredProducts} go={targets} />
+      <ProductSection name="upcoming" list={state.featuredProducts} go={targets} />
       <AssetBanner src={firstBannerAsset} />
       <Divider />
-      <BestDealsBlock list={state.bestProducts} go={targets} />
+      <ProductSection name="best" list={state.bestProducts} go={targets} />
       <Divider />
       <BannerBlock banners={S.bannerSlider} go={targets} />
       <Divider />
-      <NewArrivalBlock list={S.dilofdayProducts} go={targets} />
+      <ProductSection name="new" list={S.dilofdayProducts} go={targets} />
       <AssetBanner src={secondBannerAsset} />
       <Divider />
       <DealsBlock list={S.topProducts1} go={targets} />

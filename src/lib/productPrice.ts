@@ -27,25 +27,32 @@ export const taxDivisor = (product: { sgst?: string; cgst?: string }): number =>
 /**
  * The unit prices of a price and its discount (a product's, or a variant's), with the product's
  * admin share and tax rates. Undefined when the price is no amount, the discount or admin share
- * no percentage, or a tax rate negative.
+ * no percentage, or a tax rate negative. `print` hears each discount and tax text worked out:
+ * the selling price, the price after the admin share, then the two tax parts.
  */
 export function unitPrices(
   price: string | undefined,
   discount: string | undefined,
   product: { msrp?: string; sgst?: string; cgst?: string },
   decimals: number,
+  print?: (text: string) => void,
 ): UnitPrices | undefined {
+  const printed = (text: string) => {
+    print?.(text);
+    return parseDecimal(text);
+  };
   try {
     const mrp = parseAmount(price);
-    const selling = parseDecimal(calDiscount(price, discount, decimals));
+    const selling = printed(calDiscount(price, discount, decimals));
+    const admin = printed(calDiscount(price, product.msrp ?? '0', decimals));
     const sellingText = decimalText(selling);
     return {
       mrp: price ?? '',
       selling,
       discountValue: mrp - selling,
-      sgst: parseDecimal(calGst(sellingText, product.sgst)),
-      cgst: parseDecimal(calGst(sellingText, product.cgst)),
-      adminValue: mrp - parseDecimal(calDiscount(price, product.msrp ?? '0', decimals)),
+      sgst: printed(calGst(sellingText, product.sgst)),
+      cgst: printed(calGst(sellingText, product.cgst)),
+      adminValue: mrp - admin,
       withoutTax: (selling / taxDivisor(product)) * 100,
     };
   } catch {

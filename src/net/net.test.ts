@@ -4,6 +4,7 @@ import {
   backendPost,
   bareArray,
   bool,
+  buildRecord,
   decodeBody,
   int,
   list,
@@ -299,6 +300,35 @@ describe('record kit', () => {
       expect(() => Reply.fromJson(bad)).toThrow(RecordError);
     }
     expect(Reply.fromJson({ data: null, total: null })).toEqual({});
+  });
+
+  it('runs its hooks on every road a record is built by, and a throw in one fails the whole list', () => {
+    const seen: unknown[] = [];
+    const Tagged = record(
+      { k: text, v: text },
+      {
+        name: 'Tagged',
+        before: (value) => {
+          if (value.k === undefined) throw new RecordError('Tagged: "k" is missing');
+        },
+        after: (rec) => {
+          seen.push(rec.k);
+          rec.v ??= '-';
+        },
+      },
+    );
+    const Outer = record({ one: nested(Tagged), many: list(Tagged) }, { builder: 'fromJson' });
+    expect(Tagged.fromJSON({ k: 'a' })).toEqual({ k: 'a', v: '-' });
+    expect(Tagged.getListFromJson([{ k: 'b', v: 'x' }])).toEqual([{ k: 'b', v: 'x' }]);
+    expect(Outer.fromJson({ one: { k: 'c' }, many: [{ k: 'd' }] })).toEqual({
+      one: { k: 'c', v: '-' },
+      many: [{ k: 'd', v: '-' }],
+    });
+    expect(buildRecord(Tagged, { k: 'e' })).toEqual({ k: 'e', v: '-' });
+    expect(seen).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(() => Tagged.getListFromJson([{ k: 'f' }, { v: 'no k' }])).toThrow('Tagged: "k" is missing');
+    // A value that is not an object fails before any hook sees it.
+    expect(() => Tagged.fromJSON('x')).toThrow('Tagged: expected a JSON object, not string');
   });
 
   it('types the fields it keeps', () => {

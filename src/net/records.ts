@@ -7,7 +7,8 @@
  * Keys are JSON keys, read in table order. A stored key keeps its value in the field of the
  * same name, or in the one given with `.as(...)`; a tested key is checked the same way and
  * dropped. Absent or null leaves the field unset. A value of the wrong JSON kind fails the
- * record, and with it the whole list or reply that carried it.
+ * record, and with it the whole list or reply that carried it. What a table cannot say (a key
+ * that must be there, a field worked out from another) goes into the `before` and `after` hooks.
  */
 
 import { SLICE_MS, yieldToPage } from './yieldToPage';
@@ -156,21 +157,29 @@ export function buildRecord<F extends object>(rec: RecordBase<F>, value: unknown
 
 export type RecordOf<R> = R extends { readonly [BUILD]: (value: unknown) => infer F } ? F : never;
 
-export interface RecordOptions<B extends BuilderName> {
+export interface RecordOptions<B extends BuilderName, F extends object = object> {
   /** The class name, for error messages. */
   name?: string;
   /** The builder's name as the class spells it; "fromJSON" unless given. */
   builder?: B;
   /** The JSON keys `toJson` writes, in order; all stored keys unless given. */
   toJsonKeys?: readonly string[];
+  /**
+   * Runs on each JSON object before its keys are read, on every road a record is built by (the
+   * builder, a list, a nested or whole-reply read); a throw fails the build as a wrong kind does.
+   */
+  before?: (value: Readonly<Record<string, unknown>>) => void;
+  /** Runs on each record once its keys are read, on the same roads, before it is handed out. */
+  after?: (rec: F) => void;
 }
 
 export function record<const T extends KeyTable, B extends BuilderName = 'fromJSON'>(
   table: T,
-  options: RecordOptions<B> = {},
+  options: RecordOptions<B, Fields<T>> = {},
 ): RecordClass<Fields<T>, B> {
   const owner = options.name ?? 'record';
   const builderName = options.builder ?? 'fromJSON';
+  const { before, after } = options;
   // Flattened once, so building many rows is a tight loop.
   const keys = Object.keys(table);
   const kinds = keys.map((k) => table[k]);
@@ -180,6 +189,7 @@ export function record<const T extends KeyTable, B extends BuilderName = 'fromJS
   const build = (value: unknown): Fields<T> => {
     if (!isJsonObject(value))
       throw new RecordError(`${owner}: expected a JSON object, not ${jsonKind(value)}`);
+    before?.(value);
     const out: Record<string, unknown> = {};
     for (let i = 0; i < count; i++) {
       const key = keys[i];
@@ -189,6 +199,7 @@ export function record<const T extends KeyTable, B extends BuilderName = 'fromJS
       const field = fields[i];
       if (field !== null) out[field] = read;
     }
+    after?.(out as Fields<T>);
     return out as Fields<T>;
   };
 

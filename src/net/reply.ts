@@ -41,6 +41,3 @@ export function underList<F extends object>(rec: ListClass<F>): Reader<F[]> {
 export function bareArray<F extends object>(rec: ListClass<F>): Reader<F[] | null> {
   return (json) => (json === null ? null : rec.getListFromJson(json));
 }
-
-/** A reply that is read (it must be JSON) but never handed on. */
-export const ignored: Reader<null> = () => null;

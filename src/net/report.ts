@@ -42,6 +42,14 @@ export function logged<T = undefined>(what: string, fallback?: T): (error: unkno
   };
 }
 
+/**
+ * A reply that refused what was asked, from a request whose reply the request layer does not
+ * judge (a payment's verdict, read whatever its status): "<what>: not accepted (status N)".
+ */
+export function logRefusal(what: string, status: number): void {
+  diag(`${what}: not accepted (status ${status})`);
+}
+
 /** The request layer's own failures: their messages name paths, members and fields, never a value. */
 const ownMessage = (error: unknown) =>
   error instanceof NotJsonError || error instanceof RecordError || error instanceof UnsetValueError;

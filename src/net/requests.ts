@@ -70,10 +70,10 @@ export const printCount = (label = ''): LogOption => ({ kind: 'log', reply: { la
 /** The rows member that differs from the table's name. */
 const memberOf: Record<string, string> = { MembershipPlans: 'membershipPlans' };
 
-function split(parts: readonly RequestArg[]): [Param[], LogOption[]] {
+function split(paramsAndLogs: readonly RequestArg[]): [Param[], LogOption[]] {
   const params: Param[] = [];
   const logs: LogOption[] = [];
-  for (const p of parts) (p.kind === 'param' ? params : logs).push(p as never);
+  for (const arg of paramsAndLogs) (arg.kind === 'param' ? params : logs).push(arg as never);
   return [params, logs];
 }
 
@@ -129,9 +129,9 @@ function get<T>(
   source: string,
   addressOf: (params: Param[]) => string,
   reader: Reader<T>,
-  parts: readonly RequestArg[],
+  paramsAndLogs: readonly RequestArg[],
 ): Promise<T | null> {
-  const [params, logs] = split(parts);
+  const [params, logs] = split(paramsAndLogs);
   return run(source, () => ({ method: 'GET', address: addressOf(params) }), reader, logs);
 }
 
@@ -150,18 +150,18 @@ function post<T>(
 export function tableRead<F extends object>(
   table: string,
   rec: Pick<RecordBase<F>, 'getListFromJson'>,
-  ...parts: RequestArg[]
+  ...paramsAndLogs: RequestArg[]
 ): Promise<F[] | null> {
-  return tableGet(table, rows(memberOf[table] ?? table, rec), ...parts);
+  return tableGet(table, rows(memberOf[table] ?? table, rec), ...paramsAndLogs);
 }
 
 /** GET a table read whose reply goes to `reader` (a whole-envelope record, say). */
 export async function tableGet<T>(
   table: string,
   reader: Reader<T>,
-  ...parts: RequestArg[]
+  ...paramsAndLogs: RequestArg[]
 ): Promise<T | null> {
-  return get(table, (params) => tableAddress(table, params), reader, parts);
+  return get(table, (params) => tableAddress(table, params), reader, paramsAndLogs);
 }
 
 /** POST a table write: "manage/api/<path>" ("user_address/add", "user_address/delete/"). */
@@ -175,8 +175,12 @@ export function tableWrite<T>(
 }
 
 /** GET a script under "api/" ("cp.php", "mv_list"). */
-export function scriptGet<T>(script: string, reader: Reader<T>, ...parts: RequestArg[]): Promise<T | null> {
-  return backendGet(`api/${script}`, reader, ...parts);
+export function scriptGet<T>(
+  script: string,
+  reader: Reader<T>,
+  ...paramsAndLogs: RequestArg[]
+): Promise<T | null> {
+  return backendGet(`api/${script}`, reader, ...paramsAndLogs);
 }
 
 /** POST a form to a script under "api/", fields in the given order. */
@@ -193,9 +197,9 @@ export function scriptPost<T>(
 export async function backendGet<T>(
   path: string,
   reader: Reader<T>,
-  ...parts: RequestArg[]
+  ...paramsAndLogs: RequestArg[]
 ): Promise<T | null> {
-  return get(path, (params) => backendAddress(path, params), reader, parts);
+  return get(path, (params) => backendAddress(path, params), reader, paramsAndLogs);
 }
 
 /** POST a form to any path on the back end. */
@@ -212,19 +216,9 @@ export async function backendPost<T>(
 export async function makerGet<T>(
   path: string,
   reader: Reader<T>,
-  ...parts: RequestArg[]
+  ...paramsAndLogs: RequestArg[]
 ): Promise<T | null> {
-  return get(path, (params) => makerAddress(path, params), reader, parts);
-}
-
-/** POST a form to a path on the platform maker's server. */
-export async function makerPost<T>(
-  path: string,
-  fields: readonly Param[],
-  reader: Reader<T>,
-  ...logs: LogOption[]
-): Promise<T | null> {
-  return post(path, () => makerAddress(path), fields, reader, logs);
+  return get(path, (params) => makerAddress(path, params), reader, paramsAndLogs);
 }
 
 /** POST a form to an address that is a build setting of its own, scheme and host included. */

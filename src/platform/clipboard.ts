@@ -1,4 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
+import { serviceSlot } from './serviceSlot';
 
 /** The device clipboard, for plain text. */
 export interface TextClipboard {
@@ -19,14 +20,9 @@ export class FakeClipboard implements TextClipboard {
   }
 }
 
-let current: TextClipboard | undefined;
+const slot = serviceSlot<TextClipboard>(() => capacitorClipboard);
 
-export function getClipboard(): TextClipboard {
-  current ??= capacitorClipboard;
-  return current;
-}
+export const getClipboard: () => TextClipboard = slot.get;
 
 /** Test helper: the app-wide clipboard is now `clipboard`. */
-export function setClipboard(clipboard: TextClipboard | undefined): void {
-  current = clipboard;
-}
+export const setClipboard: (clipboard: TextClipboard | undefined) => void = slot.set;

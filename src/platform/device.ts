@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { serviceSlot } from './serviceSlot';
 
 /** What the device is: the referral texts differ on Android. */
 export interface DeviceInfo {
@@ -21,14 +22,9 @@ export class FakeDevice implements DeviceInfo {
   }
 }
 
-let current: DeviceInfo | undefined;
+const slot = serviceSlot<DeviceInfo>(() => capacitorDevice);
 
-export function getDevice(): DeviceInfo {
-  current ??= capacitorDevice;
-  return current;
-}
+export const getDevice: () => DeviceInfo = slot.get;
 
 /** Test helper: the app-wide device test is now `device`. */
-export function setDevice(device: DeviceInfo | undefined): void {
-  current = device;
-}
+export const setDevice: (device: DeviceInfo | undefined) => void = slot.set;

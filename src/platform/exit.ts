@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * Ending the app (the exit questions' "Yes") and leaving it (a back press on the last screen).
@@ -62,16 +63,13 @@ export class FakeExit implements AppExit {
   }
 }
 
-let current: AppExit | undefined;
+const slot = serviceSlot<AppExit>(() => (Capacitor.isNativePlatform() ? capacitorExit : webExit));
 
-export function getAppExit(): AppExit {
-  current ??= Capacitor.isNativePlatform() ? capacitorExit : webExit;
-  return current;
-}
+export const getAppExit: () => AppExit = slot.get;
 
 /** Test helper: the app-wide exit layer is now `exit`; the web's closed state is cleared. */
 export function setAppExit(exit: AppExit | undefined): void {
-  current = exit;
+  slot.set(exit);
   closed = false;
   for (const l of [...listeners]) l();
 }

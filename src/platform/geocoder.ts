@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * Reverse geocoding: the addresses at a position, nearest first. A phone has no geocoder the
@@ -79,14 +80,9 @@ export class FakeGeocoder implements Geocoder {
   }
 }
 
-let current: Geocoder | undefined;
+const slot = serviceSlot<Geocoder>(() => httpGeocoder());
 
-export function getGeocoder(): Geocoder {
-  current ??= httpGeocoder();
-  return current;
-}
+export const getGeocoder: () => Geocoder = slot.get;
 
 /** Test helper: the app-wide geocoder is now `geocoder`. */
-export function setGeocoder(geocoder: Geocoder | undefined): void {
-  current = geocoder;
-}
+export const setGeocoder: (geocoder: Geocoder | undefined) => void = slot.set;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '@/config/settings';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * Opens an address with the platform: a web page in the browser, a phone number in the
@@ -84,14 +85,9 @@ export class FakeLauncher implements LinkLauncher {
   }
 }
 
-let current: LinkLauncher | undefined;
+const slot = serviceSlot<LinkLauncher>(() => platformLauncher);
 
-export function getLauncher(): LinkLauncher {
-  current ??= platformLauncher;
-  return current;
-}
+export const getLauncher: () => LinkLauncher = slot.get;
 
 /** Test helper: the app-wide launcher is now `launcher`. */
-export function setLauncher(launcher: LinkLauncher | undefined): void {
-  current = launcher;
-}
+export const setLauncher: (launcher: LinkLauncher | undefined) => void = slot.set;

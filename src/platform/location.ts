@@ -1,4 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * The device's current position. Permission is asked for "while the app is in use" only: the
@@ -88,14 +89,9 @@ export class FakeLocation implements LocationService {
   }
 }
 
-let current: LocationService | undefined;
+const slot = serviceSlot<LocationService>(() => capacitorLocation);
 
-export function getLocationService(): LocationService {
-  current ??= capacitorLocation;
-  return current;
-}
+export const getLocationService: () => LocationService = slot.get;
 
 /** Test helper: the app-wide location service is now `service`. */
-export function setLocationService(service: LocationService | undefined): void {
-  current = service;
-}
+export const setLocationService: (service: LocationService | undefined) => void = slot.set;

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * The payment gateway's checkout: options in, one of three events out. The web implementation
@@ -159,14 +160,9 @@ export interface Payments {
 
 export const webPayments: Payments = { createCheckout: () => new WebPaymentCheckout() };
 
-let current: Payments | undefined;
+const slot = serviceSlot<Payments>(() => webPayments);
 
-export function getPayments(): Payments {
-  current ??= webPayments;
-  return current;
-}
+export const getPayments: () => Payments = slot.get;
 
 /** Test helper: the app-wide payments are now `payments` (the web checkout again when undefined). */
-export function setPayments(payments: Payments | undefined): void {
-  current = payments;
-}
+export const setPayments: (payments: Payments | undefined) => void = slot.set;

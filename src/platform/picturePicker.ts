@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * Takes a picture with the camera or picks one from the gallery, whole and at full size: no
@@ -95,14 +96,9 @@ export class FakePicturePicker implements PicturePicker {
   }
 }
 
-let current: PicturePicker | undefined;
+const slot = serviceSlot<PicturePicker>(() => (Capacitor.isNativePlatform() ? capacitorPicker : webPicker));
 
-export function getPicturePicker(): PicturePicker {
-  current ??= Capacitor.isNativePlatform() ? capacitorPicker : webPicker;
-  return current;
-}
+export const getPicturePicker: () => PicturePicker = slot.get;
 
 /** Test helper: the app-wide picker is now `picker`. */
-export function setPicturePicker(picker: PicturePicker | undefined): void {
-  current = picker;
-}
+export const setPicturePicker: (picker: PicturePicker | undefined) => void = slot.set;

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { platformFailed } from './failures';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * Push messaging: the device token, the notification permission and three callbacks: a message
@@ -124,15 +125,10 @@ export class FakePush implements PushMessaging {
   }
 }
 
-let current: PushMessaging | undefined;
+const slot = serviceSlot<PushMessaging>(() => (Capacitor.isNativePlatform() ? capacitorPush() : webPush));
 
 /** The app-wide push client, made on first use. */
-export function getPushMessaging(): PushMessaging {
-  current ??= Capacitor.isNativePlatform() ? capacitorPush() : webPush;
-  return current;
-}
+export const getPushMessaging: () => PushMessaging = slot.get;
 
 /** Test helper: the app-wide push client is now `push`. */
-export function setPushMessaging(push: PushMessaging | undefined): void {
-  current = push;
-}
+export const setPushMessaging: (push: PushMessaging | undefined) => void = slot.set;

@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import { serviceSlot } from './serviceSlot';
 
 /** The platform's share sheet, for plain text. */
 export interface ShareSheet {
@@ -37,14 +38,9 @@ export class FakeShare implements ShareSheet {
   }
 }
 
-let current: ShareSheet | undefined;
+const slot = serviceSlot<ShareSheet>(() => capacitorShare);
 
-export function getShareSheet(): ShareSheet {
-  current ??= capacitorShare;
-  return current;
-}
+export const getShareSheet: () => ShareSheet = slot.get;
 
 /** Test helper: the app-wide share sheet is now `sheet`. */
-export function setShareSheet(sheet: ShareSheet | undefined): void {
-  current = sheet;
-}
+export const setShareSheet: (sheet: ShareSheet | undefined) => void = slot.set;

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * The app-store version check: the installed version against the one the store publishes. It
@@ -101,14 +102,11 @@ export class FakeVersionCheck implements VersionCheck {
   }
 }
 
-let current: VersionCheck | undefined;
+const slot = serviceSlot<VersionCheck>(() =>
+  Capacitor.isNativePlatform() ? capacitorVersionCheck : webVersionCheck,
+);
 
-export function getVersionCheck(): VersionCheck {
-  current ??= Capacitor.isNativePlatform() ? capacitorVersionCheck : webVersionCheck;
-  return current;
-}
+export const getVersionCheck: () => VersionCheck = slot.get;
 
 /** Test helper: the app-wide version check is now `check` (the platform's own when undefined). */
-export function setVersionCheck(check: VersionCheck | undefined): void {
-  current = check;
-}
+export const setVersionCheck: (check: VersionCheck | undefined) => void = slot.set;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { encodeComponent } from '@/lib/encode';
+import { serviceSlot } from './serviceSlot';
 
 /**
  * The video player: a hosted video shown by its id inside the app. The web layer embeds the
@@ -131,14 +132,9 @@ export class FakeVideo implements VideoLayer {
   );
 }
 
-let current: VideoLayer | undefined;
+const slot = serviceSlot<VideoLayer>(() => embeddedVideo);
 
-export function getVideoLayer(): VideoLayer {
-  current ??= embeddedVideo;
-  return current;
-}
+export const getVideoLayer: () => VideoLayer = slot.get;
 
 /** Test helper: the app-wide video layer is now `layer`. */
-export function setVideoLayer(layer: VideoLayer | undefined): void {
-  current = layer;
-}
+export const setVideoLayer: (layer: VideoLayer | undefined) => void = slot.set;

@@ -28,7 +28,7 @@ import { Stepper } from './pieces/Stepper';
 import { GroupStrip, RelatedStrip } from './pieces/Strips';
 import { VariantBoxes } from './pieces/VariantBoxes';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
-import { addedToBag, bagRow, notAvailable, splitList, stockRefusal, trustAsset } from './shared';
+import { addedToBag, bagRow, notAvailable, printStored, splitList, stockRefusal, trustAsset } from './shared';
 
 /** The grocery product page for a product record the opener holds. */
 export function ProductDetails({ plist: p }: { plist: Products }) {
@@ -104,7 +104,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
       const rowId = await store.insertStudent(
         bagRow(p, prices, { quantity, variant, size: size ?? '', colour: '' }),
       );
-      diag(`Student Added to Db ${rowId}`);
+      printStored(rowId);
       AppConstant.showLongToast(addedToBag);
       GroceryAppConstant.itemcount += 1;
       raiseGroceryCartCount();

@@ -32,7 +32,16 @@ import { GalleryCarousel, PageBars } from './pieces/Gallery';
 import { Stepper } from './pieces/Stepper';
 import { GroupStrip, RelatedStrip } from './pieces/Strips';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
-import { addedToBag, bagRow, missingChoice, notAvailable, splitList, stockRefusal, wishRow } from './shared';
+import {
+  addedToBag,
+  bagRow,
+  missingChoice,
+  notAvailable,
+  printStored,
+  splitList,
+  stockRefusal,
+  wishRow,
+} from './shared';
 import { htmlToText } from '@/lib/htmlText';
 
 /** A description's text: markup removed and character references decoded, twice over. */
@@ -59,7 +68,19 @@ export function ProductDetails1({ productId }: { productId: string }) {
     GroceryAppConstant.groceryAppCartItemCount = prefs.getInt(PrefKeys.itemCount) ?? 0;
     return true;
   }, []);
-  const reply = useLoad(() => productdetail(productId), [productId]);
+  const reply = useLoad(
+    async (live) => {
+      const list = await live(productdetail(productId));
+      // The product's prices and category line, printed once as it comes.
+      const p = list?.[0];
+      if (p) {
+        unitPrices(p.buyPrice, p.discount, p, 2, diag);
+        diag(`${p.productLine ?? ''}product id`);
+      }
+      return list;
+    },
+    [productId],
+  );
   const galleryLoad = useLoad(() => DatabaseHelper.getImage(productId), [productId]);
   const gallery = galleryLoad.value;
   const galleryPending = gallery === undefined && !galleryLoad.failed;
@@ -106,7 +127,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
       const rowId = await cartStore.insertStudent(
         bagRow(product, prices, { quantity, variant, size, colour }),
       );
-      diag(`Student Added to Db ${rowId}`);
+      printStored(rowId);
       raiseGroceryCartCount();
       // The grocery header's badge follows every add.
       await raiseGroceryBadge();
@@ -127,7 +148,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
       }
       if (GroceryAppConstant.isLogin !== true) return void appNavigator.push('grocery/SignInPage');
       const rowId = await wishStore.insertStudent(wishRow(product, prices, { quantity, size, colour }));
-      diag(`Student Added to Db ${rowId}${GroceryAppConstant.totalAmount}`);
+      printStored(rowId, String(GroceryAppConstant.totalAmount));
       AppConstant.showLongToast(' Products  is added to wishlist ');
       setWished({ open: false, rowId });
       GroceryAppConstant.wishlist += 1;
@@ -140,13 +161,19 @@ export function ProductDetails1({ productId }: { productId: string }) {
 
   const pickVariant = async () => {
     const v = await askVariant({ load: () => getPvarient(productId), look: 'rows' });
-    if (v) setVariant(v);
+    if (!v) return;
+    if (product) unitPrices(v.price, v.discount, product, 2, diag);
+    setVariant(v);
   };
 
   const plus = () => {
     if (!product) return;
-    if (quantity < stockOf(product)) setQuantity(quantity + 1);
-    else showSnackBar(notAvailable, 1000);
+    const stock = stockOf(product);
+    if (quantity < stock) {
+      diag(String(stock));
+      diag(String(quantity));
+      setQuantity(quantity + 1);
+    } else showSnackBar(notAvailable, 1000);
   };
 
   return (

@@ -10,7 +10,6 @@ import { writeFailed } from '@/db/cartStore';
 import { htmlToText } from '@/lib/htmlText';
 import { unitPrices } from '@/lib/productPrice';
 import { stockOf } from '@/lib/pricing';
-import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state';
 import type { CartCount } from '@/state/cartCounts';
@@ -30,6 +29,7 @@ import {
   bagFields,
   missingChoice,
   notAvailable,
+  printStored,
   splitList,
   stockRefusal,
   wishRow,
@@ -275,7 +275,7 @@ export function ShopProductPage<P extends ShopProduct>({
           ),
         ),
       );
-      diag(`Student Added to Db ${rowId}`);
+      printStored(rowId);
       s.raiseCartCount();
       s.countItem();
       const added = look.added(

@@ -276,6 +276,38 @@ describe('the grocery product page by id', () => {
     expect(backend.requestsTo('products/all/').filter((r) => r.query.id === '900')).toHaveLength(1);
   });
 
+  it('prints its prices and category line once as the product comes, each accepted plus, a picked variant and each stored row', async () => {
+    seedScale();
+    const printed: string[] = [];
+    onTestFinished(onDiag((line) => printed.push(line)));
+    const user = openScreen(<ProductDetails1 productId="900" />);
+    await waitFor(() => expect(priceLine()).toBe('₹ 300₹ 270.00'));
+    const more = screen.getByRole('button', { name: 'Increase quantity' });
+    for (let i = 0; i < 3; i++) await user.click(more);
+    await user.click(screen.getByRole('button', { name: 'Select Variant' }));
+    await user.click(await within(await screen.findByRole('dialog')).findByRole('button', { name: /^Big/ }));
+    await user.click(screen.getByRole('button', { name: 'Add to Bag' }));
+    await waitFor(() => expect(toastTexts()).toContain(' Products  is added to cart '));
+    await user.click(screen.getByRole('button', { name: 'Add to wishlist' }));
+    await screen.findByRole('button', { name: 'Remove from wishlist' });
+
+    // Selling price, price after the admin share, then the two tax parts; the stock and quantity of
+    // each plus that raised it (the third met the stock of 3); then the variant's prices.
+    const lines = ['270.00', '285.00', '28.93', '12.86', '3,7product id', '3', '1', '3', '2'];
+    expect(printed.filter((l) => lines.includes(l))).toEqual(lines);
+    expect(printed.filter((l) => ['400.00', '475.00', '42.86', '19.05'].includes(l))).toEqual([
+      '400.00',
+      '475.00',
+      '42.86',
+      '19.05',
+    ]);
+    expect(printed.filter((l) => l.startsWith('Student Added to Db '))).toEqual([
+      'Student Added to Db 1',
+      `Student Added to Db 1${GroceryAppConstant.totalAmount}`,
+    ]);
+    expect(printed.join('\n')).not.toContain(settings.apiKey);
+  });
+
   it('shows no price before its product has come', async () => {
     backend.stub('/manage/api/products/all/', () => new Promise(() => {}));
     openScreen(<ProductDetails1 productId="900" />);

@@ -4,6 +4,7 @@ import { beyondStock } from '@/db/cartStore';
 import { ProductsCart } from '@/db/grocery';
 import { WishlistsCart } from '@/db/wishlist';
 import { decimalText, tryParseWhole } from '@/lib/numbers';
+import { diag } from '@/net';
 import { stockOf } from '@/lib/pricing';
 import type { UnitPrices } from '@/lib/productPrice';
 import { isShown } from './pieces/ChoiceMenu';
@@ -38,6 +39,9 @@ export function missingChoice(
   if (sizes && size === undefined) return 'Please select size';
   return undefined;
 }
+
+/** The line a product page prints once its cart or wishlist row is stored, with what follows it. */
+export const printStored = (rowId: number, after = '') => diag(`Student Added to Db ${rowId}${after}`);
 
 /** "a,b" → ["a", "b"]; a missing text gives one empty entry, as an empty one does. */
 export const splitList = (text: string | undefined) => (text ?? '').split(',');

@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Paper from '@mui/material/Paper';
 import { getMembershipsList, type MembershipPlan } from '@/api/grocery';
 import { activateMembership } from '@/api/grocery/membership';
+import { walletRefusal } from '@/api/shared/checkoutRequests';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { appNavigator, useRoute, usePreload } from '@/app/navigator';
 import { colours, greenPalette, palettes } from '@/app/theme';
@@ -19,8 +20,6 @@ import { PlanLine, planDays, planMoney } from './PlanLine';
 import { fromPlan, parseHtmlString, storeMembership } from './membership';
 
 export const planAlreadyActivated = 'Plan Already Activated';
-export const insufficientBalance = 'Insufficient Balance!';
-export const addBalance = 'Insufficient Balance! Add More Balace To wallet';
 /** An activation the back end never answered: the customer is told, and may try again. */
 export const activationFailed = 'The plan could not be activated. Please try again.';
 
@@ -81,7 +80,7 @@ export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
       const [prefs, reply] = await Promise.all([getPreferences(), activateMembership(plan.memId ?? '')]);
       if (reply === null) return null;
       if (reply.success !== 'true') {
-        toast(reply.message === insufficientBalance ? addBalance : (reply.message ?? activationFailed));
+        toast(walletRefusal(reply.message) ?? activationFailed);
         return;
       }
       toast(reply.message ?? '');

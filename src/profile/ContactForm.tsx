@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import dayjs from 'dayjs';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -12,7 +12,7 @@ import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { clampLines } from '@/ui/clampLines';
 import { AppConstant } from '@/ui/food/AppConstant';
-import { Labelled } from './Labelled';
+import { Labelled, useFieldInView } from './Labelled';
 
 type Field = 'name' | 'email' | 'mobile' | 'subject';
 
@@ -50,9 +50,7 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
   const route = useRoute();
   const [form, setForm] = useState(empty);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  // Each refused press, for the first failing field; a message out of view tells nobody anything.
-  const [refused, setRefused] = useState<{ field: Field } | null>(null);
-  const inputs = useRef<Partial<Record<Field, HTMLInputElement | null>>>({});
+  const fields = useFieldInView<Field>({ focus: true });
   const set = (key: keyof typeof empty, text: string) => setForm((f) => ({ ...f, [key]: text }));
 
   // The stored details replace what was typed before they were read; missing ones leave it.
@@ -97,7 +95,7 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
     const failing = (['name', 'email', 'mobile', 'subject'] as const).filter((f) => form[f] === '');
     setErrors(Object.fromEntries(failing.map((f) => [f, p.messages[f]])));
     if (failing.length > 0) {
-      setRefused({ field: failing[0] });
+      fields.show(failing[0]);
       return;
     }
     submit.run({
@@ -109,23 +107,12 @@ export function ContactForm({ profile: p }: { profile: ContactProfile }) {
     });
   };
 
-  // Once its message is drawn, the first failing field comes into view with its message, and takes
-  // the focus so that a screen reader reads it.
-  useEffect(() => {
-    if (refused === null) return;
-    const input = inputs.current[refused.field];
-    input?.focus({ preventScroll: true });
-    input?.closest('[data-labelled]')?.scrollIntoView({ block: 'nearest' });
-  }, [refused]);
-
   const field = (key: Field, label: string, hint: string, filter: (t: string) => string, phone = false) => (
     <Labelled label={label}>
       {({ id, ...named }) => (
         <TextField
           id={id}
-          inputRef={(input: HTMLInputElement | null) => {
-            inputs.current[key] = input;
-          }}
+          inputRef={fields.input(key)}
           fullWidth
           size="small"
           value={form[key]}

@@ -17,7 +17,7 @@ import { getAppExit } from '@/platform/exit';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { PictureRow } from './PictureRow';
-import { Labelled } from './Labelled';
+import { Labelled, useFieldInView } from './Labelled';
 import type { ProfileConstants } from './ProfileScreen';
 
 /** Everything the three profile editors differ in. */
@@ -75,6 +75,8 @@ export function EditProfile({ profile: p, userId }: { profile: EditProfileProfil
   });
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const save = useRef<HTMLButtonElement>(null);
+  // The focus stays on Save, which closes the on-screen keyboard.
+  const fields = useFieldInView<Field>({ focus: false });
   const set = (key: keyof Form, text: string | null) => setForm((f) => ({ ...f, [key]: text }));
 
   const stored = useLoad(
@@ -137,7 +139,10 @@ export function EditProfile({ profile: p, userId }: { profile: EditProfileProfil
     if (update.busy) return;
     const failing = (Object.keys(messages) as Field[]).filter((f) => form[f] === '');
     setErrors(Object.fromEntries(failing.map((f) => [f, messages[f]])));
-    if (failing.length > 0) return;
+    if (failing.length > 0) {
+      fields.show(failing[0]);
+      return;
+    }
     if (form.address.length < 6) {
       p.toast(shortAddress);
       return;
@@ -169,6 +174,7 @@ export function EditProfile({ profile: p, userId }: { profile: EditProfileProfil
       {({ id, ...named }) => (
         <TextField
           id={id}
+          inputRef={fields.input(key)}
           fullWidth
           size="small"
           value={form[key]}

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 
 /** What a field under a caption carries, so that the caption names it. */
 export interface CaptionedField {
@@ -33,4 +33,29 @@ export function Labelled({
       {children({ id, 'aria-labelledby': captionId })}
     </div>
   );
+}
+
+/**
+ * The fields of a form whose refused press shows a message under each failing field: `input(key)`
+ * is a field's ref, and `show(key)` brings that field's block (caption, field and message) into
+ * view once the messages are drawn, with `focus` also giving the field the focus, for a screen
+ * reader. On a short screen or at 200 % zoom the form is taller than the screen, and a message
+ * out of view, above a customer pressing the button at its foot, tells nobody anything.
+ */
+export function useFieldInView<K extends string>({ focus }: { focus: boolean }) {
+  const inputs = useRef<Partial<Record<K, HTMLElement | null>>>({});
+  // One per refused press, so that each press brings its field into view again.
+  const [shown, setShown] = useState<{ key: K } | null>(null);
+  useEffect(() => {
+    if (shown === null) return;
+    const input = inputs.current[shown.key];
+    if (focus) input?.focus({ preventScroll: true });
+    input?.closest('[data-labelled]')?.scrollIntoView({ block: 'nearest' });
+  }, [shown, focus]);
+  return {
+    input: (key: K) => (element: HTMLElement | null) => {
+      inputs.current[key] = element;
+    },
+    show: (key: K) => setShown({ key }),
+  };
 }

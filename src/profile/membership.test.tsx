@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { addBalance } from '@/api/shared/checkoutRequests';
 import { colours } from '@/app/theme';
 import { shownToasts } from '@/app/toast';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
@@ -7,7 +8,7 @@ import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { loadFailedText } from '@/ui/Loading';
 import { ActiveMembership, MembershipList } from './grocery';
-import { activationFailed, addBalance, planAlreadyActivated } from './ActiveMembership';
+import { activationFailed, planAlreadyActivated } from './ActiveMembership';
 import { standInRoutes } from '@/test/standIns';
 
 standInRoutes('grocery/SignInPage', 'grocery/GroceryApp');

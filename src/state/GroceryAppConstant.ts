@@ -1,47 +1,24 @@
 import { settings } from '@/config/settings';
 import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
-import { picturePaths as P, picturePrefix } from './pictures';
-
-const base = picturePrefix(P.Base_Imageurl);
-const product = picturePrefix(P.Product_Imageurl);
-const product1 = picturePrefix(P.Product_Imageurl1);
-const product2 = picturePrefix(P.Product_Imageurl2);
-const pages = picturePrefix(P.Product_Imageurl6);
-const brand = picturePrefix(P.logo_Image_brand);
-const pcat = picturePrefix(P.logo_Image_pcat);
+import { galleries, pictureUrls } from './pictures';
 
 /**
  * The grocery storefront's settings and signed-in customer. Screens read and write these fields
  * directly; nothing is notified of a change.
  */
-export class GroceryAppConstant {
-  private constructor() {}
+export class GroceryAppConstant extends pictureUrls(
+  ...galleries,
+  'Product_Imageurl6',
+  'logo_Image_brand',
+  'logo_Image_pcat',
+) {
+  private constructor() {
+    super();
+  }
 
   static appname: string = settings.displayName;
   static AProduct_type_Name1 = 'TRENDING PRODUCTS';
   static AProduct_type_Name2 = 'NEW ARRIAVAL';
-
-  static get Base_Imageurl(): string {
-    return base();
-  }
-  static get Product_Imageurl(): string {
-    return product();
-  }
-  static get Product_Imageurl1(): string {
-    return product1();
-  }
-  static get Product_Imageurl2(): string {
-    return product2();
-  }
-  static get Product_Imageurl6(): string {
-    return pages();
-  }
-  static get logo_Image_brand(): string {
-    return brand();
-  }
-  static get logo_Image_pcat(): string {
-    return pcat();
-  }
 
   static Checkupdate: boolean = settings.checkUpdate;
   static isLogin = false;

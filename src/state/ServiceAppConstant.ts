@@ -1,41 +1,17 @@
 import { settings } from '@/config/settings';
 import { keepFirstValues, restoreFirstValues } from '@/lib/statics';
-import { picturePaths as P, picturePrefix } from './pictures';
-
-const base = picturePrefix(P.Base_Imageurl);
-const product = picturePrefix(P.Product_Imageurl);
-const product1 = picturePrefix(P.Product_Imageurl1);
-const product2 = picturePrefix(P.Product_Imageurl2);
-const cat = picturePrefix(P.logo_Image_cat);
-const mv = picturePrefix(P.logo_Image_mv);
+import { galleries, pictureUrls } from './pictures';
 
 /**
  * The service storefront's settings and signed-in customer. Screens read and write these fields
  * directly; nothing is notified of a change.
  */
-export class ServiceAppConstant {
-  private constructor() {}
+export class ServiceAppConstant extends pictureUrls(...galleries, 'logo_Image_cat', 'logo_Image_mv') {
+  private constructor() {
+    super();
+  }
 
   static appName: string = settings.displayName;
-
-  static get Base_Imageurl(): string {
-    return base();
-  }
-  static get Product_Imageurl(): string {
-    return product();
-  }
-  static get Product_Imageurl1(): string {
-    return product1();
-  }
-  static get Product_Imageurl2(): string {
-    return product2();
-  }
-  static get logo_Image_cat(): string {
-    return cat();
-  }
-  static get logo_Image_mv(): string {
-    return mv();
-  }
 
   static isLogin = false;
   static user_id = '';

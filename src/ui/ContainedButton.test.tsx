@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ContainedButton } from './ContainedButton';
+import { ContainedButton, OutlinedButton } from './ContainedButton';
 
 const ripples = () => document.querySelectorAll('.MuiTouchRipple-ripple').length;
 
@@ -72,4 +72,37 @@ describe('contained button', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['contained', ContainedButton],
+    ['outlined', OutlinedButton],
+  ])(
+    '%s: a focus the browser shows (the keyboard’s) pulses until it leaves; a tap’s does not',
+    async (_, Button) => {
+      // What the browser shows is its own call; here it is told.
+      let shown = false;
+      const matches = Element.prototype.matches;
+      vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+        return selector === ':focus-visible' ? shown : matches.call(this, selector);
+      });
+      const user = userEvent.setup();
+      render(
+        <>
+          <Button onClick={() => {}}>Add</Button>
+          <button type="button">Next</button>
+        </>,
+      );
+      const button = screen.getByRole('button', { name: 'Add' });
+      const pulsing = () => button.querySelector('.MuiTouchRipple-ripplePulsate');
+      await user.click(button);
+      expect(pulsing()).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Next' }));
+      shown = true;
+      await user.tab({ shift: true });
+      expect(button).toHaveFocus();
+      expect(pulsing()).not.toBeNull();
+      await user.tab();
+      await waitFor(() => expect(pulsing()).toBeNull());
+    },
+  );
 });

@@ -5,21 +5,24 @@ import { useRoute } from '@/app/navigator';
 import { Scrim } from './Scrim';
 
 /**
- * A dialog of its own making on the stack (`navigator.push(<X />, { dialog: true })`): a box
- * over the dimmed screen; a tap beside it closes the entry with no value.
+ * A dialog of its own making on the stack (`appNavigator.pushElement(<X />, { dialog: true })`): a box
+ * over the dimmed screen; a tap beside it closes the entry with no value, unless it is not
+ * `dismissible`.
  */
 export function DialogBox({
   label,
   sx,
+  dismissible = true,
   children,
 }: {
   label: string;
   sx?: SxProps<Theme>;
+  dismissible?: boolean;
   children: ReactNode;
 }) {
   const route = useRoute();
   return (
-    <Scrim onDismiss={() => route.close(undefined)}>
+    <Scrim onDismiss={() => (dismissible ? route.close(undefined) : undefined)}>
       <Paper
         role="dialog"
         aria-modal="true"

@@ -28,6 +28,7 @@ import { ActiveMembership } from '@/profile/ActiveMembership';
 import { MembershipList } from '@/profile/MembershipList';
 import { BlogScreen, HomeScreenState } from '@/shell/BlogScreen';
 import { VendorCategories } from '@/shell/hub/VendorCategories';
+import { CouponCodes } from '@/checkout/CouponCodes';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { installDevBackend } from '@/test/backend';
@@ -227,6 +228,7 @@ describe('screens whose read failed', () => {
       ],
     ]),
     ['active plan', () => <MembershipList />, '/api/user_mlm_plan.php', 'Upgrade', broken],
+    ['coupon list', () => <CouponCodes />, '/manage/api/coupon_codes/all/', 'WELCOME10', broken],
     [
       'membership plans',
       () => <ActiveMembership activePlanId="" />,

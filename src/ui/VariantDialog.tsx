@@ -1,11 +1,10 @@
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import { appNavigator, useRoute } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { colours, palettes } from '@/app/theme';
 import { clampLines } from './clampLines';
 import { Loading } from './Loading';
-import { Scrim } from './Scrim';
+import { DialogBox } from './DialogBox';
 import { Tap } from './Tap';
 
 /** What the dialog lists of a variant: its name. */
@@ -41,47 +40,42 @@ export function VariantDialog<V extends VariantChoice>({
   const read = useLoad(load, [load]);
   const variants = read.value;
   return (
-    <Scrim onDismiss={() => (dismissible ? route.close(undefined) : undefined)}>
-      <Paper
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        elevation={24}
-        onClick={(e) => e.stopPropagation()}
-        sx={{ m: 4, width: 300, maxWidth: '90%', p: 2, boxSizing: 'border-box' }}
-      >
-        <h2 style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 500 }}>{title}</h2>
-        <div style={{ height: 200, overflowY: 'auto' }}>
-          {variants === undefined ? (
-            <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-              <Loading load={read} />
-            </div>
-          ) : (
-            variants.map((v, i) => (
-              <Tap
-                key={i}
-                onTap={() => route.close(v)}
-                label={v.variant}
-                style={
-                  look === 'boxes'
-                    ? {
-                        margin: '0 0 8px',
-                        padding: 8,
-                        background: palettes.grocery.main,
-                        color: colours.white,
-                      }
-                    : { padding: '10px 4px', borderBottom: `1px solid ${colours.divider}` }
-                }
-              >
-                <span style={clampLines(2)}>{v.variant ?? ''}</span>
-              </Tap>
-            ))
-          )}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-          <Button onClick={() => route.close(undefined)}>CANCEL</Button>
-        </div>
-      </Paper>
-    </Scrim>
+    <DialogBox
+      label={title}
+      dismissible={dismissible}
+      sx={{ m: 4, width: 300, maxWidth: '90%', p: 2, boxSizing: 'border-box' }}
+    >
+      <h2 style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 500 }}>{title}</h2>
+      <div style={{ height: 200, overflowY: 'auto' }}>
+        {variants === undefined ? (
+          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+            <Loading load={read} />
+          </div>
+        ) : (
+          variants.map((v, i) => (
+            <Tap
+              key={i}
+              onTap={() => route.close(v)}
+              label={v.variant}
+              style={
+                look === 'boxes'
+                  ? {
+                      margin: '0 0 8px',
+                      padding: 8,
+                      background: palettes.grocery.main,
+                      color: colours.white,
+                    }
+                  : { padding: '10px 4px', borderBottom: `1px solid ${colours.divider}` }
+              }
+            >
+              <span style={clampLines(2)}>{v.variant ?? ''}</span>
+            </Tap>
+          ))
+        )}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+        <Button onClick={() => route.close(undefined)}>CANCEL</Button>
+      </div>
+    </DialogBox>
   );
 }

@@ -100,26 +100,23 @@ export function CachedPicture({
   alt?: string;
 }) {
   const [failed, setFailed] = useState<string>();
-  const frame: CSSProperties = {
-    position: 'relative',
-    display: 'block',
-    width,
-    height,
-    overflow: 'hidden',
-    borderRadius: radius,
-    margin: '0 auto',
-  };
   if (failed === src)
     return (
-      <span style={frame}>
+      <span style={{ ...frameStyle, width, height, borderRadius: radius }}>
         <span style={centred} data-testid="picture-error">
           <ErrorOutline color="error" />
         </span>
       </span>
     );
+  // The frame's and picture's look is the class's (`pictures.css`); only what a copy sets
+  // itself is written on the element: a list draws these by the hundred.
+  const own: CSSProperties | undefined =
+    width === '100%' && height === '100%' && radius === undefined
+      ? undefined
+      : { width, height, borderRadius: radius };
   return (
     // A frame of its own per address, so a new address starts busy again.
-    <span key={src} ref={watchFrame} className="cached-picture" aria-busy="true" style={frame}>
+    <span key={src} ref={watchFrame} className="cached-picture" aria-busy="true" style={own}>
       <img
         src={src}
         alt={alt}
@@ -128,11 +125,18 @@ export function CachedPicture({
         decoding="async"
         onLoad={(e) => landed(e.currentTarget.parentElement)}
         onError={() => setFailed(src)}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+        style={{ objectFit: fit }}
       />
     </span>
   );
 }
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  overflow: 'hidden',
+  margin: '0 auto',
+};
 
 const centred: CSSProperties = {
   position: 'absolute',

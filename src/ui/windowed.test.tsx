@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { insertRows } from '../../devserver/tables';
 import * as groceryAddress from '@/address/grocery';
 import * as groceryOrders from '@/orders/grocery';
@@ -7,6 +7,7 @@ import { installFakePreferences } from '@/platform/preferences';
 import { ActiveMembership } from '@/profile/ActiveMembership';
 import { installDevBackend } from '@/test/backend';
 import { openScreen, topScreen } from '@/test/screens';
+import { WindowedGrid } from './windowed';
 
 // Lists whose reply can hold thousands of rows of differing heights draw only the rows near the
 // screen, in the reply's order.
@@ -43,5 +44,44 @@ describe('long lists of rows of differing heights', () => {
     // In the reply's order, from the first on.
     expect(drawn.map((row) => row.textContent)).toEqual(drawn.map((_, i) => `Row ${i + 1}`));
     expect(screen.queryByText('Row 5000')).toBeNull();
+  });
+});
+
+describe('a windowed grid', () => {
+  it('on a scroll draws only the rows it brings in', () => {
+    // No layout here: the scroll box is 600 high and the grid moves up by what is scrolled.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const items = Array.from({ length: 200 }, (_, i) => `Item ${i}`);
+    const drawn: number[] = [];
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <WindowedGrid
+          items={items}
+          columns={2}
+          rowHeight={100}
+          testId="grid"
+          renderItem={(item, i) => {
+            drawn.push(i);
+            return item;
+          }}
+        />
+      </div>,
+    );
+    const grid = screen.getByTestId('grid');
+    const scrollTo = (by: number) => {
+      drawn.length = 0;
+      vi.spyOn(grid, 'getBoundingClientRect').mockReturnValue({ top: -by } as DOMRect);
+      act(() => void fireEvent.scroll(screen.getByTestId('scroller')));
+      return drawn.sort((a, b) => a - b);
+    };
+    const span = (from: number, to: number) => Array.from({ length: to - from }, (_, k) => from + k);
+    // Rows 0-5 on screen and two more below.
+    expect(within(grid).getByText('Item 15')).toBeInTheDocument();
+    expect(within(grid).queryByText('Item 16')).toBeNull();
+    expect(scrollTo(30)).toEqual(span(16, 18));
+    // Rows 8-17: the rows already drawn are not drawn again.
+    expect(scrollTo(1000)).toEqual(span(18, 36));
+    expect(within(grid).queryByText('Item 0')).toBeNull();
+    expect(within(grid).getByText('Item 35')).toBeInTheDocument();
   });
 });

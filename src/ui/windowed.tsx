@@ -34,11 +34,14 @@ function useVerticalRange(
   const [range, setRange] = useState<VisibleRange>(() =>
     visibleRange({ items, columns, rowSize, scrolled: 0, viewport: window.innerHeight }),
   );
+  // Found once: looking it up reads the computed style of every box above the grid, which on
+  // every scroll event recalculated the page's style in the middle of a fling.
+  const scroller = useRef<HTMLElement | null>(null);
 
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el) return;
-    const parent = scrollParent(el);
+    const parent = scroller.current;
     const viewTop = parent ? parent.getBoundingClientRect().top : 0;
     const viewport = (parent ? parent.clientHeight : window.innerHeight) || window.innerHeight;
     const scrolled = viewTop - el.getBoundingClientRect().top;
@@ -47,9 +50,9 @@ function useVerticalRange(
   }, [ref, items, columns, rowSize]);
 
   useLayoutEffect(() => {
+    scroller.current = scrollParent(ref.current);
     measure();
-    const parent = scrollParent(ref.current);
-    const target: HTMLElement | Window = parent ?? window;
+    const target: HTMLElement | Window = scroller.current ?? window;
     target.addEventListener('scroll', measure, { passive: true });
     window.addEventListener('resize', measure);
     return () => {
@@ -60,6 +63,47 @@ function useVerticalRange(
 
   return range;
 }
+
+interface GridRowProps<T> {
+  items: readonly T[];
+  row: number;
+  columns: number;
+  rowHeight: number;
+  gap: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One row of a `WindowedGrid`, drawn again only when its items, place or drawing change: a
+ * scroll draws the rows it brings in, not every row on screen.
+ */
+function GridRowOf<T>({ items, row, columns, rowHeight, gap, renderItem }: GridRowProps<T>) {
+  const cells: ReactNode[] = [];
+  for (let c = 0; c < columns; c++) {
+    const i = row * columns + c;
+    cells.push(
+      <div key={c} style={{ minWidth: 0, height: rowHeight }}>
+        {i < items.length ? renderItem(items[i], i) : null}
+      </div>,
+    );
+  }
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: row * (rowHeight + gap),
+        left: 0,
+        right: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        columnGap: gap,
+      }}
+    >
+      {cells}
+    </div>
+  );
+}
+const GridRow = memo(GridRowOf) as typeof GridRowOf;
 
 /**
  * A grid of `columns` columns and rows of `rowHeight` that does not scroll by itself: it scrolls
@@ -85,33 +129,18 @@ export function WindowedGrid<T>({
   const stride = rowHeight + gap;
   const { start, end } = useVerticalRange(ref, items.length, columns, stride);
   const drawn: ReactNode[] = [];
-  for (let r = start; r < end; r++) {
-    const cells: ReactNode[] = [];
-    for (let c = 0; c < columns; c++) {
-      const i = r * columns + c;
-      cells.push(
-        <div key={c} style={{ minWidth: 0, height: rowHeight }}>
-          {i < items.length ? renderItem(items[i], i) : null}
-        </div>,
-      );
-    }
+  for (let r = start; r < end; r++)
     drawn.push(
-      <div
+      <GridRow
         key={r}
-        style={{
-          position: 'absolute',
-          top: r * stride,
-          left: 0,
-          right: 0,
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          columnGap: gap,
-        }}
-      >
-        {cells}
-      </div>,
+        items={items}
+        row={r}
+        columns={columns}
+        rowHeight={rowHeight}
+        gap={gap}
+        renderItem={renderItem}
+      />,
     );
-  }
   return (
     <div
       ref={ref}

@@ -1,5 +1,5 @@
 import { RecordError, custom, isJsonObject, jsonKind, record, tested, text, type RecordOf } from '@/net';
-import { adjustBuilder, required, testedInt } from './accountKit';
+import { required, testedInt } from './accountKit';
 import { shopProfile } from './catalogVendors';
 
 /**
@@ -32,8 +32,11 @@ export const CouponCode = record(
 );
 export type CouponCode = RecordOf<typeof CouponCode>;
 
-/** The lookup's "data": the rules under "coupon_codes", which must be an array. */
-const couponData = record(
+/**
+ * The coupon reply's payload (not the custom-fields `Data` of the catalogue): the rules under
+ * "coupon_codes", which must be there and an array.
+ */
+export const Data = record(
   {
     coupon_codes: custom(
       (v, key) => {
@@ -43,13 +46,12 @@ const couponData = record(
       (v: CouponCode[]) => v.map((r) => CouponCode.toJson(r)),
     ).as('couponCodes'),
   },
-  { name: 'Data', builder: 'fromMap' },
+  { name: 'Data', builder: 'fromMap', before: required('Data', 'coupon_codes') },
 );
-/** The coupon reply's payload (not the custom-fields `Data` of the catalogue). */
-export const Data = adjustBuilder(couponData, 'fromMap', { before: required('Data', 'coupon_codes') });
-export type Data = RecordOf<typeof couponData>;
+export type Data = RecordOf<typeof Data>;
 
-const coupan = record(
+/** The whole coupon-lookup reply, envelope included; "data" cannot be missing. */
+export const Coupan = record(
   {
     status: text,
     message: text,
@@ -63,11 +65,9 @@ const coupan = record(
     ),
     total: testedInt,
   },
-  { name: 'Coupan', builder: 'fromMap' },
+  { name: 'Coupan', builder: 'fromMap', before: required('Coupan', 'data') },
 );
-/** The whole coupon-lookup reply, envelope included; "data" cannot be missing. */
-export const Coupan = adjustBuilder(coupan, 'fromMap', { before: required('Coupan', 'data') });
-export type Coupan = RecordOf<typeof coupan>;
+export type Coupan = RecordOf<typeof Coupan>;
 
 // ---- the food coupon list ----------------------------------------------------------------
 

@@ -1,17 +1,8 @@
-import {
-  RecordError,
-  int,
-  isJsonObject,
-  jsonKind,
-  type BuilderName,
-  type RecordBase,
-  type Tested,
-} from '@/net';
+import { RecordError, int, type Tested } from '@/net';
 
 /**
  * Small additions to the record kit used by the account, order and checkout records: their
- * one-line text forms, a whole number that is only checked, and builders that do a little more
- * than read keys.
+ * one-line text forms, a whole number that is only checked, and a key that must be there.
  */
 
 /** A value as the text forms write it: an unset field is "null". */
@@ -47,45 +38,10 @@ export function withText<C extends { recordName: string }, F>(
 /** A JSON whole number that is read and checked, then dropped. */
 export const testedInt: Tested = { stored: false, read: int.read };
 
-/**
- * A copy of a record class whose builder also runs `before` on the raw value and `after` on the
- * built record, on every path the kit builds by: the named builder, the list builder, and
- * nesting or whole-reply reading.
- */
-export function adjustBuilder<
-  C extends RecordBase<F> & { readonly [K in B]: (value: unknown) => F },
-  F extends object,
-  B extends BuilderName,
->(cls: C, builder: B, steps: { before?: (value: unknown) => void; after?: (rec: F) => void }): C {
-  const build = cls[builder] as (value: unknown) => F;
-  // The kit keeps its builder under a private symbol too; nested and whole-reply reads use it.
-  const inner = Object.getOwnPropertySymbols(cls).find(
-    (sym) => (cls as unknown as Record<symbol, unknown>)[sym] === build,
-  );
-  if (!inner) throw new Error(`${cls.recordName}: builder not found`);
-  const adjusted = (value: unknown): F => {
-    steps.before?.(value);
-    const rec = build(value);
-    steps.after?.(rec);
-    return rec;
-  };
-  return {
-    ...cls,
-    [builder]: adjusted,
-    [inner]: adjusted,
-    getListFromJson(value: unknown): F[] {
-      if (!Array.isArray(value))
-        throw new RecordError(`${cls.recordName}: expected an array of rows, not ${jsonKind(value)}`);
-      return value.map(adjusted);
-    },
-  };
-}
-
-/** Fails when `key` is absent or null in an object (keys a record cannot do without). */
-export function required(owner: string, key: string): (value: unknown) => void {
+/** A record's `before` hook: fails when `key` is absent or null (a key the record cannot do without). */
+export function required(owner: string, key: string): (value: Readonly<Record<string, unknown>>) => void {
   return (value) => {
-    if (isJsonObject(value) && (value[key] === undefined || value[key] === null)) {
+    if (value[key] === undefined || value[key] === null)
       throw new RecordError(`${owner}: "${key}" is missing`);
-    }
   };
 }

@@ -1,4 +1,13 @@
 // @vitest-environment node
+import {
+  addressColumns,
+  couponColumns,
+  customerColumns,
+  invoiceColumns,
+  lineColumns,
+} from '../../../devserver/modules/account';
+import { DEV_API_KEY } from '../../../devserver/server';
+import { get, testServer } from '../../../devserver/testKit';
 import * as food from '../food/account';
 import * as grocery from '../grocery/account';
 import * as service from '../service/account';
@@ -205,24 +214,9 @@ describe('small status replies', () => {
   });
 });
 
+// The rows below are the development back end's: its tables' columns, every one as text.
 describe('address and customer rows', () => {
-  const addressKeys = [
-    'add_id',
-    'user_id',
-    'shop_id',
-    'label',
-    'full_name',
-    'address1',
-    'address2',
-    'city',
-    'state',
-    'pincode',
-    'email',
-    'mobile',
-    'lat',
-    'lng',
-  ];
-  const address = rowOf(addressKeys);
+  const address = rowOf(addressColumns);
 
   it('keeps the position as text in every copy', () => {
     const [f] = food.UserAddress.getListFromJson([address]);
@@ -252,96 +246,34 @@ describe('address and customer rows', () => {
     },
   );
 
-  const customerKeys = [
-    'user_id',
-    'name',
-    'email',
-    'address',
-    'phone',
-    'city',
-    'reg_date',
-    'username',
-    'password',
-    'pp',
-    'wallet',
-    'contacted',
-    'rated',
-    'likes',
-    'user_type',
-    'franchise',
-    'shop_id',
-    'pincode',
-    'prime',
-    'sponsor',
-    'p_date',
-    'p_expire',
-    'p_fee',
-    'aname',
-    'anumber',
-    'bankname',
-    'bankbranch',
-    'ifsc',
-    'atype',
-    'withdrawl',
-    'aadhar',
-    'pan',
-    'dob',
-    'gst',
-    'sex',
-    'pay_for_install',
-    'src',
-    'dlocation',
-    'login_type',
-    'lock',
-    'update_add',
-    'firebase',
-    'aadhar_img_f',
-    'aadhar_img_b',
-  ];
+  describe('the customer row', () => {
+    const classes = { food: food.CustmerModel, grocery: grocery.CustmerModel, service: service.CustmerModel };
 
-  it('keeps only the wallet of a customer row, yet checks all 44 keys', () => {
-    const row = rowOf(customerKeys);
-    expect(food.CustmerModel.getListFromJson([row])).toEqual([{ wallet: 'v-wallet' }]);
-    const { wallet: _w, ...noWallet } = row;
-    expect(food.CustmerModel.fromJSON(noWallet)).toEqual({});
-    for (const key of customerKeys) {
-      expect(() => food.CustmerModel.getListFromJson([row, { ...row, [key]: 1 }]), key).toThrow();
-    }
+    it("keeps only the wallet of the development back end's row", async () => {
+      const { json } = await get(
+        testServer(),
+        `/manage/api/customers/all?X-Api-Key=${DEV_API_KEY}&user_id=1001&shop_id=8474`,
+      );
+      const rows = json.data.customers;
+      for (const copy of Object.values(classes))
+        expect(copy.getListFromJson(rows)).toEqual([{ wallet: '250.00' }]);
+      const { wallet: _w, ...noWallet } = rows[0];
+      expect(food.CustmerModel.fromJSON(noWallet)).toEqual({});
+    });
+
+    it("fails on a number under each of its 44 keys, every one a column of the back end's table", () => {
+      const row = rowOf(customerColumns);
+      const failing = customerColumns.filter((key) => failingOn(classes, row, key).length > 0);
+      expect(failing).toHaveLength(44);
+      expect(failing).toEqual([...food.CustmerModel.keys]);
+      for (const key of failing)
+        expect(failingOn(classes, row, key), key).toEqual(['food', 'grocery', 'service']);
+    });
   });
 });
 
 describe('order rows', () => {
-  const headerKeys = [
-    'id',
-    'client_id',
-    'invoice_total',
-    'invoice_subtotal',
-    'tax',
-    'amount_paid',
-    'amount_due',
-    'notes',
-    'created',
-    'updated',
-    'uuid',
-    'shop_id',
-    'states',
-    'name',
-    'mobile',
-    'email',
-    'address',
-    'city',
-    'pincode',
-    'domain',
-    'shipping',
-    'delivery_date',
-    'awb_code',
-    'subs',
-    'refid',
-    'lat',
-    'lng',
-    'mv',
-  ];
-  const header = rowOf(headerKeys);
+  const header = rowOf(invoiceColumns);
   const headers = { food: food.TrackInvoice, grocery: grocery.TrackInvoice, service: service.TrackInvoice };
 
   it("keeps each copy's own header fields", () => {
@@ -371,33 +303,7 @@ describe('order rows', () => {
     expect(failingOn(headers, header, key)).toEqual(failing);
   });
 
-  const lineKeys = [
-    'id',
-    'invoice_id',
-    'product_id',
-    'product_name',
-    'quantity',
-    'price',
-    'user_per',
-    'user_dis',
-    'admin_per',
-    'admin_dis',
-    'shop_id',
-    'cgst',
-    'sgst',
-    'variant',
-    'color',
-    'size',
-    'image',
-    'prime',
-    'mv',
-    'subs',
-    'subsa',
-    'refid',
-    'adate',
-    'atime',
-  ];
-  const line = rowOf(lineKeys);
+  const line = rowOf(lineColumns);
   const lines = {
     food: food.InvoiceInvoice,
     grocery: grocery.InvoiceInvoice,
@@ -430,23 +336,7 @@ describe('order rows', () => {
 });
 
 describe('coupon lookup reply', () => {
-  const rule = rowOf([
-    'cc_id',
-    'code',
-    'product_id',
-    'user_id',
-    'category_id',
-    'shop_id',
-    'type',
-    'val',
-    'maxVal',
-    'xdate',
-    'added_on',
-    'minVal',
-    'for',
-    'pro_id',
-    'mv_id',
-  ]);
+  const rule = rowOf(couponColumns);
   const envelope = (over: Record<string, unknown> = {}) => ({
     status: 'true',
     message: 'Data found',

@@ -1,5 +1,5 @@
 import { record, tested, text, type Fields, type KeyTable, type RecordClass, type RecordOf } from '@/net';
-import { adjustBuilder, bare, labelled, shown, withText } from './accountKit';
+import { bare, labelled, shown, withText } from './accountKit';
 
 /**
  * The account replies: sign-in, registration, the small status replies, the profile update, a
@@ -64,13 +64,15 @@ const loginLabels = [
 
 function makeLoginModal<const T extends KeyTable>(table: T) {
   type F = Fields<T> & { dlocation?: string; dlocationName?: string };
-  const cls = record(table, { name: 'loginModal', builder: 'fromJson' }) as RecordClass<F, 'fromJson'>;
-  const adjusted = adjustBuilder<RecordClass<F, 'fromJson'>, F, 'fromJson'>(cls, 'fromJson', {
-    after: (rec) => {
+  const cls = record(table, {
+    name: 'loginModal',
+    builder: 'fromJson',
+    after: (built) => {
+      const rec = built as F;
       if (rec.dlocation !== undefined) rec.dlocationName = rec.dlocation;
     },
-  });
-  return withText(adjusted, labelled<F>('loginModal', loginLabels as never));
+  }) as RecordClass<F, 'fromJson'>;
+  return withText(cls, labelled<F>('loginModal', loginLabels as never));
 }
 
 // ---- registration reply ----------------------------------------------------------------

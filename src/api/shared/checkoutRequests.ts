@@ -211,6 +211,15 @@ export interface WalletPayment {
   email: string;
 }
 
+/** The back end's refusal of a wallet charge that the balance does not cover. */
+export const insufficientBalance = 'Insufficient Balance!';
+/** What the customer is told for it: to add to the wallet. */
+export const addBalance = 'Insufficient Balance! Add More Balace To wallet';
+
+/** A wallet charge's refusal as the customer reads it: the balance one asks to add to the wallet. */
+export const walletRefusal = (message: string | undefined): string | undefined =>
+  message === insufficientBalance ? addBalance : message;
+
 /** Pays (part of) an invoice from the wallet ("api/payFromWallet.php"). */
 export async function payFromWallet(w: WalletPayment): Promise<Verdict> {
   return verdict('api/payFromWallet.php', [

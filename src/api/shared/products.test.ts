@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { productRowColumns } from '../../../devserver/modules/products';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import * as food from '../food/products';
@@ -7,53 +8,8 @@ import * as service from '../service/products';
 
 const copies = { grocery, food, service };
 
-const allKeys = [
-  'product_is',
-  'productCode',
-  'productName',
-  'productLine',
-  'productLineParent',
-  'productScale',
-  'productVendor',
-  'productDescription',
-  'quantityInStock',
-  'buyPrice',
-  'MSRP',
-  'shop_id',
-  'discount',
-  'cgst',
-  'sgst',
-  'cost_price',
-  'stock',
-  'image',
-  'productColor',
-  'featured',
-  'deals',
-  'variant',
-  'img_select',
-  'cancels',
-  'warrantys',
-  'returns',
-  'youtube',
-  'img',
-  'HSN',
-  'APMC',
-  'shipping',
-  'count',
-  'p_id',
-  'mv',
-  'moq',
-  'unit_type',
-  'counts',
-  'cat',
-  'makers',
-  'name',
-  'vendorName',
-  'city',
-  'address',
-  'pincode',
-  'state',
-];
+// A product row as the development back end's table holds it, every column as text.
+const allKeys = productRowColumns;
 const fullRow = Object.fromEntries(allKeys.map((k) => [k, `v-${k}`]));
 
 let sent: string[] = [];

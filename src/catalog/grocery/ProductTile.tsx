@@ -1,14 +1,13 @@
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
-import { colours } from '@/app/theme';
+import { memo, type CSSProperties } from 'react';
+import { appTheme, colours } from '@/app/theme';
 import type { Products } from '@/api/grocery';
 import { hasDiscount, sellingText } from '@/lib/pricing';
 import { GroceryAppConstant } from '@/state';
-import { clampLines } from '@/ui/clampLines';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
+import { OutlinedButton } from '@/ui/ContainedButton';
+import { installLook } from '@/ui/looks';
 import { rupees } from '@/ui/rupees';
-import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
 import { WindowedGrid } from '@/ui/windowed';
 
@@ -28,10 +27,45 @@ export interface TileLook {
 }
 
 /**
+ * The tile's look, in the page once: a list of a thousand tiles draws one or two rows per frame
+ * of a fling, and the kit's Paper and Button worked out their styles for every copy.
+ */
+const tileLook = () => {
+  const { palette, shadows, shape, transitions } = appTheme;
+  const bold = 'font-weight: 700; font-size: 13px;';
+  return `
+.product-tile {
+  position: relative; height: ${tileHeight - 8}px; margin: 4px; padding: 6px; box-sizing: border-box;
+  overflow: hidden; background-color: ${palette.background.paper}; color: ${palette.text.primary};
+  border-radius: ${shape.borderRadius}px; box-shadow: ${shadows[2]};
+  transition: ${transitions.create('box-shadow')};
+}
+.product-tile-line { ${bold} white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.product-tile-lines { ${bold} display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical;
+  overflow: hidden; text-overflow: ellipsis; word-break: break-word; }
+.product-tile-prices { display: flex; align-items: center; margin-top: 4px; }
+.product-tile-prices > div { flex: 1; min-width: 0; }
+.product-tile-mrp { text-decoration: line-through; color: ${colours.grey}; font-size: 12px; }
+.product-tile-price { font-weight: 700; font-size: 14px; }
+.product-tile-assured { display: block; margin-top: 4px; }
+.product-tile-ribbon { position: absolute; top: 0; left: 0; pointer-events: none; }
+`;
+};
+
+const pictureBox: CSSProperties = { height: 130 };
+const addLook: CSSProperties = {
+  minWidth: 0,
+  paddingLeft: 12,
+  paddingRight: 12,
+  color: colours.black,
+  borderColor: colours.grey,
+};
+
+/**
  * One product of a grocery grid: its picture (which opens the product), name, vendor and
  * colour, the struck price before the discount above the selling price, and "Add".
  */
-export function ProductTile({
+export const ProductTile = memo(function ProductTile({
   list,
   index,
   look,
@@ -44,73 +78,33 @@ export function ProductTile({
   onOpen: (product: Products) => void;
   onAdd: (product: Products) => void;
 }) {
+  installLook('product-tile-look', tileLook);
   const p = list[index];
-  const line = (text: string | undefined) =>
-    look.textLines === 1 ? (
-      <div
-        style={{
-          fontWeight: 700,
-          fontSize: 13,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {text ?? ''}
-      </div>
-    ) : (
-      <div style={{ fontWeight: 700, fontSize: 13, ...clampLines(2) }}>{text ?? ''}</div>
-    );
+  const lineClass = look.textLines === 1 ? 'product-tile-line' : 'product-tile-lines';
   return (
-    <Paper
-      elevation={2}
-      data-testid="product-tile"
-      style={{
-        position: 'relative',
-        height: tileHeight - 8,
-        margin: 4,
-        padding: 6,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
-    >
-      <Tap onTap={() => onOpen(p)} label={p.productName} style={{ height: 130 }}>
+    <div className="product-tile" data-testid="product-tile">
+      <Tap onTap={() => onOpen(p)} label={p.productName} style={pictureBox}>
         <CachedPicture src={pictureUrl(GroceryAppConstant.Product_Imageurl, p.img)} fit="contain" />
       </Tap>
-      {line(p.productName)}
-      {line(p.productVendor)}
-      {look.colourLine ? line(p.productColor) : null}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...struck, fontSize: 12 }}>{rupees(p.buyPrice)}</div>
-          <div style={{ fontWeight: 700, fontSize: 14 }}>
-            {rupees(sellingText(p, GroceryAppConstant.val))}
-          </div>
+      <div className={lineClass}>{p.productName ?? ''}</div>
+      <div className={lineClass}>{p.productVendor ?? ''}</div>
+      {look.colourLine ? <div className={lineClass}>{p.productColor ?? ''}</div> : null}
+      <div className="product-tile-prices">
+        <div>
+          <div className="product-tile-mrp">{rupees(p.buyPrice)}</div>
+          <div className="product-tile-price">{rupees(sellingText(p, GroceryAppConstant.val))}</div>
         </div>
-        <Button
-          variant="outlined"
-          size="small"
-          onClick={() => onAdd(p)}
-          sx={{
-            minWidth: 0,
-            px: 1.5,
-            textTransform: 'none',
-            color: colours.black,
-            borderColor: colours.grey,
-          }}
-        >
+        <OutlinedButton onClick={() => onAdd(p)} style={addLook}>
           Add
-        </Button>
+        </OutlinedButton>
       </div>
-      <img src={assuredAsset} alt="" width={30} height={30} style={{ display: 'block', marginTop: 4 }} />
+      <img src={assuredAsset} alt="" width={30} height={30} className="product-tile-assured" />
       {look.ribbon && hasDiscount(p) ? (
-        <span style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}>
-          {AppConstant.showSticker(index, list)}
-        </span>
+        <span className="product-tile-ribbon">{AppConstant.showSticker(index, list)}</span>
       ) : null}
-    </Paper>
+    </div>
   );
-}
+});
 
 /** The products as a two-column grid of tiles; only the rows near the screen are drawn. */
 export function TileGrid({

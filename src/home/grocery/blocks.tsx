@@ -141,90 +141,87 @@ export function ProductBlock({
   );
 }
 
-export const TrendingBlock = memo(function TrendingBlock({
-  list,
-  go,
-}: {
-  list: Loaded<Products>;
-  go: HomeTargets;
-}) {
-  return (
-    <ProductBlock
-      name="trending"
-      title={GroceryAppConstant.AProduct_type_Name1}
-      list={list}
-      limit={4}
-      columns={1}
-      rowHeight={230}
-      card={WideCard}
-      onOpen={go.product}
-      button={{ caption: 'View All', onClick: () => go.list('top', GroceryAppConstant.AProduct_type_Name1) }}
-    />
-  );
-});
+interface SectionData {
+  /** Read as the block draws: the section titles are the storefront's fields. */
+  title: () => string;
+  /** The list page's title, when it is not the block's. */
+  listTitle?: string;
+  limit: number;
+  columns: number;
+  rowHeight: number;
+  card: ComponentType<CardProps>;
+  button: string;
+  /** The list kind the button opens. */
+  listKey: string;
+}
 
-export const UpcomingBlock = memo(function UpcomingBlock({
-  list,
-  go,
-}: {
-  list: Loaded<Products>;
-  go: HomeTargets;
-}) {
-  return (
-    <ProductBlock
-      name="upcoming"
-      title="UPCOMMING"
-      list={list}
-      limit={4}
-      columns={2}
-      rowHeight={220}
-      card={PictureCard}
-      onOpen={go.product}
-      button={{ caption: 'See More', onClick: () => go.list('yes', 'UPCOMMING') }}
-    />
-  );
-});
+/** The product blocks that differ only in their data, by their `data-block` name. */
+const sections: Record<'trending' | 'upcoming' | 'best' | 'new', SectionData> = {
+  trending: {
+    title: () => GroceryAppConstant.AProduct_type_Name1,
+    limit: 4,
+    columns: 1,
+    rowHeight: 230,
+    card: WideCard,
+    button: 'View All',
+    listKey: 'top',
+  },
+  upcoming: {
+    title: () => 'UPCOMMING',
+    limit: 4,
+    columns: 2,
+    rowHeight: 220,
+    card: PictureCard,
+    button: 'See More',
+    listKey: 'yes',
+  },
+  best: {
+    title: () => 'BEST DEALS',
+    listTitle: 'Best Deals',
+    limit: 12,
+    columns: 4,
+    rowHeight: 200,
+    card: CompactCard,
+    button: 'View All',
+    listKey: 'best',
+  },
+  new: {
+    title: () => GroceryAppConstant.AProduct_type_Name2,
+    limit: 20,
+    columns: 2,
+    rowHeight: 220,
+    card: PictureCard,
+    button: 'View All',
+    listKey: 'new',
+  },
+};
 
-export const BestDealsBlock = memo(function BestDealsBlock({
+/** One of the product blocks of `sections`. */
+export const ProductSection = memo(function ProductSection({
+  name,
   list,
   go,
 }: {
+  name: keyof typeof sections;
   list: Loaded<Products>;
   go: HomeTargets;
 }) {
+  const section = sections[name];
+  const title = section.title();
   return (
     <ProductBlock
-      name="best"
-      title="BEST DEALS"
+      name={name}
+      title={title}
       list={list}
-      limit={12}
-      columns={4}
-      rowHeight={200}
-      card={CompactCard}
+      limit={section.limit}
+      columns={section.columns}
+      rowHeight={section.rowHeight}
+      card={section.card}
       onOpen={go.product}
-      button={{ caption: 'View All', onClick: () => go.list('best', 'Best Deals') }}
-    />
-  );
-});
-
-export const NewArrivalBlock = memo(function NewArrivalBlock({
-  list,
-  go,
-}: {
-  list: Loaded<Products>;
-  go: HomeTargets;
-}) {
-  return (
-    <ProductBlock
-      name="new"
-      title={GroceryAppConstant.AProduct_type_Name2}
-      list={list}
-      limit={20}
-      columns={2}
-      rowHeight={220}
-      card={PictureCard}
-      onOpen={go.product}
-      button={{ caption: 'View All', onClick: () => go.list('new', GroceryAppConstant.AProduct_type_Name2) }}
+      button={{
+        caption: section.button,
+        onClick: () => go.list(section.listKey, section.listTitle ?? title),
+      }}
     />
   );
 });

@@ -6,7 +6,8 @@ import { useLoad } from '@/app/lifecycle';
 import { colours } from '@/app/theme';
 import { writeFailed } from '@/db/cartStore';
 import type { WishlistsCart } from '@/db/wishlist';
-import { diag, logFailure } from '@/net';
+import { logFailure } from '@/net';
+import { printStored } from '../shared';
 
 /** The wishlist store as the food and service pages use it. */
 export interface WishStore {
@@ -84,7 +85,7 @@ export function useWishHeart(o: HeartOptions) {
     setFilled(true);
     later(async () => {
       const id = await o.store.insertStudent(row);
-      diag(`Student Added to Db ${id}`);
+      printStored(id);
       rowId.current = id;
       o.counted(1);
       o.added();
