@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readPrefs, screenOf, settled } from './fixtures';
+import { signupCodeFor } from '../devserver/modules/register';
+import { expect, readPrefs, screenOf, settled, test } from './fixtures';
 
-// Runs against the shared back end of the global setup, whose test routes hand out the code that
-// a real back end would text to the customer. A fresh number per run keeps runs apart.
+// Runs against the worker's own back end, which no other test resets while it runs; the code a
+// real back end would text to the customer is read from its database.
 
-async function sentCode(page: Page, mobile: string): Promise<string> {
-  const reply = await page.request.get(`__test/signup-code?mobile=${mobile}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-test('a new food customer registers with a texted code and lands signed in', async ({ page }) => {
+test('a new food customer registers with a texted code and lands signed in', async ({ page, backend }) => {
   const mobile = `9${String(Date.now()).slice(-9)}`;
   await page.goto('/');
   await settled(page);
@@ -22,9 +16,10 @@ test('a new food customer registers with a texted code and lands signed in', asy
   await form6.getByRole('button', { name: 'Continue' }).click();
   await expect(form6.getByText(`Enter the code send to ${mobile}`)).toBeVisible();
 
-  const code = await sentCode(page, mobile);
+  const code = signupCodeFor(backend.db, mobile, backend.ctx.shopId);
+  expect(code).toBeDefined();
   await form6.getByLabel('Code character 1').click();
-  await page.keyboard.type(code);
+  await page.keyboard.type(code!);
   await form6.getByRole('button', { name: 'VERIFY' }).click();
 
   const signUp = screenOf(page, 'SignUpScreen');
