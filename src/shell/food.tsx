@@ -8,7 +8,7 @@ import { BottomNavItem, unselectedGrey } from './BottomNavItem';
 import { CartWidget } from '@/ui/CartWidget';
 import { AppDrawer } from './drawer/foodDrawer';
 import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
-import { gatinfoCount } from './shellKit';
+import { gatinfoCount } from './shellLoad';
 import { colours } from '@/app/theme';
 
 export const cartTab = 2;

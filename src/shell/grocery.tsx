@@ -21,7 +21,7 @@ import { logoPicture } from './drawer/drawerKit';
 import { useDrawerControl } from './drawer/SideDrawer';
 import { askToExit } from '@/ui/ExitQuestion';
 import { ShellFrame, ShellState, useDrawerBack, useShellState } from './ShellFrame';
-import { applySignedIn, readSignedIn, type SignedInDetails } from './shellKit';
+import { applySignedIn, readSignedIn, type SignedInDetails } from './shellLoad';
 import { colours, palettes } from '@/app/theme';
 
 export const selectedTabColour = '#00BCD4';

@@ -7,7 +7,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { ServiceAppConstant } from '@/state';
 import { AppDrawer } from './drawer/serviceDrawer';
 import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
-import { gatinfoCount } from './shellKit';
+import { gatinfoCount } from './shellLoad';
 import { colours, palettes } from '@/app/theme';
 
 const red = palettes.service.main;

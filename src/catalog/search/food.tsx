@@ -19,7 +19,7 @@ import { clearFoodCartCounts, raiseFoodCartCount, rememberRestaurant } from '@/s
 import { AppConstant } from '@/ui/food/AppConstant';
 import { askReplaceCart } from '@/ui/food/ReplaceCartDialog';
 import { CachedPicture, productPictureUrl } from '@/ui/pictures';
-import { PriceLine, openUnlessControl } from '../vendors/menuParts';
+import { PriceLine, openUnlessControl } from '../vendors/menuRows';
 import { stepCount } from '../shared/variants';
 import { SearchScreen } from './SearchScreen';
 

@@ -14,7 +14,7 @@ import { raiseServiceCartCount } from '@/state/cartCounts';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { CachedPicture, productPictureUrl } from '@/ui/pictures';
 import { Tap } from '@/ui/Tap';
-import { PriceLine } from '../vendors/menuParts';
+import { PriceLine } from '../vendors/menuRows';
 import { SearchScreen } from './SearchScreen';
 
 /** The ten top services, asked for again on every change of the text (the text is not sent). */

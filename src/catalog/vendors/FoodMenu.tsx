@@ -28,7 +28,7 @@ import { pageStyle } from '@/ui/pageStyle';
 import { CachedPicture, productPictureUrl } from '@/ui/pictures';
 import { useCartCount } from '../shared/cartCount';
 import { pickVariant, stepCount, VariantBox, variantLabel } from '../shared/variants';
-import { ItemsBody, PriceLine, openUnlessControl } from './menuParts';
+import { ItemsBody, PriceLine, openUnlessControl } from './menuRows';
 
 /**
  * One restaurant's menu: each dish with its prices, variant, quantity and "ADD". The food cart

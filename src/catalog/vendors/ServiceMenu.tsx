@@ -21,7 +21,7 @@ import { CachedPicture, productPictureUrl } from '@/ui/pictures';
 import { Tap } from '@/ui/Tap';
 import { useCartCount } from '../shared/cartCount';
 import { pickVariant, VariantBox, variantLabel } from '../shared/variants';
-import { ItemsBody, openUnlessControl, PriceLine } from './menuParts';
+import { ItemsBody, openUnlessControl, PriceLine } from './menuRows';
 
 /**
  * One service vendor's services, each with its prices, variant and "Book Now", which puts the

@@ -7,7 +7,10 @@ import { rupees } from '@/ui/rupees';
 import { Loading } from '@/ui/Loading';
 import { struck } from '@/ui/struck';
 
-/** What the food menu and the service vendor's services share: their body and price line. */
+/**
+ * The rows of a vendor's menu: the list's body, a row's price line and a row's tap, which the
+ * food menu and the service vendor's services share, and the searches' rows reuse.
+ */
 
 /**
  * The body of a vendor's items: a busy indicator until a list has come (after a failed read,
