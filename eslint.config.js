@@ -84,11 +84,19 @@ export default tseslint.config(
   {
     // Colours come from the theme table; state/ and platform/ cannot import app/ and keep theirs.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/theme.ts', 'src/state/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      // On once the colour literals of the screens and widgets have moved into the theme table.
-      'no-restricted-syntax': ['off', ...colourLiterals],
-    },
+    ignores: [
+      'src/app/theme.ts',
+      'src/state/**',
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      // Covered too once their own colours have moved into the theme table.
+      'src/checkout/**',
+      'src/cart/**',
+      'src/address/**',
+      'src/product/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],

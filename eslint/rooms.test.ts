@@ -29,8 +29,8 @@ afterAll(() => probes.forEach((dir) => rmSync(dir, { recursive: true, force: tru
 
 /**
  * Writes `files` (paths in src/) into a fresh project folder and lints the first of them there
- * with the project's configuration, and the rules in `on` switched on everywhere (the colour
- * rule, waiting for the theme's colours), as "rule: message" lines.
+ * with the project's configuration, and the rules in `on` switched on everywhere, as
+ * "rule: message" lines.
  */
 async function probe(files: Record<string, string>, on: string[] = []): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'rooms-'));
@@ -206,7 +206,7 @@ describe('colour literals', () => {
     ['shell/x.tsx', 'export const fade = (to: string) => `linear-gradient(#000 40%, ${to})`;'],
     ['home/x.tsx', 'export const X = () => <b color="#FFF">x</b>;'],
   ])('%s: %s is refused', async (file, code) => {
-    expect(await probe({ [file]: code }, ['no-restricted-syntax'])).toEqual([
+    expect(await probe({ [file]: code })).toEqual([
       expect.stringMatching(/^no-restricted-syntax: Colours come from the theme table/),
     ]);
   });
@@ -218,6 +218,6 @@ describe('colour literals', () => {
     ['home/x.test.tsx', "export const red = '#e53935';"],
     ['home/x.tsx', "export const texts = ['Order no. 12', '#', 'Room #1'];"],
   ])('%s: %s is allowed', async (file, code) => {
-    expect(await probe({ [file]: code }, ['no-restricted-syntax'])).toEqual([]);
+    expect(await probe({ [file]: code })).toEqual([]);
   });
 });

@@ -55,12 +55,57 @@ export const colours = {
   orange: '#FF9900',
   palePink: '#FFEBEE',
   blue: '#2196F3',
-  /** Lit rating stars and the food order line's "Rate Vendor" box. */
+  /** Lit rating stars, the food order line's "Rate Vendor" box, the chooser's food cards. */
   amber: '#FFC107',
+  /** The order dialogs' buttons. */
+  pink: '#E91E63',
+  /** The order list's amounts and its tracking link. */
+  deepOrange: '#FF5722',
+  /** The courier tracking page's bar. */
+  paleTeal: '#E0F2F1',
+  /** The blog's ground. */
+  paleGrey: '#f5f5f5',
+  /** The storefront chooser's ground. */
+  chooserGround: '#f1f5ec',
+  /** A product card's MRP line, and (lighter) its colour and vendor lines. */
+  mrpText: '#555',
+  detailText: '#777',
+  /** A service product's selling price on its home. */
+  sellingPrice: '#2e7d32',
+  /** A text saying that something went through (a referral code taken). */
+  success: '#388E3C',
+  /** The icons on the white buttons of the food home's location row. */
+  iconOnWhite: '#333',
   /** Labels and dates under a card's title (black at 54 per cent). */
   secondaryText: 'rgba(0,0,0,0.54)',
+  /** Unlit stars: the kit's colour of a disabled text (black at 38 per cent). */
+  disabled: 'rgba(0,0,0,0.38)',
   /** The dimmed layer under a dialog. */
   scrim: 'rgba(0,0,0,0.5)',
+  /** The dimmed layer under the side drawer. */
+  drawerScrim: 'rgba(0,0,0,0.54)',
+  /** A button drawn over a picture (the blog's play button). */
+  overPicture: 'rgba(0,0,0,0.6)',
+  /** A toast's ground. */
+  toast: 'rgba(50, 50, 50, 0.92)',
+} as const;
+
+/** The colours of shadows, by what casts them. */
+export const shadows = {
+  /** The buttons of a home's location row. */
+  button: 'rgba(0,0,0,0.25)',
+  /** The food shell's notched tab bar. */
+  tabBar: 'rgba(0,0,0,0.2)',
+  /** The food shell's raised cart button. */
+  raisedButton: 'rgba(0,0,0,0.3)',
+} as const;
+
+/** The drawer's contact buttons, each in its network's own colour. */
+export const brandColours = {
+  whatsApp: '#25D366',
+  facebook: '#1877F2',
+  instagram: '#C13584',
+  youTube: '#FF0000',
 } as const;
 
 /** Each storefront's own colours; `main` is its bars, headers, links and ground. */
@@ -76,6 +121,10 @@ export const palettes = {
     main: colours.forestGreen,
     /** The left-to-right gradient of its buttons and bands. */
     gradient: [greenPalette[400], greenPalette[600]],
+    /** The chosen tab of its bottom bar, and the header's cart badge. */
+    selectedTab: '#00BCD4',
+    /** Where the header's shade from white ends. */
+    headerShade: 'rgba(29, 77, 17, 0.776)',
   },
   service: {
     main: colours.red,
@@ -89,6 +138,8 @@ export const palettes = {
     /** The home's buttons, and pressed. */
     button: '#e53935',
     buttonPressed: '#c62828',
+    /** The chosen tab of its bottom bar. */
+    selectedTab: '#222222',
   },
 } as const;
 

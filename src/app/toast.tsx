@@ -141,7 +141,7 @@ export function ToastHost() {
             maxWidth: '85vw',
             padding: '10px 16px',
             borderRadius: 20,
-            background: toast.colour ?? 'rgba(50, 50, 50, 0.92)',
+            background: toast.colour ?? colours.toast,
             color: colours.white,
             fontSize: 14,
             textAlign: 'center',

@@ -49,7 +49,7 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
       <LocationRow
         text={state.location}
         onLocate={() => void state.getCurrentLocation()}
-        buttonStyle={{ background: colours.white, color: '#333' }}
+        buttonStyle={{ background: colours.white, color: colours.iconOnWhite }}
         buttons={[
           {
             label: 'search',

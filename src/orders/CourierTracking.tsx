@@ -5,8 +5,6 @@ import { pathSegment } from '@/lib/encode';
 import { WebFrame } from '@/ui/WebFrame';
 import { OrdersBar } from './OrdersBar';
 
-const lightTeal = '#E0F2F1';
-
 /**
  * The courier's page for a waybill: the code is one path segment after the page's address; a
  * code of "." or ".." (which would climb out of it) opens the page itself.
@@ -25,7 +23,9 @@ export function CourierTracking({ awbCode, titleSize }: { awbCode: string; title
       data-screen="MyOrdertrack"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
     >
-      <OrdersBar look={{ title: 'My Order', barColour: lightTeal, textColour: colours.black, titleSize }} />
+      <OrdersBar
+        look={{ title: 'My Order', barColour: colours.paleTeal, textColour: colours.black, titleSize }}
+      />
       <WebFrame title="My Order" url={trackingUrl(awbCode)} scripts ownOrigin />
     </Box>
   );

@@ -6,8 +6,6 @@ import { colours } from '@/app/theme';
 import { DialogBox } from '@/ui/DialogBox';
 import { StarBar } from '@/ui/StarBar';
 
-const pink = '#E91E63';
-
 /** The texts of a reason or review field. */
 export interface FieldTexts {
   label: string;
@@ -67,7 +65,7 @@ function SubmitButton({ caption, onSubmit }: { caption: string; onSubmit: () => 
         route.close();
         onSubmit();
       }}
-      sx={{ color: pink, fontSize: 18 }}
+      sx={{ color: colours.pink, fontSize: 18 }}
     >
       {caption}
     </Button>

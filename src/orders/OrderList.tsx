@@ -42,8 +42,6 @@ export interface OrderListProfile {
   tracking: (awbCode: string) => Destination;
 }
 
-export const accent = '#FF5722';
-
 /**
  * The amount after "₹ ", the same in every storefront: the order's total ("invoice_total", the
  * items less the coupon) and its delivery charge added, in whole paise. A delivery charge that
@@ -142,13 +140,13 @@ function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListP
             label="Invoice Id"
             value={order.id ?? ''}
             labelSx={{ color: colours.black, fontWeight: 600, fontSize: 18 }}
-            valueSx={{ color: accent, fontWeight: 600, fontSize: 18 }}
+            valueSx={{ color: colours.deepOrange, fontWeight: 600, fontSize: 18 }}
           />
           <Row
             label="Status"
             value={order.states ?? ''}
             labelSx={grey}
-            valueSx={{ color: accent, fontSize: 15 }}
+            valueSx={{ color: colours.deepOrange, fontSize: 15 }}
           />
           <Row label="Amount" value={rupees(orderAmount(order))} labelSx={grey} valueSx={grey} />
           <Row label="Date" value={order.created ?? ''} labelSx={grey} valueSx={grey} />
@@ -161,7 +159,13 @@ function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListP
               sx={{ width: 130, height: 30, border: `1px solid ${colours.grey}`, borderRadius: '10px' }}
             >
               <Typography
-                sx={{ color: accent, fontWeight: 700, fontSize: 14, textAlign: 'center', ...clampLines(2) }}
+                sx={{
+                  color: colours.deepOrange,
+                  fontWeight: 700,
+                  fontSize: 14,
+                  textAlign: 'center',
+                  ...clampLines(2),
+                }}
               >
                 Track Order
               </Typography>

@@ -93,7 +93,7 @@ function ReviewCard({ review, profile }: { review: ReviewRow; profile: ReviewLis
               fontSize: 18,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
-              maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+              maskImage: `linear-gradient(to right, ${colours.black} 85%, transparent)`,
               minHeight: '1.5em',
             }}
           >

@@ -75,7 +75,7 @@ export const HomeScreenState = {
           width: 56,
           height: 56,
           borderRadius: '50%',
-          bgcolor: 'rgba(0,0,0,0.6)',
+          bgcolor: colours.overPicture,
           color: colours.white,
         }}
       >
@@ -109,7 +109,7 @@ export function BlogScreen() {
   return (
     <div
       data-screen="BlogScreen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colours.paleGrey }}
     >
       {noPosts ? (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

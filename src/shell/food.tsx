@@ -9,7 +9,7 @@ import { CartWidget } from '@/ui/CartWidget';
 import { AppDrawer } from './drawer/foodDrawer';
 import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
 import { gatinfoCount } from './shellLoad';
-import { colours } from '@/app/theme';
+import { colours, shadows } from '@/app/theme';
 
 export const cartTab = 2;
 
@@ -55,7 +55,7 @@ function NotchedBar({ state }: { state: MyApp1State }) {
           alignItems: 'center',
           height: 56,
           background: `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, ${colours.white} ${notchRadius + 1}px)`,
-          filter: 'drop-shadow(0 -1px 2px rgba(0,0,0,0.2))',
+          filter: `drop-shadow(0 -1px 2px ${shadows.tabBar})`,
         }}
       >
         {item(0, 'Home', <HomeIcon />)}
@@ -83,7 +83,7 @@ function NotchedBar({ state }: { state: MyApp1State }) {
           alignItems: 'center',
           justifyContent: 'center',
           background: cartSelected ? theme.palette.primary.main : colours.white,
-          boxShadow: '0 3px 5px rgba(0,0,0,0.3)',
+          boxShadow: `0 3px 5px ${shadows.raisedButton}`,
         }}
       >
         <CartWidget colour={cartSelected ? colours.white : unselectedGrey} />

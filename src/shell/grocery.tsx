@@ -24,8 +24,6 @@ import { ShellFrame, ShellState, useDrawerBack, useShellState } from './ShellFra
 import { applySignedIn, readSignedIn, type SignedInDetails } from './shellLoad';
 import { colours, palettes } from '@/app/theme';
 
-export const selectedTabColour = '#00BCD4';
-
 /**
  * The grocery address line: sub-locality, sub-administrative area, feature name and
  * thoroughfare, one space apart. A missing part is empty; its spaces stay.
@@ -175,7 +173,7 @@ function sameSignedIn(a: SignedInDetails, b: SignedInDetails): boolean {
   );
 }
 
-const headerShade = `linear-gradient(to bottom, ${colours.white}, rgba(29, 77, 17, 0.776))`;
+const headerShade = `linear-gradient(to bottom, ${colours.white}, ${palettes.grocery.headerShade})`;
 
 function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () => void }) {
   return (
@@ -229,7 +227,7 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
                 minWidth: 16,
                 height: 16,
                 borderRadius: 8,
-                background: selectedTabColour,
+                background: palettes.grocery.selectedTab,
                 color: colours.white,
                 fontSize: 11,
                 lineHeight: '16px',
@@ -308,7 +306,7 @@ export function GroceryApp() {
             bgcolor: colours.white,
             flexShrink: 0,
             '& .MuiBottomNavigationAction-root': { color: colours.darkGrey, minWidth: 0 },
-            '& .MuiBottomNavigationAction-root.Mui-selected': { color: selectedTabColour },
+            '& .MuiBottomNavigationAction-root.Mui-selected': { color: palettes.grocery.selectedTab },
           }}
         >
           {tabs.map((t) => (

@@ -62,7 +62,7 @@ export function ServiceApp() {
             bgcolor: colours.white,
             flexShrink: 0,
             '& .MuiBottomNavigationAction-root': { color: red },
-            '& .MuiBottomNavigationAction-root.Mui-selected': { color: '#222222' },
+            '& .MuiBottomNavigationAction-root.Mui-selected': { color: palettes.service.selectedTab },
           }}
         >
           {tabs.map((t) => (

@@ -13,7 +13,7 @@ export const collapsedHeight = 50;
 export function ReadMore({ text, buttonColour = colours.black }: { text: string; buttonColour?: string }) {
   const [open, setOpen] = useState(false);
   const id = useId();
-  const fade = 'linear-gradient(to bottom, #000 40%, transparent)';
+  const fade = `linear-gradient(to bottom, ${colours.black} 40%, transparent)`;
   return (
     <div>
       <Collapse in={open} collapsedSize={collapsedHeight} timeout={500}>

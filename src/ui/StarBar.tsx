@@ -4,9 +4,6 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import StarHalf from '@mui/icons-material/StarHalf';
 import { colours } from '@/app/theme';
 
-/** Unlit stars: the theme's disabled colour. */
-const disabledStar = 'rgba(0,0,0,0.38)';
-
 export interface StarBarProps {
   /** The rating shown when the bar is first drawn; it then keeps its own. */
   initialRating: number;
@@ -43,7 +40,7 @@ export function StarBar({
   itemSize = 40,
   itemPadding = 4,
   colour = colours.amber,
-  unratedColour = disabledStar,
+  unratedColour = colours.disabled,
   readOnly = false,
   glow = false,
   label = 'Rating',

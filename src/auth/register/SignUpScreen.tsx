@@ -260,7 +260,10 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
           </div>
         )}
         {message && (
-          <div data-testid="referral-message" style={{ color: message.error ? colours.darkRed : '#388E3C' }}>
+          <div
+            data-testid="referral-message"
+            style={{ color: message.error ? colours.darkRed : colours.success }}
+          >
             {message.text}
           </div>
         )}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
-import { GroceryAppColors } from '@/app/theme';
+import { colours, GroceryAppColors } from '@/app/theme';
 import { GroceryAppConstant } from '@/state';
 import { hasDiscount } from '@/lib/pricing';
 import { AppConstant } from '@/ui/grocery/AppConstant';
@@ -64,7 +64,7 @@ function Ribbon({ list, index }: { list: readonly Products[]; index: number }) {
 function PriceLines({ product, size }: { product: Products; size: number }) {
   return (
     <>
-      <div style={{ fontSize: size, color: '#555' }}>{`MRP ${rupees(product.buyPrice)}`}</div>
+      <div style={{ fontSize: size, color: colours.mrpText }}>{`MRP ${rupees(product.buyPrice)}`}</div>
       <div style={{ fontSize: size, fontWeight: 700, color: GroceryAppColors.boxColor2 }}>
         {`S.P ${rupees(GroceryAppHomeScreenState.calDiscount(product.buyPrice, product.discount))}`}
       </div>
@@ -77,10 +77,10 @@ function Details({ product, size }: { product: Products; size: number }) {
   return (
     <>
       {product.productColor ? (
-        <div style={{ fontSize: size, color: '#777' }}>{product.productColor}</div>
+        <div style={{ fontSize: size, color: colours.detailText }}>{product.productColor}</div>
       ) : null}
       {product.productVendor ? (
-        <div style={{ fontSize: size, color: '#777' }}>{product.productVendor}</div>
+        <div style={{ fontSize: size, color: colours.detailText }}>{product.productVendor}</div>
       ) : null}
     </>
   );

@@ -89,7 +89,7 @@ function ServiceTile({ product, onBook }: { product: Products; onBook: () => voi
           {product.productName ?? ''}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
-          <span data-testid="selling" style={{ color: '#2e7d32' }}>
+          <span data-testid="selling" style={{ color: colours.sellingPrice }}>
             {rupees(ServiceAppHomeScreenState.calDiscount(product.buyPrice, product.discount))}
           </span>
           {old && (

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { appNavigator } from '@/app/navigator';
+import { shadows } from '@/app/theme';
 import { PlainPicture, pictureUrl } from '@/ui/pictures';
 import { Heading } from '@/ui/Heading';
 import { Tap } from '@/ui/Tap';
@@ -94,7 +95,7 @@ export function LocationRow({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+            boxShadow: `0 1px 3px ${shadows.button}`,
             cursor: 'pointer',
             ...buttonStyle,
           }}

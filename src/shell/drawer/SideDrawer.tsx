@@ -52,7 +52,7 @@ export function SideDrawer({ control, children }: { control: DrawerControl; chil
         <div
           data-testid="drawer-scrim"
           onClick={control.closeDrawer}
-          style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 1200 }}
+          style={{ position: 'fixed', inset: 0, background: colours.drawerScrim, zIndex: 1200 }}
         />
       )}
       {/* While open the drawer is modal: focus moves into it and stays there, Escape closes it,

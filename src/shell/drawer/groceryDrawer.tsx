@@ -37,7 +37,7 @@ import {
   webEntry,
   type DrawerEntry,
 } from './drawerKit';
-import { colours, greenPalette } from '@/app/theme';
+import { brandColours, colours, greenPalette } from '@/app/theme';
 
 /**
  * The contact links of the first company-profile record; a missing value opens nothing. Each
@@ -202,25 +202,25 @@ export function AppDrawer() {
         />
         <ContactButton
           label="WhatsApp"
-          colour="#25D366"
+          colour={brandColours.whatsApp}
           icon={<WhatsAppIcon />}
           onClick={() => contactLinks.openWhatsapp(cp())}
         />
         <ContactButton
           label="Facebook"
-          colour="#1877F2"
+          colour={brandColours.facebook}
           icon={<FacebookIcon />}
           onClick={() => void contactLinks.launchfacebook(cp())}
         />
         <ContactButton
           label="Instagram"
-          colour="#C13584"
+          colour={brandColours.instagram}
           icon={<InstagramIcon />}
           onClick={() => void contactLinks.launchinsta(cp())}
         />
         <ContactButton
           label="YouTube"
-          colour="#FF0000"
+          colour={brandColours.youTube}
           icon={<YouTubeIcon />}
           onClick={() => void contactLinks.launchyoutube(cp())}
         />

@@ -17,7 +17,7 @@ import { colours, greenPalette } from '@/app/theme';
 export function cardColour(name: string): string {
   if (name.startsWith('Service')) return colours.blue;
   if (name.startsWith('Grocery')) return greenPalette[500];
-  return '#FFC107';
+  return colours.amber;
 }
 
 /**
@@ -149,7 +149,10 @@ export function VendorCategories() {
   };
 
   return (
-    <div data-screen="VendorCategories" style={{ height: '100%', overflowY: 'auto', background: '#f1f5ec' }}>
+    <div
+      data-screen="VendorCategories"
+      style={{ height: '100%', overflowY: 'auto', background: colours.chooserGround }}
+    >
       {state.loading ? (
         <div style={{ height: '80vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Loading load={chooser} />
