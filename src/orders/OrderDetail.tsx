@@ -14,6 +14,7 @@ import { clampLines } from '@/ui/clampLines';
 import { rupees } from '@/ui/rupees';
 import { Loading } from '@/ui/Loading';
 import { Tap } from '@/ui/Tap';
+import { rowKey } from '@/ui/rowKey';
 import { ReasonDialog, ReviewDialog, type FieldTexts } from './OrderDialogs';
 import { OpenCard } from './OpenCard';
 import { OrdersBar, type BarLook } from './OrdersBar';
@@ -175,7 +176,7 @@ export function OrderDetail({
         ) : (
           list.map((line, i) => (
             <LineCard
-              key={`${line.productId ?? ''}-${i}`}
+              key={rowKey(line.productId, i)}
               line={line}
               states={states}
               profile={profile}

@@ -15,6 +15,7 @@ import { rupees } from '@/ui/rupees';
 import { Loading } from '@/ui/Loading';
 import { Tap } from '@/ui/Tap';
 import { clampLines } from '@/ui/clampLines';
+import { rowKey } from '@/ui/rowKey';
 import { OpenCard } from './OpenCard';
 import { OrdersBar, type BarLook } from './OrdersBar';
 
@@ -81,7 +82,7 @@ export function OrderList({ profile }: { profile: OrderListProfile }) {
     body = (
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {list.map((order, i) => (
-          <OrderCard key={`${order.id ?? ''}-${i}`} order={order} profile={profile} />
+          <OrderCard key={rowKey(order.id, i)} order={order} profile={profile} />
         ))}
       </Box>
     );

@@ -54,6 +54,7 @@ export function VariantDialog<V extends VariantChoice>({
         ) : (
           variants.map((v, i) => (
             <Tap
+              // A variant row keeps no id of its own (its "pv_id" is only checked): its place is its key.
               key={i}
               onTap={() => route.close(v)}
               label={v.variant}

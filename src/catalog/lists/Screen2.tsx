@@ -17,6 +17,7 @@ import { PagesEnd, usePages } from '../shared/pages';
 import { pickVariant, stepCount, VariantBox, variantLabel } from '../shared/variants';
 import { useGroceryAdd } from '../grocery/adds';
 import { useGroceryBadge } from '@/ui/grocery/useGroceryBadge';
+import { rowKey } from '@/ui/rowKey';
 import { ProductRowLayout } from '../grocery/ProductRowLayout';
 import { SearchAction } from '../grocery/SearchAction';
 
@@ -59,7 +60,7 @@ export function Screen2({ title, catId }: { title: string; catId: string }) {
           ? null
           : pages.rows.map((p, i) => (
               <ProductRowLayout
-                key={i}
+                key={rowKey(p.productIs, i)}
                 product={p}
                 missing={productLogo}
                 onOpen={() => void appNavigator.push('grocery/ProductDetails', { plist: p })}

@@ -26,6 +26,7 @@ import { AppConstant } from '@/ui/food/AppConstant';
 import { askReplaceCart } from '@/ui/food/ReplaceCartDialog';
 import { pageStyle } from '@/ui/pageStyle';
 import { CachedPicture, productPictureUrl } from '@/ui/pictures';
+import { rowKey } from '@/ui/rowKey';
 import { useCartCount } from '../shared/cartCount';
 import { pickVariant, stepCount, VariantBox, variantLabel } from '../shared/variants';
 import { ItemsBody, PriceLine, openUnlessControl } from './menuRows';
@@ -99,7 +100,7 @@ export function MV_products({
       <ItemsBody load={items}>
         {(product, i) => (
           <Paper
-            key={i}
+            key={rowKey(product.productIs, i)}
             elevation={1}
             data-testid="menu-item"
             onClick={openUnlessControl(

@@ -18,6 +18,7 @@ import { CartBar } from '@/ui/CartBar';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { pageStyle } from '@/ui/pageStyle';
 import { CachedPicture, productPictureUrl } from '@/ui/pictures';
+import { rowKey } from '@/ui/rowKey';
 import { Tap } from '@/ui/Tap';
 import { useCartCount } from '../shared/cartCount';
 import { pickVariant, VariantBox, variantLabel } from '../shared/variants';
@@ -90,7 +91,7 @@ export function MvProducts({
       <ItemsBody load={items}>
         {(service, i) => (
           <Paper
-            key={i}
+            key={rowKey(service.productIs, i)}
             elevation={3}
             data-testid="service-item"
             onClick={openUnlessControl(

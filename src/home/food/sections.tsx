@@ -12,6 +12,7 @@ import { Heading } from '@/ui/Heading';
 import { rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
+import { rowKey } from '@/ui/rowKey';
 import { FoodAppHomeScreenState } from './state';
 
 /** The slides: a centred page with its neighbours peeking, each page a rounded card. */
@@ -173,7 +174,7 @@ export function RecentProducts({
     <section data-block="recent">
       <Heading text="Recent Products" />
       {list.map((p, i) => (
-        <DishRow key={i} product={p} onAdd={() => onAdd(p)} />
+        <DishRow key={rowKey(p.productIs, i)} product={p} onAdd={() => onAdd(p)} />
       ))}
     </section>
   );

@@ -11,6 +11,7 @@ import { WindowedGrid, WindowedStrip } from '@/ui/windowed';
 import { clampLines } from '@/ui/clampLines';
 import { Tap } from '@/ui/Tap';
 import { Carousel } from '@/ui/Carousel';
+import { rowKey } from '@/ui/rowKey';
 import { CompactCard, FullCard, PictureCard, WideCard, type CardProps } from './cards';
 import type { Loaded } from './state';
 
@@ -81,8 +82,8 @@ function ProductGrid({
         padding: '0 4px',
       }}
     >
-      {products.map((_, i) => (
-        <Card key={i} list={products} index={i} onOpen={onOpen} {...extra} />
+      {products.map((p, i) => (
+        <Card key={rowKey(p.productIs, i)} list={products} index={i} onOpen={onOpen} {...extra} />
       ))}
     </div>
   );
@@ -259,9 +260,9 @@ export const DealsBlock = memo(function DealsBlock({
               padding: '0 4px',
             }}
           >
-            {shown.map((_, i) => (
+            {shown.map((p, i) => (
               <FullCard
-                key={i}
+                key={rowKey(p.productIs, i)}
                 list={shown}
                 index={i}
                 onOpen={go.product}
@@ -315,17 +316,22 @@ function DealsMosaic({ products, onOpen }: { products: readonly Products[]; onOp
     >
       <div style={column}>
         {products.slice(0, 3).map((p, i) => (
-          <MosaicPicture key={i} product={p} onOpen={onOpen} style={circle} />
+          <MosaicPicture key={rowKey(p.productIs, i)} product={p} onOpen={onOpen} style={circle} />
         ))}
       </div>
       <div style={column}>
         {products.slice(3, 5).map((p, i) => (
-          <MosaicPicture key={i} product={p} onOpen={onOpen} style={{ width: 170, height: 157 }} />
+          <MosaicPicture
+            key={rowKey(p.productIs, i)}
+            product={p}
+            onOpen={onOpen}
+            style={{ width: 170, height: 157 }}
+          />
         ))}
       </div>
       <div style={column}>
         {products.slice(5, 8).map((p, i) => (
-          <MosaicPicture key={i} product={p} onOpen={onOpen} style={circle} />
+          <MosaicPicture key={rowKey(p.productIs, i)} product={p} onOpen={onOpen} style={circle} />
         ))}
       </div>
     </div>

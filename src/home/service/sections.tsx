@@ -9,6 +9,7 @@ import { Heading } from '@/ui/Heading';
 import { fixedRupees, rupees } from '@/ui/rupees';
 import { struck } from '@/ui/struck';
 import { Tap } from '@/ui/Tap';
+import { rowKey } from '@/ui/rowKey';
 import { ServiceAppHomeScreenState } from './state';
 import { colours, palettes } from '@/app/theme';
 
@@ -131,7 +132,7 @@ export function RecentServices({
       <Band />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2, padding: 2 }}>
         {list.map((p, i) => (
-          <ServiceTile key={i} product={p} onBook={() => onBook(p)} />
+          <ServiceTile key={rowKey(p.productIs, i)} product={p} onBook={() => onBook(p)} />
         ))}
       </div>
     </section>

@@ -7,6 +7,7 @@ import { shadows } from '@/app/theme';
 import { PlainPicture, pictureUrl } from '@/ui/pictures';
 import { Heading } from '@/ui/Heading';
 import { Tap } from '@/ui/Tap';
+import { rowKey } from '@/ui/rowKey';
 
 /** The two slide fields that say where a tap leads. */
 export interface SlideTarget {
@@ -174,7 +175,7 @@ export function CategoryGrid<C extends GridCategory>({
       >
         {categories.map((c, i) => (
           <Tap
-            key={i}
+            key={rowKey(c.pcatId, i)}
             onTap={() => onOpen(c)}
             label={c.pCats}
             style={{ aspectRatio: String(ratio), minWidth: 0 }}

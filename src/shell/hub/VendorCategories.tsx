@@ -7,6 +7,7 @@ import type { Destination } from '@/app/routeTypes';
 import { get_Category, type Categary } from '@/api/food';
 import { Loading } from '@/ui/Loading';
 import { pictureUrl } from '@/ui/pictures';
+import { rowKey } from '@/ui/rowKey';
 import { diag } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
@@ -181,7 +182,7 @@ export function VendorCategories() {
             }}
           >
             {state.categories.map((c, i) => (
-              <CategoryCard key={c.pcatId ?? i} category={c} onTap={() => open(c)} />
+              <CategoryCard key={rowKey(c.pcatId, i)} category={c} onTap={() => open(c)} />
             ))}
           </div>
         </>
