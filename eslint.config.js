@@ -16,7 +16,6 @@ const colourLiterals = [
   { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
   { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
 ];
-const SCREEN_FOLDERS = 'src/{shell,cart,auth,home,catalog,product,address,checkout,orders,profile}/**';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
@@ -70,11 +69,6 @@ export default tseslint.config(
     rules: { 'rooms/arrows': 'error', 'rooms/screens': 'error' },
   },
   {
-    // On with the route table: today screens import each other's namespace modules.
-    files: [SCREEN_FOLDERS],
-    rules: { 'rooms/screens': 'off' },
-  },
-  {
     // No import cycle in src/; type-only imports count, since they tie the modules together too.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
@@ -86,11 +80,6 @@ export default tseslint.config(
       ],
     },
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
-  },
-  {
-    // On with the route table, which takes the screens out of each other's imports.
-    files: [SCREEN_FOLDERS],
-    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     // Colours come from the theme table; state/ and platform/ cannot import app/ and keep theirs.

@@ -40,6 +40,20 @@ export const ARROWS = {
 const FOLDERS = [...SCREENS, ...BELOW_SCREENS, 'test'];
 const TOP_FILES = ['main', 'routes'];
 
+/**
+ * The route declaration names the api records some screens are opened with, as types only:
+ * erased at build, so no arrow runs from app/ to api/ at load time.
+ */
+const TYPES_FROM = { 'app/routeTypes.ts': ['api'] };
+
+/** An import that brings types only (`import type`, or every name marked `type`). */
+function typeOnly(source) {
+  const declaration = source.parent;
+  if (declaration?.type !== 'ImportDeclaration') return false;
+  if (declaration.importKind === 'type') return true;
+  return declaration.specifiers.length > 0 && declaration.specifiers.every((s) => s.importKind === 'type');
+}
+
 /** The api and state rooms use only the preferences store of platform/. */
 const PLATFORM_FOR = { api: /^platform\/preferences(\.tsx?)?$/, state: /^platform\/preferences(\.tsx?)?$/ };
 
@@ -138,7 +152,7 @@ const arrows = {
         }
         return;
       }
-      if (!allowed.includes(toRoom)) {
+      if (!allowed.includes(toRoom) && !(TYPES_FROM[fromRel]?.includes(toRoom) && typeOnly(source))) {
         const name = toRoom === 'top' ? target : `${toRoom}/`;
         context.report({
           node: source,

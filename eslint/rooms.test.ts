@@ -12,8 +12,12 @@ const houseProblems = (results: ESLint.LintResult[]) =>
   results.flatMap((r) => r.messages).filter((m) => HOUSE_RULES.includes(m.ruleId ?? ''));
 
 // Lints a line of code as if it stood in a file of src/, with the project's own configuration.
-// Cycles have probes of their own: here the cycle rule would walk the whole tree's imports.
-const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import-x/no-cycle': 'off' } } });
+// Cycles and the screens rule have probes of their own: here the cycle rule would walk the whole
+// tree's imports, and these lines show the arrows alone.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: { rules: { 'import-x/no-cycle': 'off', 'rooms/screens': 'off' } },
+});
 
 async function problems(file: string, code: string): Promise<string[]> {
   const results = await eslint.lintText(`${code}\n`, { filePath: join(root, 'src', file) });
@@ -25,8 +29,8 @@ afterAll(() => probes.forEach((dir) => rmSync(dir, { recursive: true, force: tru
 
 /**
  * Writes `files` (paths in src/) into a fresh project folder and lints the first of them there
- * with the project's configuration, and the rules in `on` switched on everywhere (those waiting
- * for the route table and the theme's colours), as "rule: message" lines.
+ * with the project's configuration, and the rules in `on` switched on everywhere (the colour
+ * rule, waiting for the theme's colours), as "rule: message" lines.
  */
 async function probe(files: Record<string, string>, on: string[] = []): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'rooms-'));
@@ -62,6 +66,10 @@ describe('the arrows between rooms', () => {
     ['config/x.ts', "const m = () => import('@/lib/numbers');", /config\/ may not import lib\//],
     ['routes.ts', "import { t } from '@/test/catalogue';", /never imports the test kit/],
     ['home/x.tsx', "const load = () => import('@/routes');", /home\/ may not import routes/],
+    // The route declaration takes api's records as types only, and no other file of app/ does.
+    ['app/routeTypes.ts', "import { getBlog } from '@/api/grocery';", /app\/ may not import api\//],
+    ['app/routeTypes.ts', "const m = () => import('@/api/grocery');", /app\/ may not import api\//],
+    ['app/navigator.tsx', "import type { Products } from '@/api/grocery';", /app\/ may not import api\//],
   ])('%s: %s is refused', async (file, code, message) => {
     expect(await problems(file, code)).toEqual([expect.stringMatching(message)]);
   });
@@ -76,6 +84,8 @@ describe('the arrows between rooms', () => {
     ['main.tsx', "import { startApp } from '@/app/App';"],
     ['main.tsx', "import { routes } from './routes';"],
     ['routes.ts', "const load = () => import('@/cart/grocery');"],
+    ['app/routeTypes.ts', "import type { Products } from '@/api/grocery';"],
+    ['app/routeTypes.ts', "import { type Products, type UserAddress } from '@/api/grocery';"],
   ])('%s: %s is allowed', async (file, code) => {
     expect(await problems(file, code)).toEqual([]);
   });
@@ -116,14 +126,13 @@ describe('import cycles', () => {
     expect(await probe(tree)).toEqual([expect.stringMatching(/^import-x\/no-cycle: Dependency cycle/)]);
   });
 
-  it('refuses a cycle of re-exports in a screen folder, once it is on there', async () => {
+  it('refuses a cycle of re-exports in a screen folder', async () => {
     const tree = {
       'cart/a.tsx': "export { b } from './b';",
       'cart/b.tsx': "import { c } from './c';\nexport const b = c;",
       'cart/c.tsx': "export * from './a';\nexport const c = 1;",
     };
-    expect(await probe(tree)).toEqual([]);
-    expect(await probe(tree, ['import-x/no-cycle'])).toEqual([expect.stringMatching(/^import-x\/no-cycle/)]);
+    expect(await probe(tree)).toEqual([expect.stringMatching(/^import-x\/no-cycle/)]);
   });
 
   it('lets a chain without a way back pass', async () => {

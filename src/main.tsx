@@ -1,5 +1,6 @@
 import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { startApp } from '@/app/App';
+import { appNavigator } from '@/app/navigator';
 import { loadFonts } from '@/app/theme';
 import { diag } from '@/net/log';
 import { logFailure, logUnhandledRejection } from '@/net/report';
@@ -11,6 +12,9 @@ import { AnimatedSplashScreen } from '@/shell/AnimatedSplashScreen';
 export function main(): void {
   addEventListener('unhandledrejection', logUnhandledRejection);
   onPlatformFailure(logFailure);
+  // Screens open each other by route name; the table says which screen each name draws. It
+  // loads with the first screen opened by name, during the splash.
+  appNavigator.setRoutes(() => import('./routes').then((m) => m.routes));
   // Capacitor's web toast and camera draw with these elements.
   void defineCustomElements(window);
   onPrefsWriteFailed((reason) => diag(`Preferences write failed ${reason}`));

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { addAddress } from '@/api/shared/addresses';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import {
@@ -24,8 +25,8 @@ export interface AddProfile {
   /** Shown when the pin code is not 6 digits long. */
   pinToast: string;
   toast: (message: string) => void;
-  mapPicker: (fields: PickerFields) => ReactNode;
-  list: (flag: string) => ReactNode;
+  mapPicker: (fields: PickerFields) => Destination;
+  list: (flag: string) => Destination;
 }
 
 export const addFailed = 'Address adding Faild';
@@ -70,7 +71,7 @@ export function AddAddressForm({ profile: p, flag }: { profile: AddProfile; flag
       const fields = sentFields({ ...form.values, address2: '' }, position);
       const reply = await live(addAddress(prefs.getString(PrefKeys.user_id) ?? undefined, fields));
       if (reply.message !== undefined) p.toast(reply.message);
-      if (reply.success === 'true') void navigator.push(p.list(flag));
+      if (reply.success === 'true') void appNavigator.push(p.list(flag));
     },
     { failed: () => p.toast(addFailed) },
   );

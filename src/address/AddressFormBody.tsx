@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MyLocation from '@mui/icons-material/MyLocation';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { AddressFields, Destination } from '@/app/routeTypes';
 import { colours } from '@/app/theme';
 import type { TextController } from '@/ui/kit/CustomTextField';
 import {
@@ -18,12 +19,7 @@ import {
 } from './form';
 
 /** The fields a map picker fills, in the order address, city, state, pin code. */
-export interface PickerFields {
-  address: TextController;
-  city: TextController;
-  state: TextController;
-  pin: TextController;
-}
+export type PickerFields = AddressFields;
 
 /** The texts the add and update forms differ in. */
 export interface FormTexts {
@@ -38,7 +34,10 @@ export interface FormTexts {
 }
 
 /** The location icon: opens the storefront's map picker over the form's address fields. */
-export function usePickerIcon(form: AddressForm, picker: ((fields: PickerFields) => ReactNode) | undefined) {
+export function usePickerIcon(
+  form: AddressForm,
+  picker: ((fields: PickerFields) => Destination) | undefined,
+) {
   // Whether the picker filled the fields: an update then sends the picked position.
   const picked = useRef(false);
   if (!picker) return { picked, icon: undefined };
@@ -53,7 +52,7 @@ export function usePickerIcon(form: AddressForm, picker: ((fields: PickerFields)
     };
   };
   const open = () =>
-    void navigator.push(
+    void appNavigator.push(
       picker({
         address: field('address1'),
         city: field('city'),

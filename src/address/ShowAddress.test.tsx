@@ -6,16 +6,18 @@ import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
 
-vi.mock('@/checkout/food', () => import('@/test/standIns').then((kit) => kit.standIns('CheckOutPage')));
-vi.mock('@/checkout/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('CheckOutPage')));
-vi.mock('@/checkout/service', () => import('@/test/standIns').then((kit) => kit.standIns('CheckOutPage')));
-vi.mock('@/auth/map/service', () => import('@/test/standIns').then((kit) => kit.standIns('MapActivity')));
-vi.mock('@/auth/service', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+standInRoutes(
+  'food/CheckOutPage',
+  'grocery/CheckOutPage',
+  'service/CheckOutPage',
+  'service/MapActivity',
+  'service/SignInPage',
+);
 
 const backend = installDevBackend();
 installFakes({
@@ -58,20 +60,22 @@ describe('the address list', () => {
   });
 
   const next = (card: HTMLElement) => within(card).queryByRole('button', { name: 'Next' });
-  it.each<[string, (mode: string) => ReactNode, string, boolean, string, string]>([
+  it.each<['food' | 'grocery' | 'service', (mode: string) => ReactNode, string, boolean, string, string]>([
     // storefront, list, mode, "Next" shown, what "Next" opens, what a tap on the card opens
     ['food', (m) => <food.ShowAddress mode={m} />, '0', true, 'CheckOutPage', 'CheckOutPage'],
     ['food', (m) => <food.ShowAddress mode={m} />, '1', false, '', 'ShowAddress'],
     ['grocery', (m) => <grocery.ShowAddress mode={m} />, '0', true, 'CheckOutPage', 'CheckOutPage'],
     ['grocery', (m) => <grocery.ShowAddress mode={m} />, '1', true, 'CheckOutPage', 'ShowAddress'],
     ['service', (m) => <service.ShowAddress mode={m} />, '1', true, 'Below', 'ShowAddress'],
-  ])('%s list with mode "%s": Next %s', async (_, list, mode, shown, nextOpens, tapOpens) => {
+  ])('%s list with mode "%s": Next %s', async (storefront, list, mode, shown, nextOpens, tapOpens) => {
     const user = openScreen(below, list(mode));
     const office = await cardOf('Office');
     await user.click(within(office).getByText('3rd Floor, Orbit Tower'));
     expect(onTop()).toBe(tapOpens);
     if (tapOpens === 'CheckOutPage') {
-      expect(openedWith('CheckOutPage')[0]).toMatchObject({ address: { addId: '2', label: 'Office' } });
+      expect(openedWith(`${storefront}/CheckOutPage`)[0]).toMatchObject({
+        address: { addId: '2', label: 'Office' },
+      });
       openScreen(below, list(mode));
     }
     const button = next(await cardOf('Office'));
@@ -80,7 +84,7 @@ describe('the address list', () => {
     await user.click(button);
     expect(onTop()).toBe(nextOpens);
     if (nextOpens === 'CheckOutPage')
-      expect(openedWith('CheckOutPage').at(-1)).toMatchObject({ address: { addId: '2' } });
+      expect(openedWith(`${storefront}/CheckOutPage`).at(-1)).toMatchObject({ address: { addId: '2' } });
   });
 
   it('opens the add form once when the customer has no address, and then says there is none', async () => {
@@ -109,7 +113,7 @@ describe('the address list', () => {
     expect(onTop()).toBe('AddAddress');
     // The booking step hands its flag on to the map page.
     await user.click(screen.getByRole('button', { name: 'Pick on map' }));
-    expect(openedWith('MapActivity')).toEqual([{ mode: '1' }]);
+    expect(openedWith('service/MapActivity')).toEqual([{ mode: '1' }]);
   });
 });
 

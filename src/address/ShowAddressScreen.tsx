@@ -3,7 +3,8 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { OtpModal } from '@/api/shared/accountRecords';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { colours } from '@/app/theme';
 import { Scrim } from '@/ui/Scrim';
 import { WindowedRows } from '@/ui/windowed';
@@ -39,9 +40,9 @@ export interface ListProfile<A extends SavedAddress> {
   /** Whether a card shows "Next" for the list's flag. */
   showsNext: (flag: string) => boolean;
   /** The checkout a card leads to; without one, "Next" closes the list. */
-  checkout?: (address: A) => ReactNode;
-  add: (flag: string) => ReactNode;
-  update: (address: A, flag: string) => ReactNode;
+  checkout?: (address: A) => Destination;
+  add: (flag: string) => Destination;
+  update: (address: A, flag: string) => Destination;
 }
 
 export const listTexts = {
@@ -68,7 +69,7 @@ export function ShowAddressScreen<A extends SavedAddress>({
   const load = useLoad(
     async (live) => {
       const list = await live(profile.getAddress());
-      if (list?.length === 0) void navigator.push(profile.add(flag));
+      if (list?.length === 0) void appNavigator.push(profile.add(flag));
       return list;
     },
     [profile, flag],
@@ -107,7 +108,7 @@ export function ShowAddressScreen<A extends SavedAddress>({
         title={listTexts.title}
         colour={profile.colour}
         end={
-          <Button color="inherit" onClick={() => void navigator.push(profile.add(flag))}>
+          <Button color="inherit" onClick={() => void appNavigator.push(profile.add(flag))}>
             {listTexts.add}
           </Button>
         }
@@ -152,7 +153,7 @@ function AddressCard<A extends SavedAddress>({
   const remove = useAction(
     async (live) => {
       const confirmed = await live(
-        navigator.push<boolean>(<DeleteQuestion buttons={profile.dialog} />, { dialog: true }),
+        appNavigator.pushElement<boolean>(<DeleteQuestion buttons={profile.dialog} />, { dialog: true }),
       );
       if (!confirmed) return;
       const reply = await live(profile.deleteAddress(a.addId));
@@ -162,7 +163,7 @@ function AddressCard<A extends SavedAddress>({
     { failed: () => profile.toast(listTexts.notDeleted) },
   );
   const next = () => {
-    if (profile.checkout) void navigator.push(profile.checkout(a));
+    if (profile.checkout) void appNavigator.push(profile.checkout(a));
     else route.close();
   };
   const opensOnTap = flag === '0' && profile.checkout !== undefined;
@@ -186,7 +187,7 @@ function AddressCard<A extends SavedAddress>({
         style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', marginTop: 4 }}
         onClick={(e) => e.stopPropagation()}
       >
-        <Button sx={{ justifySelf: 'start' }} onClick={() => void navigator.push(profile.update(a, flag))}>
+        <Button sx={{ justifySelf: 'start' }} onClick={() => void appNavigator.push(profile.update(a, flag))}>
           Update
         </Button>
         {profile.showsNext(flag) ? (

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { updateAddress } from '@/api/shared/addresses';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import type { Position } from '@/platform/location';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import {
@@ -27,14 +28,14 @@ export interface UpdateProfile {
   /** The second address line is shown and edited (service); else it is sent as loaded. */
   showAddress2: boolean;
   /** The map picker behind the location icon (food, grocery). */
-  mapPicker?: (fields: PickerFields) => ReactNode;
+  mapPicker?: (fields: PickerFields) => Destination;
   /** A map of the form's own with a marker to drag (service). */
   ownMap?: boolean;
   constants: Coordinates;
   rule: PositionRule;
   customerId: (prefs: Prefs) => string | undefined;
   toast: (message: string) => void;
-  list: (flag: string) => ReactNode;
+  list: (flag: string) => Destination;
 }
 
 export const updateFailed = 'update faild';
@@ -85,7 +86,7 @@ export function UpDateAddressForm({
         updateAddress(a.addId, p.customerId(prefs), sentFields(form.values, position)),
       );
       if (reply.message !== undefined) p.toast(reply.message);
-      if (reply.success === 'true') void navigator.push(p.list(flag));
+      if (reply.success === 'true') void appNavigator.push(p.list(flag));
     },
     { failed: () => p.toast(updateFailed) },
   );

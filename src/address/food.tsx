@@ -1,9 +1,8 @@
 import { getAddress, type UserAddress } from '@/api/food';
 import { savedUserId } from '@/api/shared/accountRequests';
 import { deleteAddress } from '@/api/shared/addresses';
+import { to, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
-import { MapClass } from '@/auth/map/food';
-import { CheckOutPage } from '@/checkout/food';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -23,9 +22,9 @@ const list: ListProfile<UserAddress> = {
   contact: { mobile: 'Mob', email: 'Email' },
   dialog: { cancel: 'Cancel!', confirm: 'OK!' },
   showsNext: (flag) => flag === '0',
-  checkout: (address) => <CheckOutPage address={address} />,
-  add: (flag) => <AddAddress mode={flag} />,
-  update: (address, flag) => <UpDateAddress address={address} mode={flag} />,
+  checkout: (address) => to('food/CheckOutPage', { address }),
+  add: (flag) => to('food/AddAddress', { mode: flag }),
+  update: (address, flag) => to('food/UpDateAddress', { address, mode: flag }),
 };
 
 const add: AddProfile = {
@@ -43,8 +42,8 @@ const add: AddProfile = {
   rule: positionRules.food,
   pinToast: 'Please Enter a valid pin',
   toast,
-  mapPicker: (fields) => <MapClass {...fields} />,
-  list: (flag) => <ShowAddress mode={flag} />,
+  mapPicker: (fields) => to('food/MapClass', fields),
+  list: (flag) => to('food/ShowAddress', { mode: flag }),
 };
 
 const update: UpdateProfile = {
@@ -61,25 +60,28 @@ const update: UpdateProfile = {
   button: 'Update',
   mobileMessage: ' Please enter the mobile Number',
   showAddress2: false,
-  mapPicker: (fields) => <MapClass {...fields} />,
+  mapPicker: (fields) => to('food/MapClass', fields),
   constants: FoodAppConstant,
   rule: positionRules.food,
   customerId: (prefs) => prefs.getString(PrefKeys.user_id) ?? undefined,
   toast,
-  list: (flag) => <ShowAddress mode={flag} />,
+  list: (flag) => to('food/ShowAddress', { mode: flag }),
 };
 
 /** The food address list "My Address"; with mode "0" (from the cart) a card leads on to the checkout. */
 export function ShowAddress({ mode }: { mode: string }) {
+  usePreload('food/CheckOutPage', 'food/AddAddress');
   return <ShowAddressScreen profile={list} flag={mode} />;
 }
 
 /** The food add-address form; its mode goes on to the list it opens after saving. */
 export function AddAddress({ mode }: { mode: string }) {
+  usePreload('food/ShowAddress', 'food/MapClass');
   return <AddAddressForm profile={add} flag={mode} />;
 }
 
 /** The food update-address form for one saved address. */
 export function UpDateAddress({ address, mode }: { address: UserAddress; mode: string }) {
+  usePreload('food/ShowAddress', 'food/MapClass');
   return <UpDateAddressForm profile={update} address={address} flag={mode} />;
 }

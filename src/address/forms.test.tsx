@@ -12,12 +12,15 @@ import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/checkout/food', () => import('@/test/standIns').then((kit) => kit.standIns('CheckOutPage')));
-vi.mock('@/checkout/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('CheckOutPage')));
-vi.mock('@/checkout/service', () => import('@/test/standIns').then((kit) => kit.standIns('CheckOutPage')));
-vi.mock('@/auth/map/service', () => import('@/test/standIns').then((kit) => kit.standIns('MapActivity')));
-vi.mock('@/auth/service', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+standInRoutes(
+  'food/CheckOutPage',
+  'grocery/CheckOutPage',
+  'service/CheckOutPage',
+  'service/MapActivity',
+  'service/SignInPage',
+);
 
 const ASHA = { isLogin: true, user_id: '1001' };
 const backend = installDevBackend();

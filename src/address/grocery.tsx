@@ -1,9 +1,8 @@
 import { getAddress, type UserAddress } from '@/api/grocery';
 import { savedUserId } from '@/api/shared/accountRequests';
 import { deleteAddress } from '@/api/shared/addresses';
+import { to, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
-import { MapClass } from '@/auth/map/grocery';
-import { CheckOutPage } from '@/checkout/grocery';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/grocery/AppConstant';
@@ -23,9 +22,9 @@ const list: ListProfile<UserAddress> = {
   contact: { mobile: 'Mobile No', email: 'Email Id' },
   dialog: { cancel: 'Cancel !', confirm: 'ok !' },
   showsNext: () => true,
-  checkout: (address) => <CheckOutPage address={address} />,
-  add: (flag) => <AddAddress mode={flag} />,
-  update: (address, flag) => <UpDateAddress address={address} mode={flag} />,
+  checkout: (address) => to('grocery/CheckOutPage', { address }),
+  add: (flag) => to('grocery/AddAddress', { mode: flag }),
+  update: (address, flag) => to('grocery/UpDateAddress', { address, mode: flag }),
 };
 
 const add: AddProfile = {
@@ -43,8 +42,8 @@ const add: AddProfile = {
   rule: positionRules.grocery,
   pinToast: 'Enter the valide pin',
   toast,
-  mapPicker: (fields) => <MapClass {...fields} />,
-  list: (flag) => <ShowAddress mode={flag} />,
+  mapPicker: (fields) => to('grocery/MapClass', fields),
+  list: (flag) => to('grocery/ShowAddress', { mode: flag }),
 };
 
 const update: UpdateProfile = {
@@ -60,25 +59,28 @@ const update: UpdateProfile = {
   },
   button: 'Update',
   showAddress2: false,
-  mapPicker: (fields) => <MapClass {...fields} />,
+  mapPicker: (fields) => to('grocery/MapClass', fields),
   constants: GroceryAppConstant,
   rule: positionRules.grocery,
   customerId: (prefs) => prefs.getString(PrefKeys.user_id) ?? undefined,
   toast,
-  list: (flag) => <ShowAddress mode={flag} />,
+  list: (flag) => to('grocery/ShowAddress', { mode: flag }),
 };
 
 /** The grocery address list "My Address"; every card's "Next" leads on to the checkout. */
 export function ShowAddress({ mode }: { mode: string }) {
+  usePreload('grocery/CheckOutPage', 'grocery/AddAddress');
   return <ShowAddressScreen profile={list} flag={mode} />;
 }
 
 /** The grocery add-address form; its mode goes on to the list it opens after saving. */
 export function AddAddress({ mode }: { mode: string }) {
+  usePreload('grocery/ShowAddress', 'grocery/MapClass');
   return <AddAddressForm profile={add} flag={mode} />;
 }
 
 /** The grocery update-address form for one saved address. */
 export function UpDateAddress({ address, mode }: { address: UserAddress; mode: string }) {
+  usePreload('grocery/ShowAddress', 'grocery/MapClass');
   return <UpDateAddressForm profile={update} address={address} flag={mode} />;
 }

@@ -1,9 +1,11 @@
 import { getAddress, type UserAddress } from '@/api/service';
 import { deleteAddress } from '@/api/shared/addresses';
+import { to, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { AppConstant } from '@/ui/food/AppConstant';
-import { BookingStep, type BookingPlace } from './booking/BookingStep';
+import type { PickedPlace } from '@/app/routeTypes';
+import { BookingStep } from './booking/BookingStep';
 import { positionRules } from './position';
 import { ShowAddressScreen, type ListProfile } from './ShowAddressScreen';
 import { UpDateAddressForm, type UpdateProfile } from './UpDateAddressForm';
@@ -20,8 +22,8 @@ const list: ListProfile<UserAddress> = {
   contact: { mobile: 'Mob', email: 'Email' },
   dialog: { cancel: 'Cancle !', confirm: 'ok !' },
   showsNext: () => true,
-  add: () => <AddAddress mode="1" />,
-  update: (address) => <UpDateAddress address={address} mode="1" />,
+  add: () => to('service/AddAddress', { mode: '1' }),
+  update: (address) => to('service/UpDateAddress', { address, mode: '1' }),
 };
 
 const update: UpdateProfile = {
@@ -42,11 +44,12 @@ const update: UpdateProfile = {
   rule: positionRules.food,
   customerId: () => ServiceAppConstant.user_id,
   toast,
-  list: () => <ShowAddress mode="1" />,
+  list: () => to('service/ShowAddress', { mode: '1' }),
 };
 
 /** The service address list "My Address", opened from the profile; "Next" closes it. */
 export function ShowAddress({ mode }: { mode: string }) {
+  usePreload('service/AddAddress', 'service/UpDateAddress');
   return <ShowAddressScreen profile={list} flag={mode} />;
 }
 
@@ -54,7 +57,8 @@ export function ShowAddress({ mode }: { mode: string }) {
  * The service booking step; its mode is handed on unchanged to the map page and back, which
  * hands back the place picked there.
  */
-export function AddAddress({ mode, place }: { mode: string; place?: BookingPlace }) {
+export function AddAddress({ mode, place }: { mode: string; place?: PickedPlace }) {
+  usePreload('service/CheckOutPage', 'service/MapActivity');
   return <BookingStep flag={mode} place={place} />;
 }
 

@@ -37,7 +37,7 @@ describe('application object', () => {
     const exit = new FakeExit();
     setAppExit(exit);
     const nav = mount();
-    act(() => void nav.push(<p>second</p>));
+    act(() => void nav.pushElement(<p>second</p>));
     await act(async () => exit.pressBack());
     expect(nav.depth).toBe(1);
     expect(exit.leaves).toBe(0);

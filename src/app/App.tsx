@@ -5,7 +5,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { settings } from '@/config/settings';
 import { getAppExit, useAppClosed } from '@/platform/exit';
-import { attachBrowserBack, navigator, NavigatorHost, type Navigator } from './navigator';
+import { attachBrowserBack, appNavigator, NavigatorHost, type Navigator } from './navigator';
 import { appTheme, colours } from './theme';
 import { ToastHost } from './toast';
 
@@ -38,7 +38,7 @@ function useBackButtons(nav: Navigator): void {
 }
 
 /** The application object: theme, locale, the navigation stack and the toast host. */
-export function App({ nav = navigator }: { nav?: Navigator }) {
+export function App({ nav = appNavigator }: { nav?: Navigator }) {
   useBackButtons(nav);
   const closed = useAppClosed();
   useEffect(() => {
@@ -60,8 +60,8 @@ export function App({ nav = navigator }: { nav?: Navigator }) {
 }
 
 /** Makes `first` the only screen and starts the application object in `container`. */
-export function startApp(container: Element, first: ReactNode, nav: Navigator = navigator): Root {
-  void nav.pushAndRemoveAll(first);
+export function startApp(container: Element, first: ReactNode, nav: Navigator = appNavigator): Root {
+  void nav.pushElement(first, { replace: 'all' });
   const root = createRoot(container);
   root.render(<App nav={nav} />);
   return root;

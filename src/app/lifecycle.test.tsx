@@ -32,7 +32,7 @@ const failures = () => lines.filter((l) => l.startsWith('request failed: '));
 
 function show(element: ReactNode) {
   render(<NavigatorHost nav={nav} />);
-  act(() => void nav.push(element));
+  act(() => void nav.pushElement(element));
   return userEvent.setup();
 }
 
@@ -290,7 +290,7 @@ describe('useLoad', () => {
     const { asked, request } = heldRequests();
     show(<Item id="7" request={request} landed={vi.fn()} onTopAgain={onTopAgain} />);
     await act(async () => asked[0].reply.resolve('first'));
-    act(() => void nav.push(<p>above</p>));
+    act(() => void nav.pushElement(<p>above</p>));
     act(() => nav.pop());
     expect(asked.map((a) => a.id)).toEqual(ids);
     if (onTopAgain) {

@@ -5,10 +5,14 @@ import {
   useEffect,
   useRef,
   useSyncExternalStore,
+  type ComponentType,
   type ErrorInfo,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { diag } from '@/net/log';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { Destination, NoParams, ParamsOf, ResultOf, RouteName, RouteTable } from './routeTypes';
 import { colours } from './theme';
 
 /**
@@ -16,11 +20,30 @@ import { colours } from './theme';
  * stays mounted while it is on the stack, so a screen below the top keeps its state. The stack
  * is a plain object, usable from timers and push callbacks long after the screen that started
  * them is gone.
+ *
+ * Screens are opened by route name (`push('grocery/ShowAddress', { mode: '0' })`), checked
+ * against the declaration in `routeTypes.ts` and drawn from the route table the entry point
+ * hands over (`setRoutes`), each screen's code loading on its first use. A screen's own dialogs
+ * and ui/'s are pushed as elements (`pushElement(<X />, { dialog: true })`).
  */
 
-export interface RouteOptions {
+export interface ElementOptions {
   /** A dialog is drawn over the screen below it instead of hiding it. */
   dialog?: boolean;
+  /** In place of the top entry, or of every entry, instead of above them. */
+  replace?: 'top' | 'all';
+}
+
+/** A route's parameters as the call's last argument: none where it takes none, optional where all are. */
+export type ParamsArg<R extends RouteName> = [keyof ParamsOf<R>] extends [never]
+  ? []
+  : NoParams extends ParamsOf<R>
+    ? [params?: ParamsOf<R>]
+    : [params: ParamsOf<R>];
+
+/** Names a route with its parameters, for a profile that says what a screen opens. */
+export function to<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): Destination {
+  return { route, params: params ?? {} } as Destination;
 }
 
 interface Entry {
@@ -35,10 +58,17 @@ interface Entry {
 
 type Listener = () => void;
 
+/** The screen name a route draws under: what follows its storefront. */
+const screenName = (route: string): string => route.slice(route.lastIndexOf('/') + 1);
+
 export class Navigator {
   private entries: Entry[] = [];
   private nextKey = 1;
   private listeners = new Set<Listener>();
+  private table: RouteTable | undefined;
+  private loadTable: (() => Promise<RouteTable>) | undefined;
+  private pendingTable: Promise<RouteTable> | undefined;
+  private screens = new Map<string, LazyScreen<object>>();
 
   /** Snapshot for React; a new array after every change. */
   getEntries = (): readonly Entry[] => this.entries;
@@ -47,6 +77,99 @@ export class Navigator {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /**
+   * The table of every route's screen, or a way to load it (so that start-up carries none of
+   * it); pushes by name draw from it from now on.
+   */
+  setRoutes(table: RouteTable | (() => Promise<RouteTable>)): void {
+    this.table = typeof table === 'function' ? undefined : table;
+    this.loadTable = typeof table === 'function' ? table : undefined;
+    this.pendingTable = undefined;
+    this.screens.clear();
+  }
+
+  private routeTable(): Promise<RouteTable> {
+    if (this.table) return Promise.resolve(this.table);
+    const load = this.loadTable;
+    if (!load) return Promise.reject(new Error('No route table'));
+    return (this.pendingTable ??= load().then(
+      (table) => (this.table = table),
+      (error: unknown) => {
+        // A failed download may be tried again by the next opening.
+        this.pendingTable = undefined;
+        throw error;
+      },
+    ));
+  }
+
+  private screenOf(route: string): LazyScreen<object> {
+    let screen = this.screens.get(route);
+    if (!screen) {
+      if (this.table && !(route in this.table)) throw new Error(`No screen for the route ${route}`);
+      const load = () =>
+        this.routeTable().then((table) =>
+          (table as Record<string, () => Promise<ComponentType<object>>>)[route](),
+        );
+      screen = lazyScreen(screenName(route), load);
+      this.screens.set(route, screen);
+    }
+    return screen;
+  }
+
+  private draw(route: string, params: object | undefined): ReactElement {
+    const Screen = this.screenOf(route);
+    return <Screen {...params} />;
+  }
+
+  /** The route's screen as an element, to draw in place (a shell's tab) or to push. */
+  routeElement<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): ReactElement {
+    return this.draw(route, params);
+  }
+
+  private destinationElement(first: RouteName | Destination, params?: object): ReactElement {
+    const { route, params: given } = typeof first === 'string' ? { route: first, params } : first;
+    return this.draw(route, given);
+  }
+
+  private held: Promise<unknown> | undefined;
+
+  /**
+   * The screens' own preloads (`usePreload`) wait for `until`: start-up holds them while its
+   * first screen's code, requests and pictures go out, which they would otherwise queue behind.
+   */
+  holdPreloads(until: Promise<unknown>): void {
+    const held = until.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.held = held;
+    void held.then(() => {
+      if (this.held === held) this.held = undefined;
+    });
+  }
+
+  /** Preloads `routes` once no hold is on (at once when none is). */
+  preloadWhenFree(routes: readonly RouteName[]): void {
+    const go = () => {
+      for (const route of routes) void this.preload(route);
+    };
+    if (this.held) void this.held.then(go);
+    else go();
+  }
+
+  /**
+   * Starts loading a route's code, so that opening it costs no wait; resolves once it is in. A
+   * failed download is not reported here: the opening tries again.
+   */
+  preload(route: RouteName): Promise<void> {
+    return this.screenOf(route)
+      .preload()
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
 
   private commit(next: Entry[]): void {
     const oldTop = this.entries[this.entries.length - 1];
@@ -59,7 +182,7 @@ export class Navigator {
     }
   }
 
-  private make<T>(element: ReactNode, options?: RouteOptions): [Entry, Promise<T | undefined>] {
+  private make<T>(element: ReactNode, dialog = false): [Entry, Promise<T | undefined>] {
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (value: unknown) => void;
@@ -67,7 +190,7 @@ export class Navigator {
     const entry: Entry = {
       key: this.nextKey++,
       element,
-      dialog: options?.dialog ?? false,
+      dialog,
       resolve,
       backHandlers: new Set(),
       topListeners: new Set(),
@@ -75,37 +198,53 @@ export class Navigator {
     return [entry, result];
   }
 
-  /** Push on top; resolves with the value the entry is popped with (undefined if removed). */
-  push<T = unknown>(element: ReactNode, options?: RouteOptions): Promise<T | undefined> {
-    const [entry, result] = this.make<T>(element, options);
-    this.commit([...this.entries, entry]);
-    return result;
-  }
-
-  /** Replace only the top entry; the replaced entry's opener receives `value`. */
-  pushReplacement<T = unknown>(element: ReactNode, value?: unknown): Promise<T | undefined> {
-    const [entry, result] = this.make<T>(element);
-    const old = this.entries[this.entries.length - 1];
-    this.commit([...this.entries.slice(0, -1), entry]);
-    old?.resolve(value);
-    return result;
-  }
-
-  /** Push and remove every entry below: the new screen is the only one. */
-  pushAndRemoveAll<T = unknown>(element: ReactNode): Promise<T | undefined> {
-    const [entry, result] = this.make<T>(element);
+  /**
+   * Pushes an element: a dialog or a page of the caller's own. Resolves with the value the entry
+   * is popped with (undefined if it is removed).
+   */
+  pushElement<T = unknown>(element: ReactNode, options: ElementOptions = {}): Promise<T | undefined> {
+    const [entry, result] = this.make<T>(element, options.dialog);
     const old = this.entries;
-    this.commit([entry]);
-    for (const e of old) e.resolve(undefined);
+    if (options.replace === 'all') {
+      this.commit([entry]);
+      for (const e of old) e.resolve(undefined);
+    } else if (options.replace === 'top') {
+      this.commit([...old.slice(0, -1), entry]);
+      old[old.length - 1]?.resolve(undefined);
+    } else this.commit([...old, entry]);
     return result;
   }
 
-  /** Pop the top entry, handing `value` to whoever pushed it. Does nothing on the last entry. */
-  pop(value?: unknown): void {
+  /** Opens a route's screen on top; resolves with what it is popped with (undefined if removed). */
+  push<R extends RouteName>(route: R, ...params: ParamsArg<R>): Promise<ResultOf<R> | undefined>;
+  push(destination: Destination): Promise<unknown>;
+  push(first: RouteName | Destination, params?: object): Promise<unknown> {
+    return this.pushElement(this.destinationElement(first, params));
+  }
+
+  /** Opens a route's screen in place of the top entry, whose opener gets undefined. */
+  pushReplacement<R extends RouteName>(route: R, ...params: ParamsArg<R>): Promise<ResultOf<R> | undefined>;
+  pushReplacement(destination: Destination): Promise<unknown>;
+  pushReplacement(first: RouteName | Destination, params?: object): Promise<unknown> {
+    return this.pushElement(this.destinationElement(first, params), { replace: 'top' });
+  }
+
+  /** Opens a route's screen and removes every entry below: it is the only one. */
+  pushAndRemoveAll<R extends RouteName>(route: R, ...params: ParamsArg<R>): Promise<ResultOf<R> | undefined>;
+  pushAndRemoveAll(destination: Destination): Promise<unknown>;
+  pushAndRemoveAll(first: RouteName | Destination, params?: object): Promise<unknown> {
+    return this.pushElement(this.destinationElement(first, params), { replace: 'all' });
+  }
+
+  /**
+   * Pops the top entry, handing `result` to whoever pushed it (typed there by the route's
+   * declared result). Does nothing on the last entry.
+   */
+  pop(result?: unknown): void {
     if (this.entries.length <= 1) return;
     const top = this.entries[this.entries.length - 1];
     this.commit(this.entries.slice(0, -1));
-    top.resolve(value);
+    top.resolve(result);
   }
 
   /** Pop a given entry (a dialog closing itself), wherever it stands. */
@@ -155,7 +294,8 @@ export class Navigator {
   }
 }
 
-export const navigator = new Navigator();
+/** The app's one stack (named so as not to hide the browser's `navigator`). */
+export const appNavigator = new Navigator();
 
 interface RouteContextValue {
   key: number;
@@ -175,7 +315,7 @@ export interface Route {
 /** The route of the screen or dialog this component is inside. */
 export function useRoute(): Route {
   const ctx = useContext(RouteContext);
-  const nav = ctx?.nav ?? navigator;
+  const nav = ctx?.nav ?? appNavigator;
   const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
   const key = ctx?.key ?? -1;
   return {
@@ -218,6 +358,19 @@ export function useOnTopAgain(callback: () => void): void {
       entry.topListeners.delete(l);
     };
   }, [ctx]);
+}
+
+/**
+ * Loads the code of the routes this screen opens at once (a tile, "Next", a tab) once it is
+ * drawn, so that the tap opens them without a wait.
+ */
+export function usePreload(...routes: (RouteName | Destination | undefined)[]): void {
+  const ctx = useContext(RouteContext);
+  const nav = ctx?.nav ?? appNavigator;
+  const names = routes.map((r) => (typeof r === 'object' ? r.route : (r ?? ''))).join(' ');
+  useEffect(() => {
+    nav.preloadWhenFree(names.split(' ').filter((route): route is RouteName => route !== ''));
+  }, [nav, names]);
 }
 
 /** What an entry shows when its screen failed to draw. */
@@ -288,7 +441,7 @@ function EntryChildren({ children }: { children: ReactNode }) {
  * Draws the stack: every entry stays mounted; screens under the top screen are hidden, dialogs
  * are drawn over the screen beneath them.
  */
-export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
+export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
   // The topmost full screen and every dialog above it are visible.
   let lastScreen = entries.length - 1;
@@ -337,7 +490,7 @@ export function NavigatorHost({ nav = navigator }: { nav?: Navigator }) {
  * the browser goes back the press is handed to the stack and the guard is put back. A press
  * that nothing on the stack takes goes on back past the app.
  */
-export function attachBrowserBack(nav: Navigator = navigator, win: Window = window): () => void {
+export function attachBrowserBack(nav: Navigator = appNavigator, win: Window = window): () => void {
   const guard = { navGuard: true };
   const ensureGuard = () => {
     if ((win.history.state as { navGuard?: boolean } | null)?.navGuard !== true)

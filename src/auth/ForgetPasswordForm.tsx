@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -37,22 +37,22 @@ const toast = (message: string) => AppConstant.showLongToast(message);
  * Food and grocery: the sign-in page opens whatever the reply says; a sent password replaces it
  * with a fresh one, so exactly one sign-in page stands above the recovery screen.
  */
-export function toSignInAfterRecovery(signInPage: () => ReactNode): (reply: StatusReply) => void {
+export function toSignInAfterRecovery(signInPage: () => Destination): (reply: StatusReply) => void {
   return (reply) => {
-    void navigator.push(signInPage());
+    void appNavigator.push(signInPage());
     toast(reply.message ?? somethingWrong);
-    if (reply.message === passwordSent) void navigator.pushReplacement(signInPage());
+    if (reply.message === passwordSent) void appNavigator.pushReplacement(signInPage());
   };
 }
 
 /** Service: a known number goes on to the sign-in, an unknown one to the registration. */
 export function afterNumberCheck(
-  signInPage: () => ReactNode,
-  registration: () => ReactNode,
+  signInPage: () => Destination,
+  registration: () => Destination,
 ): (reply: StatusReply) => void {
   return (reply) => {
     toast(reply.message ?? somethingWrong);
-    void navigator.push(reply.success === 'true' ? signInPage() : registration());
+    void appNavigator.push(reply.success === 'true' ? signInPage() : registration());
   };
 }
 

@@ -4,7 +4,8 @@ import Link from '@mui/material/Link';
 import PhoneIcon from '@mui/icons-material/Phone';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -42,12 +43,12 @@ export interface SignInProfile {
   shortSecret: string;
   linkCaption: string;
   linkText: string;
-  openRecovery: () => ReactNode;
+  openRecovery: () => Destination;
   buttonCaption: string;
   buttonFont: Triple;
   /** Food: a "REGISTER" button and the "powered By" block; else the "Sign up" row. */
   below: 'register' | 'signUp';
-  openRegistration: () => ReactNode;
+  openRegistration: () => Destination;
   headerColour: string;
   buttonGradient: readonly [string, string];
   linkColour: string;
@@ -61,7 +62,7 @@ export interface SignInProfile {
   constants: SignedInConstants;
   /** Food: the membership preferences and the mobile number constant. */
   storeExtra?: (reply: LoginReply, prefs: Prefs) => void;
-  shell: () => ReactNode;
+  shell: () => Destination;
   openShell: OpenShell;
 }
 
@@ -69,6 +70,7 @@ const toast = (message: string) => AppConstant.showLongToast(message);
 
 /** The sign-in form of one storefront, without the page around it. */
 export function SignInForm({ profile: p }: { profile: SignInProfile }) {
+  usePreload(p.shell(), p.openRecovery(), p.openRegistration());
   const { width, height, size } = useScreen();
   const mobile = useTextController();
   const password = useTextController();
@@ -165,7 +167,7 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
           component="button"
           type="button"
           underline="none"
-          onClick={() => void navigator.push(p.openRecovery())}
+          onClick={() => void appNavigator.push(p.openRecovery())}
           sx={{ fontSize: small, fontWeight: 700, color: p.linkColour }}
         >
           {p.linkText}
@@ -187,7 +189,7 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
             width={width / bySize(size, [1, 1.75, 1.5])}
             colours={[p.headerColour, p.headerColour]}
             fontSize={bySize(size, [15, 12, 10])}
-            onClick={() => void navigator.push(p.openRegistration())}
+            onClick={() => void appNavigator.push(p.openRegistration())}
           >
             REGISTER
           </GradientButton>
@@ -207,7 +209,7 @@ export function SignInForm({ profile: p }: { profile: SignInProfile }) {
             component="button"
             type="button"
             underline="none"
-            onClick={() => void navigator.push(p.openRegistration())}
+            onClick={() => void appNavigator.push(p.openRegistration())}
             sx={{ fontSize: bySize(size, [19, 17, 15]), fontWeight: 800, color: p.linkColour }}
           >
             Sign up

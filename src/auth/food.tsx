@@ -1,11 +1,10 @@
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import { loginModal, User } from '@/api/food/account';
-import { GroceryApp } from '@/shell/grocery';
+import { to } from '@/app/navigator';
 import { FoodAppColors, palettes } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { foodKit } from '@/ui/kit/profiles';
-import { Form6 } from './register/food';
 import { authScreens } from './screens';
 import type { SignInProfile } from './SignInForm';
 import { replaceAll, storeMembership } from './signIn';
@@ -23,11 +22,11 @@ const signIn: SignInProfile = {
   shortSecret: 'Password should contain at least 5 letter',
   linkCaption: 'Forgot your password?',
   linkText: 'Recover',
-  openRecovery: () => <ForgetPass />,
+  openRecovery: () => to('food/ForgetPass'),
   buttonCaption: 'SIGN IN',
   buttonFont: [15, 12, 10],
   below: 'register',
-  openRegistration: () => <Form6 />,
+  openRegistration: () => to('food/Form6'),
   headerColour: header,
   buttonGradient: [FoodAppColors.boxColor1, header],
   linkColour: header,
@@ -41,7 +40,7 @@ const signIn: SignInProfile = {
     storeMembership(prefs, reply);
     FoodAppConstant.User_ID = reply.username ?? '';
   },
-  shell: () => <GroceryApp />,
+  shell: () => to('grocery/GroceryApp'),
   // The app-wide sign-in lands in the grocery storefront, as the splash does.
   openShell: replaceAll,
 };
@@ -51,5 +50,5 @@ export const { SignInScreen, SignInPage, ForgetPassword, ForgetPass } = authScre
   subtitle: 'Change your password!',
   record: User,
   rememberNumber: false,
-  next: toSignInAfterRecovery(() => <SignInPage />),
+  next: toSignInAfterRecovery(() => to('food/SignInPage')),
 });

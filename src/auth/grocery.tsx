@@ -1,12 +1,11 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { loginModal, User } from '@/api/grocery/account';
-import { GroceryApp } from '@/shell/grocery';
+import { to } from '@/app/navigator';
 import { GroceryAppColors, palettes } from '@/app/theme';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { toSignInAfterRecovery } from './ForgetPasswordForm';
 import { CustomAppBar } from './kit/CustomAppBar';
 import { groceryKit } from '@/ui/kit/profiles';
-import { Register } from './register/grocery';
 import { authScreens } from './screens';
 import type { SignInProfile } from './SignInForm';
 import { pushOnTop } from './signIn';
@@ -23,11 +22,11 @@ const signIn: SignInProfile = {
   shortSecret: 'Password should be 6 latter',
   linkCaption: 'Forgot your password?',
   linkText: 'Recover',
-  openRecovery: () => <ForgetPass />,
+  openRecovery: () => to('grocery/ForgetPass'),
   buttonCaption: 'Sign in',
   buttonFont: [14, 12, 10],
   below: 'signUp',
-  openRegistration: () => <Register />,
+  openRegistration: () => to('grocery/Register'),
   headerColour: palettes.grocery.main,
   buttonGradient: [GroceryAppColors.boxColor1, GroceryAppColors.boxColor2],
   linkColour: GroceryAppColors.boxColor1,
@@ -37,12 +36,12 @@ const signIn: SignInProfile = {
   demo: false,
   record: loginModal,
   constants: GroceryAppConstant,
-  shell: () => <GroceryApp />,
+  shell: () => to('grocery/GroceryApp'),
   openShell: pushOnTop,
 };
 
 export const { SignInScreen, SignInPage, ForgetPassword, ForgetPass } = authScreens('grocery', signIn, {
   record: User,
   rememberNumber: false,
-  next: toSignInAfterRecovery(() => <SignInPage />),
+  next: toSignInAfterRecovery(() => to('grocery/SignInPage')),
 });

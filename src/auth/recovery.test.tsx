@@ -8,13 +8,10 @@ import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
 import { openScreen, setScreen, stackNames, toastTexts } from '@/test/screens';
+import { standInRoutes } from '@/test/standIns';
 
 // The shells and registration screens load their own data; here only which one opens matters.
-vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
-vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
-vi.mock('./register/food', () => import('@/test/standIns').then((kit) => kit.standIns('Form6')));
-vi.mock('./register/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('Register')));
-vi.mock('./register/service', () => import('@/test/standIns').then((kit) => kit.standIns('Form6')));
+standInRoutes('service/ServiceApp', 'grocery/GroceryApp', 'food/Form6', 'grocery/Register', 'service/Form6');
 
 const backend = installDevBackend();
 

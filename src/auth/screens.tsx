@@ -1,3 +1,4 @@
+import { usePreload } from '@/app/navigator';
 import { ForgetPasswordForm, type RecoveryProfile } from './ForgetPasswordForm';
 import type { Storefront } from '@/ui/kit/profiles';
 import { SignInForm, type SignInProfile } from './SignInForm';
@@ -32,6 +33,8 @@ export function authScreens(storefront: Storefront, signIn: SignInProfile, steps
   }
 
   function ForgetPassword() {
+    // What a reply opens: the sign-in page, or (an unknown service number) the registration.
+    usePreload(`${storefront}/SignInPage`, signIn.openRegistration());
     return <ForgetPasswordForm profile={recovery} />;
   }
 

@@ -1,11 +1,10 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { loginModal, User } from '@/api/service/account';
-import { ServiceApp } from '@/shell/service';
+import { to } from '@/app/navigator';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { afterNumberCheck } from './ForgetPasswordForm';
 import { CustomAppBar1 } from './kit/CustomAppBar';
 import { serviceKit } from '@/ui/kit/profiles';
-import { Form6 } from './register/service';
 import { authScreens } from './screens';
 import type { SignInProfile } from './SignInForm';
 import { pushOnTop } from './signIn';
@@ -26,11 +25,11 @@ const signIn: SignInProfile = {
   shortSecret: 'Password should be 6 latter',
   linkCaption: ' ',
   linkText: 'Resend otp',
-  openRecovery: () => <ForgetPass />,
+  openRecovery: () => to('service/ForgetPass'),
   buttonCaption: 'SIGN IN',
   buttonFont: [14, 12, 10],
   below: 'signUp',
-  openRegistration: () => <Form6 />,
+  openRegistration: () => to('service/Form6'),
   headerColour: palettes.service.main,
   buttonGradient: palettes.service.gradient,
   linkColour: orange,
@@ -40,7 +39,7 @@ const signIn: SignInProfile = {
   demo: true,
   record: loginModal,
   constants: ServiceAppConstant,
-  shell: () => <ServiceApp />,
+  shell: () => to('service/ServiceApp'),
   openShell: pushOnTop,
 };
 
@@ -52,7 +51,7 @@ export const { SignInScreen, SignInPage, ForgetPassword, ForgetPass } = authScre
   record: User,
   rememberNumber: true,
   next: afterNumberCheck(
-    () => <SignInPage />,
-    () => <Form6 />,
+    () => to('service/SignInPage'),
+    () => to('service/Form6'),
   ),
 });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
@@ -14,13 +14,10 @@ import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
 import { openScreen, setScreen, stackNames, toastTexts } from '@/test/screens';
+import { standInRoutes } from '@/test/standIns';
 
 // The shells and registration screens load their own data; here only which one opens matters.
-vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
-vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
-vi.mock('./register/food', () => import('@/test/standIns').then((kit) => kit.standIns('Form6')));
-vi.mock('./register/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('Register')));
-vi.mock('./register/service', () => import('@/test/standIns').then((kit) => kit.standIns('Form6')));
+standInRoutes('grocery/GroceryApp', 'service/ServiceApp', 'food/Form6', 'grocery/Register', 'service/Form6');
 
 const backend = installDevBackend();
 
@@ -211,7 +208,7 @@ describe('a successful sign-in', () => {
     const user = await fill('service', '9123456780', code);
     await user.click(signInButton());
     await waitFor(() => expect(stackNames()).toEqual(['Below', 'SignInPage', 'ServiceApp']));
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.getByLabelText('Mobile No')).toHaveValue('9123456780');
     expect(screen.getByLabelText('OTP')).toHaveValue(code);
     expect(spinner()).toBeNull();

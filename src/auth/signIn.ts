@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { settings } from '@/config/settings';
 import type { Prefs } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -92,6 +92,6 @@ export function storeDemo(prefs: Prefs): void {
 }
 
 /** How a storefront opens its shell after signing in. */
-export type OpenShell = (shell: ReactNode) => void;
-export const replaceAll: OpenShell = (shell) => void navigator.pushAndRemoveAll(shell);
-export const pushOnTop: OpenShell = (shell) => void navigator.push(shell);
+export type OpenShell = (shell: Destination) => void;
+export const replaceAll: OpenShell = (shell) => void appNavigator.pushAndRemoveAll(shell);
+export const pushOnTop: OpenShell = (shell) => void appNavigator.push(shell);

@@ -13,18 +13,10 @@ import * as foodStore from '@/db/food';
 import * as groceryStore from '@/db/grocery';
 import * as serviceStore from '@/db/service';
 import { onTop, openScreen } from '@/test/screens';
+import { standInRoutes } from '@/test/standIns';
 
 // The screens the cart leads to stand in as bare named screens: these tests are about the cart.
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/address/food', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
-vi.mock('@/address/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
-vi.mock('@/address/service', () => ({
-  AddAddress: ({ mode }: { mode: string }) => (
-    <main data-screen="AddAddress" data-mode={mode}>
-      AddAddress
-    </main>
-  ),
-}));
+standInRoutes('food/SignInPage', 'food/ShowAddress', 'grocery/ShowAddress', 'service/AddAddress');
 
 beforeEach(() => {
   resetDatabases(new MemoryImageStore());
@@ -383,7 +375,7 @@ describe('service cart', () => {
     const user = await openCart(<serviceCart.WishList />, 'Total (1) Services');
     expect(screen.getByText('Added Services')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Check Out' }));
-    expect(await screen.findByText('AddAddress')).toBeInTheDocument();
+    expect(await screen.findByText('mode: 0')).toBeInTheDocument();
     expect(onTop()).toBe('AddAddress');
     expect(shownToasts()).toEqual([]);
   });

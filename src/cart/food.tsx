@@ -1,6 +1,4 @@
-import { ShowAddress } from '@/address/food';
-import { navigator } from '@/app/navigator';
-import { SignInPage } from '@/auth/food';
+import { appNavigator, to, usePreload } from '@/app/navigator';
 import { FoodAppConstant } from '@/state';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { DbProductManager, type ProductsCart } from '@/db/food';
@@ -44,11 +42,14 @@ const food: WishListProfile<ProductsCart> = {
   showLongToast: (message) => AppConstant.showLongToast(message),
   // Signed-in customers go on to their addresses; the rows are not looked at.
   checkOut: () => {
-    void navigator.push(FoodAppConstant.isLogin ? <ShowAddress mode="0" /> : <SignInPage />);
+    void appNavigator.push(
+      FoodAppConstant.isLogin ? to('food/ShowAddress', { mode: '0' }) : to('food/SignInPage'),
+    );
   },
 };
 
 /** The food cart screen: the food shell's cart page, also pushed from the food screens' cart icons. */
 export function WishList() {
+  usePreload('food/ShowAddress', 'food/SignInPage');
   return <WishListScreen profile={food} />;
 }

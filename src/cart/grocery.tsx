@@ -1,5 +1,4 @@
-import { ShowAddress } from '@/address/grocery';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { GroceryAppConstant } from '@/state';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { DbProductManager, type ProductsCart } from '@/db/grocery';
@@ -47,12 +46,13 @@ const grocery: WishListProfile<ProductsCart> = {
   showLongToast: (message) => AppConstant.showLongToast(message),
   // Any customer may go on; the address list asks for what it needs.
   checkOut: () => {
-    if (GroceryAppConstant.itemcount > 0) void navigator.push(<ShowAddress mode="0" />);
+    if (GroceryAppConstant.itemcount > 0) void appNavigator.push('grocery/ShowAddress', { mode: '0' });
     else AppConstant.showLongToast('Please add some products first!...');
   },
 };
 
 /** The grocery cart screen, pushed from the grocery header's and screens' cart icons. */
 export function WishList() {
+  usePreload('grocery/ShowAddress');
   return <WishListScreen profile={grocery} />;
 }

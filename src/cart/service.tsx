@@ -1,5 +1,4 @@
-import { AddAddress } from '@/address/service';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { logFailure } from '@/net';
 import { ServiceAppConstant } from '@/state';
 import { AppConstant as FoodAppConstantHelpers } from '@/ui/food/AppConstant';
@@ -50,12 +49,13 @@ const service: WishListProfile<ProductsCart> = {
       logFailure('cart rows not read', error);
       return WishlistState.prodctlist1 ?? [];
     });
-    if (booked.length > 0) void navigator.push(<AddAddress mode="0" />);
+    if (booked.length > 0) void appNavigator.push('service/AddAddress', { mode: '0' });
     else FoodAppConstantHelpers.showLongToast('Add some services first!...');
   },
 };
 
 /** The service cart screen, pushed from the service screens' cart icons. */
 export function WishList() {
+  usePreload('service/AddAddress');
   return <WishListScreen profile={service} />;
 }

@@ -1,7 +1,4 @@
-import { navigator } from '@/app/navigator';
-import * as foodScreen from './food';
-import * as groceryScreen from './grocery';
-import * as serviceScreen from './service';
+import { appNavigator } from '@/app/navigator';
 import * as food from '@/db/food';
 import * as grocery from '@/db/grocery';
 import * as service from '@/db/service';
@@ -29,9 +26,9 @@ declare global {
 }
 
 const carts = {
-  food: { store: food, screen: foodScreen },
-  grocery: { store: grocery, screen: groceryScreen },
-  service: { store: service, screen: serviceScreen },
+  food: { store: food },
+  grocery: { store: grocery },
+  service: { store: service },
 } as const;
 
 export function installCartTestHook(win: Window = window): void {
@@ -50,10 +47,7 @@ export function installCartTestHook(win: Window = window): void {
         const rows = await new carts[storefront].store.DbProductManager().getProductList();
         return rows.map((row) => ({ ...row }));
       },
-      open: (storefront) => {
-        const { WishList } = carts[storefront].screen;
-        void navigator.push(<WishList />);
-      },
+      open: (storefront) => void appNavigator.push(`${storefront}/WishList`),
     },
   };
 }

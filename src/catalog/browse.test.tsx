@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { FakeExit } from '@/platform/exit';
 import { FoodAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
@@ -12,17 +12,17 @@ import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
+import { standInRoutes } from '@/test/standIns';
 
 // The grids a tap opens stand in, showing what they were opened with.
-vi.mock('@/catalog/lists/grocery', () =>
-  import('@/test/standIns').then((kit) =>
-    kit.standIns('MvProducts', 'SubCategoryProductsScreen', 'BrandProducts', 'ProductList', 'Screen2'),
-  ),
-);
-
-vi.mock('@/catalog/lists/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductList')));
-vi.mock('@/catalog/lists/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('VendorsByCat')),
+standInRoutes(
+  'grocery/MvProducts',
+  'grocery/SubCategoryProductsScreen',
+  'grocery/BrandProducts',
+  'grocery/ProductList',
+  'grocery/Screen2',
+  'food/ProductList',
+  'service/VendorsByCat',
 );
 
 const backend = installDevBackend();
@@ -142,8 +142,8 @@ it('the tabs and the brand grid tell another status, and ask again when shown ag
   expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
 
   serveCatalogue(backend, { categories });
-  act(() => void navigator.push(<main>over</main>));
-  act(() => navigator.pop());
+  act(() => void appNavigator.pushElement(<main>over</main>));
+  act(() => appNavigator.pop());
   expect(await screen.findByRole('button', { name: 'Plumbing' })).toBeInTheDocument();
   expect(backend.requestsTo('p_category/all/')).toHaveLength(2);
 });
@@ -153,9 +153,9 @@ it('sub-categories: another status gives a blank page, a broken reply is told', 
   openScreen(<service.SubCats parentId="31" />);
   await waitFor(() => expect(spinner()).toBeNull());
 
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   backend.stub('/manage/api/mv_cats/all/', () => new Response('not json', { status: 200 }));
-  act(() => void navigator.push(<service.SubCats parentId="31" />));
+  act(() => void appNavigator.pushElement(<service.SubCats parentId="31" />));
   expect(await screen.findByText(loadFailedText)).toBeInTheDocument();
   expect(backend.requestsTo('mv_cats/all/')).toHaveLength(2);
 });
@@ -187,7 +187,7 @@ it("the brand grid's back arrow closes it", async () => {
   const user = userEvent.setup();
   serveCatalogue(backend, { brands });
   openScreen(<main data-screen="Below">below</main>);
-  act(() => void navigator.push(<grocery.BrandsView />));
+  act(() => void appNavigator.pushElement(<grocery.BrandsView />));
   await user.click(screen.getByRole('button', { name: 'Back' }));
   expect(topScreen()).toHaveAttribute('data-screen', 'Below');
 });
@@ -199,15 +199,15 @@ describe('the grocery categories tab', () => {
     const user = userEvent.setup();
     serveCatalogue(backend, { categories });
     openScreen(<main data-screen="Below">below</main>);
-    act(() => void navigator.push(<grocery.Cgategorywise />));
+    act(() => void appNavigator.pushElement(<grocery.Cgategorywise />));
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Do you really want to exit');
     await user.click(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(topScreen()).toHaveAttribute('data-screen', 'Cgategorywise');
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(fakes.exit.exits).toEqual([0]);
   });

@@ -1,7 +1,6 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { DatabaseHelper, get_Category, type Categary } from '@/api/service';
 import { ServiceAppConstant } from '@/state';
-import { VendorsByCat } from './lists/service';
 import { CategoryCards, CategoryRows, type CategoryCardsProfile } from './shared/browse';
 
 const prefix = () => ServiceAppConstant.logo_Image_cat;
@@ -13,18 +12,21 @@ const profile: CategoryCardsProfile<Categary> = {
   prefix,
   nameSize: 15,
   shopNow: false,
-  open: (c) => void navigator.push(<SubCats parentId={c.pcatId ?? ''} />),
+  open: (c) => void appNavigator.push('service/SubCats', { parentId: c.pcatId ?? '' }),
 };
 
 /** The service categories tab: a card per category, opening its sub-categories. */
 export function Cgategorywise() {
+  usePreload('service/SubCats');
   return <CategoryCards profile={profile} />;
 }
 
-const openVendors = (c: Categary) => void navigator.push(<VendorsByCat catId={c.pcatId} name={c.pCats} />);
+const openVendors = (c: Categary) =>
+  void appNavigator.push('service/VendorsByCat', { catId: c.pcatId, name: c.pCats });
 
 /** The sub-categories of one service category; no app bar, the back key closes it. */
 export function SubCats({ parentId }: { parentId: string }) {
+  usePreload('service/VendorsByCat');
   return (
     <CategoryRows request={() => DatabaseHelper.getData1(parentId)} prefix={prefix} open={openVendors} />
   );

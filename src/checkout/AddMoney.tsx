@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { getShippingSettings, verifyUserWallet } from '@/api/shared/checkoutRequests';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { isAmount, tryParseWhole } from '@/lib/numbers';
 import { logFailure } from '@/net';
@@ -13,8 +13,7 @@ import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
 import { BackBar } from '@/ui/BackBar';
 import { AppConstant } from '@/ui/food/AppConstant';
-import { TransactionSuccessful } from './TransactionSuccessful';
-import { checkoutTexts } from './CheckoutScreen';
+import { checkoutTexts } from './texts';
 import { judged, withPaymentId } from './placeOrder';
 
 export const addMoneyTexts = {
@@ -28,6 +27,7 @@ const toast = (text: string) => AppConstant.showLongToast(text);
 
 /** The food wallet's top-up "Add Money": an amount paid through the gateway, then credited. */
 export function AddMoney() {
+  usePreload('shared/TransactionSuccessful');
   const customer = useLoad(async (live) => {
     const p = await live(getPreferences());
     return {
@@ -63,7 +63,7 @@ export function AddMoney() {
     );
     if (!mounted.current) return;
     setPaymentBusy(false);
-    if (verdict.ok) void navigator.push(<TransactionSuccessful />);
+    if (verdict.ok) void appNavigator.push('shared/TransactionSuccessful');
     else toast(withPaymentId(addMoneyTexts.notConfirmed, payment.paymentId));
   };
 

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect } from 'react';
-import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { appNavigator, useBackHandler, useRoute } from '@/app/navigator';
 import { Scrim } from '@/ui/Scrim';
 
 /** Closes the busy dialog; does nothing once it is closed. */
@@ -32,7 +32,7 @@ function BusyDialog({ onOpen }: { onOpen: (close: CloseBusy) => void }) {
 export function showLoaderDialog(): CloseBusy {
   let close: CloseBusy | undefined;
   let closed = false;
-  void navigator.push(
+  void appNavigator.pushElement(
     <BusyDialog
       onOpen={(c) => {
         close = c;

@@ -8,7 +8,7 @@ import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
@@ -16,13 +16,13 @@ import { CheckOutPage as FoodCheckOutPage } from './food';
 import { CheckOutPage } from './grocery';
 import { CheckOutPage as ServiceCheckOutPage } from './service';
 
-vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
-vi.mock('@/shell/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('HomePage', 'VendorCategories', 'MyApp1')),
-);
-vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
-vi.mock('@/shell/webview/grocery', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('WebViewClass')),
+standInRoutes(
+  'grocery/GroceryApp',
+  'shared/HomePage',
+  'shared/VendorCategories',
+  'food/MyApp1',
+  'service/ServiceApp',
+  'grocery/WebViewClass',
 );
 
 const ASHA = { user_id: '1001', mobile: '9876543210', name: 'Asha Verma', email: 'asha@example.com' };
@@ -590,7 +590,9 @@ describe('payment bar', () => {
 it('a grocery policy link opens its page over the checkout', async () => {
   const user = await openGrocery();
   await user.click(screen.getByRole('button', { name: 'Term of Policy' }));
-  expect(openedWith('WebViewClass')).toEqual([{ title: 'Term of Policy', url: `${settings.siteUrl2}tc` }]);
+  expect(openedWith('grocery/WebViewClass')).toEqual([
+    { title: 'Term of Policy', url: `${settings.siteUrl2}tc` },
+  ]);
   expect(stackNames()).toEqual(['CheckOutPage', 'WebViewClass']);
 });
 

@@ -1,12 +1,10 @@
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  addBalance,
   getShippingSettings,
   payFromWallet,
-  walletRefusal,
   verifyUser,
   type OrderHeader,
   type Verdict,
@@ -14,7 +12,8 @@ import {
 import type { DeliveryCharge } from '@/api/shared/accountCheckout';
 import { getCoupan } from '@/api/shared/accountRequests';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
-import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { appNavigator, useBackHandler, useRoute } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { settings } from '@/config/settings';
 import { amountToPay, deliveryCharge, toPaise } from '@/lib/amountToPay';
 import { md5Hex } from '@/lib/md5';
@@ -32,6 +31,7 @@ import { checkCoupon, couponTexts } from './coupon';
 import { LoadFailed } from '@/ui/Loading';
 import { loadCheckout, usablePointsNow, type ChosenAddress, type CheckoutDetails } from './loadCheckout';
 import { checkoutItem, priceSection, selectedAddressSection } from './checkoutSections';
+import { checkoutTexts } from './texts';
 import {
   currentRows,
   judged,
@@ -45,25 +45,6 @@ import { clearGroceryBadgeFlag, type CheckoutProfile } from './profiles';
 import type { OrderPlacedKind } from './OrderPlaced';
 
 const toast = (text: string) => AppConstant.showLongToast(text);
-
-export const checkoutTexts = {
-  dontPressBack: "don't press back until payment gets completed or else payment will get cancelled.",
-  paymentError: ' Payment Error',
-  externalWallet: 'External Wallet',
-  codPlaced: ' Your  order is  sucessfull',
-  onlinePlaced: ' Your order is successful',
-  onlineConfirmed: ' Your  order is  sucessful',
-  walletPaid: 'Your order is successful',
-  notConfirmed: 'Your payment could not be confirmed.',
-  walletFailed: 'Payment from your wallet failed.',
-  gatewayUnavailable: 'The payment page could not be opened. Please try again.',
-  insufficientBalance: addBalance,
-  /** A wallet order that exists at the back end but whose charge was refused. */
-  unpaidOrder: (invoiceId: string, reason?: string) => {
-    const why = walletRefusal(reason);
-    return `Order ${invoiceId} is placed but not paid${why ? ` (${why})` : ''}. Press "Confirm" to pay it from your wallet.`;
-  },
-} as const;
 
 const walletFailedText = (reason: string | undefined) =>
   reason ? `${checkoutTexts.walletFailed} ${reason}` : checkoutTexts.walletFailed;
@@ -92,8 +73,8 @@ export interface CheckoutScreenProps {
   profile: CheckoutProfile;
   address?: ChosenAddress;
   /** The grocery policy pages (a web page per link). */
-  policyPage?: (title: string, url: string) => ReactElement;
-  orderPlaced: (kind: OrderPlacedKind, invoiceId: string) => ReactElement;
+  policyPage?: (title: string, url: string) => Destination;
+  orderPlaced: (kind: OrderPlacedKind, invoiceId: string) => Destination;
 }
 
 /** The pay modes and the order-placed screen each opens. */
@@ -327,18 +308,18 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
           report(live(walletPurchase(d, invoiceId, String(d.usablePoints))), (paid) =>
             toast(paid.ok ? checkoutTexts.walletPaid : walletFailedText(paid.message)),
           );
-        void navigator.push(orderPlaced('plain', invoiceId));
+        void appNavigator.push(orderPlaced('plain', invoiceId));
         return;
       }
       if (mode === 'WALLET') {
         setWalletPaying(false);
         toast(checkoutTexts.walletPaid);
         route.close();
-        void navigator.push(orderPlaced('plain', invoiceId));
+        void appNavigator.push(orderPlaced('plain', invoiceId));
         return;
       }
       closeBusy();
-      void navigator.push(orderPlaced(placedKind[mode], outcome.lastInvoice));
+      void appNavigator.push(orderPlaced(placedKind[mode], outcome.lastInvoice));
     },
     {
       failed: () => {
@@ -622,7 +603,7 @@ export function CheckoutScreen({ profile, address, policyPage, orderPlaced }: Ch
                 key={path}
                 size="small"
                 onClick={() =>
-                  policyPage && void navigator.push(policyPage(title, `${settings.siteUrl2}${path}`))
+                  policyPage && void appNavigator.push(policyPage(title, `${settings.siteUrl2}${path}`))
                 }
               >
                 {title}

@@ -1,15 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { openScreen, stackNames } from '@/test/screens';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/shell/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('HomePage', 'VendorCategories', 'MyApp1')),
+standInRoutes(
+  'shared/HomePage',
+  'shared/VendorCategories',
+  'food/MyApp1',
+  'grocery/GroceryApp',
+  'service/ServiceApp',
 );
-vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
-vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
 
 const storefronts = { food, grocery, service };
 type Name = keyof typeof storefronts;
@@ -130,12 +133,12 @@ describe.each(copies)(
 
     it('answers back with the leave question and keeps the page until "YES"', async () => {
       const user = open(storefront, kind);
-      await act(() => navigator.back());
+      await act(() => appNavigator.back());
       expect(screen.getByText(question)).toBeInTheDocument();
-      await act(() => navigator.back());
+      await act(() => appNavigator.back());
       expect(screen.queryByText(question)).toBeNull();
       expect(stackNames()).toEqual([...below, kind]);
-      await act(() => navigator.back());
+      await act(() => appNavigator.back());
       await user.click(screen.getByRole('button', { name: 'YES' }));
       await waitFor(() => expect(stackNames()).toEqual(afterYes));
     });

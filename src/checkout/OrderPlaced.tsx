@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
-import type { ReactElement } from 'react';
-import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { appNavigator, to, useBackHandler, usePreload, useRoute } from '@/app/navigator';
+import type { Destination, NoParams, RoutesTaking } from '@/app/routeTypes';
 import { colours } from '@/app/theme';
 import { settings } from '@/config/settings';
 import { StackDialog } from '@/ui/StackDialog';
@@ -10,10 +10,16 @@ import type { Storefront } from './profiles';
 /** The plain order-placed screen, the UPI one and the bank-transfer one. */
 export type OrderPlacedKind = 'plain' | 'upi' | 'bank';
 
-/** Where the continue action and the leave dialog's "YES" go. */
+const screens = { plain: 'ShowInVoiceId', upi: 'ShowInVoiceId1', bank: 'ShowInVoiceId2' } as const;
+
+/** The route of a storefront's order-placed screen of this kind, for this invoice. */
+export const placedRoute = (storefront: Storefront, kind: OrderPlacedKind, invoiceId: string): Destination =>
+  to(`${storefront}/${screens[kind]}`, { invoiceId });
+
+/** Where the continue action and the leave dialog's "YES" go: the hub and the storefront's shell. */
 export interface OrderPlacedTargets {
-  hub: () => ReactElement;
-  shell: () => ReactElement;
+  hub: RoutesTaking<NoParams>;
+  shell: RoutesTaking<NoParams>;
 }
 
 type Opening = 'only' | 'push' | 'replaceDialog';
@@ -85,10 +91,10 @@ export const orderPlacedCopies: Record<Storefront, Record<OrderPlacedKind, Copy>
   },
 };
 
-function open(target: ReactElement, how: Opening): void {
-  if (how === 'only') void navigator.pushAndRemoveAll(target);
-  else if (how === 'push') void navigator.push(target);
-  else void navigator.pushReplacement(target);
+function open(target: RoutesTaking<NoParams>, how: Opening): void {
+  if (how === 'only') void appNavigator.pushAndRemoveAll(target);
+  else if (how === 'push') void appNavigator.push(target);
+  else void appNavigator.pushReplacement(target);
 }
 
 /** The leave question; "NO", a tap beside it or the back key keep the page. */
@@ -130,16 +136,17 @@ export function OrderPlaced({
   targets: OrderPlacedTargets;
 }) {
   const copy = orderPlacedCopies[storefront][kind];
-  const target = (which: 'hub' | 'shell') => (which === 'hub' ? targets.hub() : targets.shell());
+  const target = (which: 'hub' | 'shell') => targets[which];
+  usePreload(targets.hub, targets.shell);
   useBackHandler(() => {
-    void navigator.push(
+    void appNavigator.pushElement(
       <LeaveDialog question={copy.question} onYes={() => open(target(copy.yesTo), copy.yesHow)} />,
       { dialog: true },
     );
     return true;
   });
   const onContinue = () => open(target(copy.continueTo), copy.continueHow);
-  const screen = kind === 'plain' ? 'ShowInVoiceId' : kind === 'upi' ? 'ShowInVoiceId1' : 'ShowInVoiceId2';
+  const screen = screens[kind];
   const detail = { fontSize: 20, display: 'flex', justifyContent: 'space-evenly', margin: '6px 0' } as const;
   return (
     <div

@@ -1,7 +1,6 @@
 import Card from '@mui/material/Card';
-import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { appNavigator, useBackHandler, usePreload, useRoute } from '@/app/navigator';
 import { colours } from '@/app/theme';
-import { HomePage, VendorCategories } from './targets';
 import { StackDialog } from '@/ui/StackDialog';
 import { Tap } from '@/ui/Tap';
 
@@ -17,7 +16,7 @@ function ContinueDialog() {
       text={continueShoppingQuestion}
       actions={[
         { label: 'NO', onPress: () => route.close(false) },
-        { label: 'YES', onPress: () => void navigator.pushAndRemoveAll(<HomePage />) },
+        { label: 'YES', onPress: () => void appNavigator.pushAndRemoveAll('shared/HomePage') },
       ]}
       onDismiss={() => route.close(false)}
     />
@@ -26,8 +25,9 @@ function ContinueDialog() {
 
 /** The top-up's result: the back key asks before leaving; the link opens the storefront chooser. */
 export function TransactionSuccessful() {
+  usePreload('shared/HomePage', 'shared/VendorCategories');
   useBackHandler(() => {
-    void navigator.push(<ContinueDialog />, { dialog: true });
+    void appNavigator.pushElement(<ContinueDialog />, { dialog: true });
     return true;
   });
   return (
@@ -59,7 +59,7 @@ export function TransactionSuccessful() {
           Transaction Successful
         </h1>
         <Tap
-          onTap={() => void navigator.push(<VendorCategories />)}
+          onTap={() => void appNavigator.push('shared/VendorCategories')}
           label="Continue Shopping ?"
           style={{ color: colours.blue, fontWeight: 700 }}
         >

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { get_walletrecord, mywallet, type WalletUser } from '@/api/food';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { colours } from '@/app/theme';
 import { tryParseAmount, tryParseDecimal } from '@/lib/numbers';
 import { logged } from '@/net';
@@ -15,7 +15,6 @@ import { BackBar } from '@/ui/BackBar';
 import { rupees } from '@/ui/rupees';
 import { Loading } from '@/ui/Loading';
 import { Spinner } from '@/ui/Spinner';
-import { AddMoney } from './AddMoney';
 
 const PAGE = 10;
 
@@ -65,6 +64,7 @@ export function itemBuilder(row: WalletUser, index: number) {
  * ledger, read ten rows at a time as the customer scrolls.
  */
 export function WalltReport() {
+  usePreload('shared/AddMoney');
   // The stored balance and customer id come first, so the lookup never goes out without an id.
   const wallet = useLoad(async (live) => {
     const prefs = await live(getPreferences());
@@ -119,7 +119,11 @@ export function WalltReport() {
           <>
             <Card sx={{ m: 1, p: 2, textAlign: 'center' }}>
               <div style={{ fontSize: 18, fontWeight: 700 }}>{`Wallet Points: ${points}`}</div>
-              <Button variant="contained" sx={{ mt: 1 }} onClick={() => void navigator.push(<AddMoney />)}>
+              <Button
+                variant="contained"
+                sx={{ mt: 1 }}
+                onClick={() => void appNavigator.push('shared/AddMoney')}
+              >
                 Add
               </Button>
             </Card>

@@ -1,17 +1,19 @@
+import { usePreload } from '@/app/navigator';
 import type { UserAddress } from '@/api/food';
 import { CheckoutScreen } from './CheckoutScreen';
-import { OrderPlaced, type OrderPlacedKind } from './OrderPlaced';
+import { OrderPlaced, placedRoute, type OrderPlacedKind } from './OrderPlaced';
 import { profiles } from './profiles';
-import { HomePage, MyApp1 } from './targets';
 
-const targets = { hub: () => <HomePage />, shell: () => <MyApp1 /> };
+const targets = { hub: 'shared/HomePage', shell: 'food/MyApp1' } as const;
 const placed = (kind: OrderPlacedKind, invoiceId: string) => (
   <OrderPlaced storefront="food" kind={kind} invoiceId={invoiceId} targets={targets} />
 );
+const opened = (kind: OrderPlacedKind, invoiceId: string) => placedRoute('food', kind, invoiceId);
 
 /** The food checkout, opened by the address list with the chosen address. */
 export function CheckOutPage({ address }: { address: UserAddress }) {
-  return <CheckoutScreen profile={profiles.food} address={address} orderPlaced={placed} />;
+  usePreload('food/ShowInVoiceId', 'food/ShowInVoiceId1', 'food/ShowInVoiceId2');
+  return <CheckoutScreen profile={profiles.food} address={address} orderPlaced={opened} />;
 }
 
 /** The order-placed screen after cash on delivery, a wallet or an online payment. */
@@ -21,7 +23,4 @@ export const ShowInVoiceId1 = ({ invoiceId }: { invoiceId: string }) => placed('
 /** The order-placed screen of a bank transfer. */
 export const ShowInVoiceId2 = ({ invoiceId }: { invoiceId: string }) => placed('bank', invoiceId);
 
-export { WalltReport } from './WalltReport';
-export { AddMoney } from './AddMoney';
-export { TransactionSuccessful } from './TransactionSuccessful';
 export { CouponCodes } from './CouponCodes';

@@ -1,23 +1,29 @@
+import { to, usePreload } from '@/app/navigator';
 import type { UserAddress } from '@/api/grocery';
-import { WebViewClass } from '@/shell/webview/grocery';
 import { CheckoutScreen } from './CheckoutScreen';
-import { OrderPlaced, type OrderPlacedKind } from './OrderPlaced';
+import { OrderPlaced, placedRoute, type OrderPlacedKind } from './OrderPlaced';
 import { profiles } from './profiles';
-import { GroceryApp, HomePage } from './targets';
 
-const targets = { hub: () => <HomePage />, shell: () => <GroceryApp /> };
+const targets = { hub: 'shared/HomePage', shell: 'grocery/GroceryApp' } as const;
 const placed = (kind: OrderPlacedKind, invoiceId: string) => (
   <OrderPlaced storefront="grocery" kind={kind} invoiceId={invoiceId} targets={targets} />
 );
-const policyPage = (title: string, url: string) => <WebViewClass title={title} url={url} />;
+const opened = (kind: OrderPlacedKind, invoiceId: string) => placedRoute('grocery', kind, invoiceId);
+const policyPage = (title: string, url: string) => to('grocery/WebViewClass', { title, url });
 
 /** The grocery checkout, opened by the address list with the chosen address. */
 export function CheckOutPage({ address }: { address: UserAddress }) {
+  usePreload(
+    'grocery/ShowInVoiceId',
+    'grocery/ShowInVoiceId1',
+    'grocery/ShowInVoiceId2',
+    'grocery/WebViewClass',
+  );
   return (
     <CheckoutScreen
       profile={profiles.grocery}
       address={address}
-      orderPlaced={placed}
+      orderPlaced={opened}
       policyPage={policyPage}
     />
   );

@@ -1,16 +1,18 @@
+import { usePreload } from '@/app/navigator';
 import { CheckoutScreen } from './CheckoutScreen';
-import { OrderPlaced, type OrderPlacedKind } from './OrderPlaced';
+import { OrderPlaced, placedRoute, type OrderPlacedKind } from './OrderPlaced';
 import { profiles } from './profiles';
-import { HomePage, ServiceApp } from './targets';
 
-const targets = { hub: () => <HomePage />, shell: () => <ServiceApp /> };
+const targets = { hub: 'shared/HomePage', shell: 'service/ServiceApp' } as const;
 const placed = (kind: OrderPlacedKind, invoiceId: string) => (
   <OrderPlaced storefront="service" kind={kind} invoiceId={invoiceId} targets={targets} />
 );
+const opened = (kind: OrderPlacedKind, invoiceId: string) => placedRoute('service', kind, invoiceId);
 
 /** The service checkout, opened by the booking step once it has stored the booking. */
 export function CheckOutPage() {
-  return <CheckoutScreen profile={profiles.service} orderPlaced={placed} />;
+  usePreload('service/ShowInVoiceId', 'service/ShowInVoiceId1', 'service/ShowInVoiceId2');
+  return <CheckoutScreen profile={profiles.service} orderPlaced={opened} />;
 }
 
 export const ShowInVoiceId = ({ invoiceId }: { invoiceId: string }) => placed('plain', invoiceId);

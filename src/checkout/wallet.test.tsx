@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { recordPayment } from '../../devserver/modules/gateway';
 import { postWallet } from '../../devserver/modules/account';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { FakeClipboard } from '@/platform/clipboard';
 import { FakePayments } from '@/platform/paymentFake';
 import { FakePrefsBackend } from '@/platform/preferences';
@@ -9,11 +9,12 @@ import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { settled } from '@/test/settled';
-import { CouponCodes, TransactionSuccessful, WalltReport } from './food';
+import { CouponCodes } from './food';
+import { TransactionSuccessful } from './TransactionSuccessful';
+import { WalltReport } from './WalltReport';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/shell/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('HomePage', 'VendorCategories', 'MyApp1')),
-);
+standInRoutes('shared/HomePage', 'shared/VendorCategories', 'food/MyApp1');
 
 const RAVI = { user_id: '1002', mobile: '9123456780', name: 'Ravi Kumar', email: 'ravi@example.com' };
 const backend = installDevBackend();
@@ -161,7 +162,7 @@ describe('top-up', () => {
 describe('transaction result', () => {
   it('answers back with the question; "YES" leaves the hub alone, the link opens the chooser', async () => {
     const user = openScreen(<main data-screen="AddMoney" />, <TransactionSuccessful />);
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.getByText('Do you want to continue Shopping?')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'NO' }));
     expect(stackNames()).toEqual(['AddMoney', 'TransactionSuccessful']);
@@ -169,8 +170,8 @@ describe('transaction result', () => {
     await waitFor(() =>
       expect(stackNames()).toEqual(['AddMoney', 'TransactionSuccessful', 'VendorCategories']),
     );
-    act(() => navigator.pop());
-    await act(() => navigator.back());
+    act(() => appNavigator.pop());
+    await act(() => appNavigator.back());
     await user.click(screen.getByRole('button', { name: 'YES' }));
     await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { DbProductManager, ProductsCart } from '@/db/food';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state';
@@ -12,18 +12,18 @@ import { FakeLocation } from '@/platform/location';
 import { FakeVersionCheck } from '@/platform/versionCheck';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/auth/food', () => ({ SignInPage: () => <main data-screen="SignInPage" /> }));
 // The screens the home opens stand in, showing what they were opened with: these tests are
 // about the home's taps.
-vi.mock('@/catalog/lists/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('ProductList', 'Screen2')),
+standInRoutes(
+  'food/SignInPage',
+  'food/ProductList',
+  'food/Screen2',
+  'food/UserFilterDemo',
+  'food/WishList',
+  'food/ProductDetails1',
 );
-vi.mock('@/catalog/search/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
-);
-vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
 
 const backend = installDevBackend();
 const devices = installFakes({
@@ -134,10 +134,10 @@ describe('start', () => {
     serveCatalogue(backend, catalogue());
     openHome();
     await loaded();
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
 
     serveCatalogue(backend, catalogue({ deals: { best: () => new Promise(() => {}) } }));
-    act(() => void navigator.push(<FoodAppHomeScreen />));
+    act(() => void appNavigator.pushElement(<FoodAppHomeScreen />));
     expect(screen.getAllByTestId('dish')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'North Indian' })).toBeInTheDocument();
     expect(devices.versions.statusCalls).toBe(1);
@@ -184,7 +184,7 @@ describe('prices and taps', () => {
       expect(top.getAttribute('data-screen')).toBe(target);
       for (const [k, v] of Object.entries(args))
         expect(top.querySelector(`[data-arg="${k}"]`)!.textContent).toBe(v);
-      act(() => navigator.pop());
+      act(() => appNavigator.pop());
     }
     // A slide with neither a category nor a product opens nothing.
     await user.click(screen.getByRole('button', { name: 'Slide 2' }));

@@ -2,13 +2,8 @@ import { memo } from 'react';
 import Search from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import type { Products } from '@/api/food';
-import { SignInPage } from '@/auth/food';
-import { WishList } from '@/cart/food';
-import { ProductList, Screen2 } from '@/catalog/lists/food';
-import { UserFilterDemo } from '@/catalog/search/food';
-import { ProductDetails1 } from '@/product/food';
 import { FoodAppConstant } from '@/state';
 import { askReplaceCart } from '@/ui/food/ReplaceCartDialog';
 import { BannerCarousel, RecentProducts, SlideCarousel } from './food/sections';
@@ -22,20 +17,29 @@ export { FoodAppHomeScreenState } from './food/state';
 
 /** Pushes a new food cart screen; the food product lists and pages open the cart this way too. */
 export function openFoodCart(): void {
-  void navigator.push(<WishList />);
+  void appNavigator.push('food/WishList');
 }
 
 const targets: FoodHomeTargets = {
-  signIn: () => void navigator.push(<SignInPage />),
+  signIn: () => void appNavigator.push('food/SignInPage'),
   openCart: openFoodCart,
   askReplace: askReplaceCart,
 };
 
-const slideTap = slideOpener(Screen2, ProductDetails1);
+const slideTap = slideOpener('food');
 
 /** The food storefront's home: the first tab of the food shell and the chooser's "Food" card. */
 export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
   const state = useHomeState((redraw) => new FoodAppHomeScreenState(redraw, targets));
+  // What a tap opens: the cart, the search, a vendor list, a slide's category or product.
+  usePreload(
+    'food/WishList',
+    'food/UserFilterDemo',
+    'food/ProductList',
+    'food/Screen2',
+    'food/ProductDetails1',
+    'food/SignInPage',
+  );
   // One add at a time (the replace question included): presses meanwhile are ignored.
   const add = useAction((live, product: Products) => state.add(product, live));
 
@@ -47,7 +51,11 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
         onLocate={() => void state.getCurrentLocation()}
         buttonStyle={{ background: colours.white, color: '#333' }}
         buttons={[
-          { label: 'search', icon: <Search />, onClick: () => void navigator.push(<UserFilterDemo />) },
+          {
+            label: 'search',
+            icon: <Search />,
+            onClick: () => void appNavigator.push('food/UserFilterDemo'),
+          },
           { label: 'cart', icon: <ShoppingCart />, onClick: openFoodCart },
         ]}
       />
@@ -56,7 +64,9 @@ export const FoodAppHomeScreen = memo(function FoodAppHomeScreen() {
         <CategoryGrid
           categories={S.list}
           prefix={FoodAppConstant.logo_Image_cat}
-          onOpen={(c) => void navigator.push(<ProductList catId={c.pcatId} title="Vendor List" />)}
+          onOpen={(c) =>
+            void appNavigator.push('food/ProductList', { catId: c.pcatId, title: 'Vendor List' })
+          }
         />
       ) : null}
       <RecentProducts list={S.bestDealsProducts} onAdd={(p) => add.run(p)} />

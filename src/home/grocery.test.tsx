@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { FakeLocation, setLocationService } from '@/platform/location';
 import { FakeVersionCheck } from '@/platform/versionCheck';
@@ -8,27 +8,22 @@ import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/screens';
-import { GroceryAppHomeScreen, GroceryAppHomeScreenState, sendHomeReads } from './grocery';
+import { openedWith, standInRoutes } from '@/test/standIns';
+import { sendHomeReads } from '@/api/grocery/homeReads';
+import { GroceryAppHomeScreen, GroceryAppHomeScreenState } from './grocery';
 import { category, product, products, serveCatalogue, type Catalogue, type Row } from '@/test/catalogue';
 
 // The screens the home opens stand in, showing what they were opened with: these tests are
 // about the home's taps.
-vi.mock('@/catalog/lists/grocery', () =>
-  import('@/test/standIns').then((kit) =>
-    kit.standIns('ProductList', 'MvProducts', 'SubCategoryProductsScreen', 'BrandProducts', 'Screen2'),
-  ),
+standInRoutes(
+  'grocery/ProductList',
+  'grocery/MvProducts',
+  'grocery/SubCategoryProductsScreen',
+  'grocery/BrandProducts',
+  'grocery/Screen2',
+  'grocery/ProductDetails',
+  'grocery/ProductDetails1',
 );
-vi.mock('@/product/grocery', async () => {
-  const kit = await import('@/test/standIns');
-  const { ProductDetails, ProductDetails1 } = kit.standIns('ProductDetails', 'ProductDetails1');
-  return {
-    // The page by record shows the id of the product it was opened with.
-    ProductDetails: ({ plist }: { plist: { productIs?: string } }) => (
-      <ProductDetails productIs={plist.productIs} />
-    ),
-    ProductDetails1,
-  };
-});
 
 const backend = installDevBackend();
 
@@ -278,11 +273,11 @@ it('shows the class-wide lists at once when opened again; its own lists start em
   openHome();
   await loaded();
   await screen.findByRole('heading', { name: 'UPCOMMING' });
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
 
   // The second home's replies have not come yet.
   const pending = holdEveryRead();
-  act(() => void navigator.push(<GroceryAppHomeScreen />));
+  act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />));
   expect(screen.getByRole('heading', { name: 'TRENDING PRODUCTS' })).toBeInTheDocument();
   expect(screen.getByRole('heading', { name: 'PESTICIDES' })).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Slide 1' })).toBeInTheDocument();
@@ -299,12 +294,12 @@ it('made again before its reads are answered, waits for those replies; made afte
   const pending = holdEveryRead();
   openHome();
   // As start-up does: the first home is replaced at once.
-  act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
+  act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />, { replace: 'all' }));
   await act(async () => pending.release(products(2, 'Fresh')));
   expect(await screen.findByRole('heading', { name: 'UPCOMMING' })).toBeInTheDocument();
   expect(backend.requests).toHaveLength(10);
 
-  act(() => void navigator.pushAndRemoveAll(<GroceryAppHomeScreen />));
+  act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />, { replace: 'all' }));
   await waitFor(() => expect(backend.requests).toHaveLength(20));
 });
 
@@ -332,7 +327,7 @@ it('drops replies that land after it closed, but the "PESTICIDES" products still
   await waitFor(() =>
     expect(backend.requestsTo('products/all/').filter((r) => r.query.cats)).toHaveLength(1),
   );
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
 
   await act(async () => {
     trending.release(products(3, 'Late'));
@@ -468,13 +463,17 @@ describe('taps', () => {
     await user.click(control());
     const opened = document.querySelector<HTMLElement>(`[data-screen="${screenName}"]`);
     expect(opened).not.toBeNull();
-    for (const [key, value] of Object.entries(args)) {
-      expect(opened!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, {
-        normalizeWhitespace: false,
-      });
-    }
+    // The page by record was opened with the product whose id it names.
+    const record = screenName === 'ProductDetails' && openedWith('grocery/ProductDetails')[0].plist;
+    if (record) expect(record).toMatchObject(args);
+    else
+      for (const [key, value] of Object.entries(args)) {
+        expect(opened!.querySelector(`[data-arg="${key}"]`)).toHaveTextContent(`${key}: ${value}`, {
+          normalizeWhitespace: false,
+        });
+      }
     // Back on the home, nothing reloads (the brand grid asks for its own list).
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     expect(screen.getByRole('heading', { name: 'TRENDING PRODUCTS' })).toBeInTheDocument();
     expect(backend.requests.length - before).toBe(screenName === 'BrandsView' ? 1 : 0);
   });
@@ -493,7 +492,7 @@ describe('taps', () => {
     await loaded();
     await screen.findByRole('heading', { name: 'DEALS OF THE DAY' });
     await user.click(control());
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
   });
 });
 
@@ -515,8 +514,8 @@ describe('version check', () => {
     expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
     expect(GroceryAppConstant.Checkupdate).toBe(false);
 
-    act(() => navigator.reset());
-    act(() => void navigator.push(<GroceryAppHomeScreen />));
+    act(() => appNavigator.reset());
+    act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />));
     await waitFor(() => expect(backend.requestsTo('p_category/all/')).toHaveLength(2));
     expect(fakes.versions.statusCalls).toBe(1);
   });
@@ -531,12 +530,12 @@ describe('version check', () => {
     expect(fakes.versions.statusCalls).toBe(0);
     expect(GroceryAppConstant.latitude).toBe(1.5);
 
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     GroceryAppConstant.Checkupdate = true;
     fakes.versions.failWith = new Error('store unreachable');
-    act(() => void navigator.push(<GroceryAppHomeScreen />));
+    act(() => void appNavigator.pushElement(<GroceryAppHomeScreen />));
     await waitFor(() => expect(fakes.versions.statusCalls).toBe(1));
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
   });
 });
 

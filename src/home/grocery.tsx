@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { flushSync } from 'react-dom';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import type { Brand, Categary, Products } from '@/api/grocery';
-import { BrandsView } from '@/catalog/grocery';
-import { BrandProducts, MvProducts, ProductList, Screen2 } from '@/catalog/lists/grocery';
-import { ProductDetails, ProductDetails1 } from '@/product/grocery';
 import {
   AssetBanner,
   BannerBlock,
@@ -24,15 +21,16 @@ import { ScrollPage } from '@/ui/ScrollPage';
 import { useHomeState } from './shared/useHomeState';
 import { slideOpener } from './shared/sections';
 
-export { GroceryAppHomeScreenState, sendHomeReads } from './grocery/state';
+export { GroceryAppHomeScreenState } from './grocery/state';
 
 const targets: HomeTargets = {
-  product: (product: Products) => void navigator.push(<ProductDetails plist={product} />),
-  list: (key: string, title: string) => void navigator.push(<ProductList listKey={key} title={title} />),
-  brands: () => void navigator.push(<BrandsView />),
-  category: (c: Categary) => void navigator.push(<MvProducts name={c.pCats} catId={c.pcatId} />),
-  brand: (b: Brand) => void navigator.push(<BrandProducts brandName={b.brand} />),
-  slide: slideOpener(Screen2, ProductDetails1),
+  product: (product: Products) => void appNavigator.push('grocery/ProductDetails', { plist: product }),
+  list: (key: string, title: string) =>
+    void appNavigator.push('grocery/ProductList', { listKey: key, title }),
+  brands: () => void appNavigator.push('grocery/BrandsView'),
+  category: (c: Categary) => void appNavigator.push('grocery/MvProducts', { name: c.pCats, catId: c.pcatId }),
+  brand: (b: Brand) => void appNavigator.push('grocery/BrandProducts', { brandName: b.brand }),
+  slide: slideOpener('grocery'),
 };
 
 /** The grocery storefront's home: the first tab of the grocery shell. It takes no props, so a
@@ -47,6 +45,17 @@ export const GroceryAppHomeScreen = memo(function GroceryAppHomeScreen() {
     made.initState();
     return made;
   });
+  // What a tap opens: a product, a list behind "View All", the brands, a category or brand grid,
+  // a slide's category or product. On the start-up path the splash has loaded them already.
+  usePreload(
+    'grocery/ProductDetails',
+    'grocery/ProductList',
+    'grocery/BrandsView',
+    'grocery/MvProducts',
+    'grocery/BrandProducts',
+    'grocery/Screen2',
+    'grocery/ProductDetails1',
+  );
   return build(state);
 });
 

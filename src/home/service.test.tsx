@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { DbProductManager } from '@/db/service';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
@@ -11,16 +11,16 @@ import { FakeVersionCheck } from '@/platform/versionCheck';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
 import { ServiceAppHomeScreen, ServiceAppHomeScreenState } from './service';
+import { standInRoutes } from '@/test/standIns';
 
 // The screens the home opens stand in, showing what they were opened with.
-vi.mock('@/catalog/lists/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('Screen2', 'VendorsByCat')),
+standInRoutes(
+  'service/Screen2',
+  'service/VendorsByCat',
+  'service/UserFilterDemo',
+  'service/ProductDetails1',
+  'service/WishList',
 );
-vi.mock('@/catalog/search/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
-);
-vi.mock('@/product/service', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
-vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 
 const backend = installDevBackend();
 const devices = installFakes({
@@ -133,14 +133,14 @@ describe('start', () => {
     serveCatalogue(backend, catalogue());
     openHome();
     await loaded();
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
 
     let release!: (rows: Row[]) => void;
     serveCatalogue(
       backend,
       catalogue({ byParent: { '1127': () => new Promise<Row[]>((r) => (release = r)) } }),
     );
-    act(() => void navigator.push(<ServiceAppHomeScreen />));
+    act(() => void appNavigator.pushElement(<ServiceAppHomeScreen />));
     expect(screen.getAllByTestId('service')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Slide 1' })).toBeInTheDocument();
     expect(document.querySelector('[data-block="banners"]')).not.toBeNull();
@@ -168,7 +168,7 @@ it('leads a slide to its category and a category to its vendors', async () => {
   await user.click(screen.getByRole('button', { name: 'Slide 1' }));
   expect(onTop()).toBe('Screen2');
   expect(topScreen()!.querySelector('[data-arg="catId"]')!.textContent).toBe('catId: 25');
-  act(() => navigator.pop());
+  act(() => appNavigator.pop());
 
   await user.click(screen.getByRole('button', { name: 'Cleaning' }));
   expect(onTop()).toBe('VendorsByCat');
@@ -176,7 +176,7 @@ it('leads a slide to its category and a category to its vendors', async () => {
     'catId: 31',
     'name: Cleaning',
   ]);
-  act(() => navigator.pop());
+  act(() => appNavigator.pop());
 
   await user.click(screen.getByRole('button', { name: 'cart' }));
   expect(onTop()).toBe('WishList');
@@ -221,7 +221,7 @@ describe('"Book Now"', () => {
     ]);
     expect(toastTexts()).toEqual(['Service Added Successfully!...']);
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await book();
     await waitFor(() => expect(onTop()).toBe('AddAddress'));
     expect(await rows()).toHaveLength(2);

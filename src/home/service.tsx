@@ -2,12 +2,7 @@ import { memo } from 'react';
 import ListIcon from '@mui/icons-material/List';
 import Search from '@mui/icons-material/Search';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
-import { AddAddress } from '@/address/service';
-import { WishList } from '@/cart/service';
-import { Screen2, VendorsByCat } from '@/catalog/lists/service';
-import { UserFilterDemo } from '@/catalog/search/service';
-import { ProductDetails1 } from '@/product/service';
+import { appNavigator, usePreload } from '@/app/navigator';
 import type { Products } from '@/api/service';
 import { ServiceAppConstant } from '@/state';
 import { Band, BannerList, RecentServices, SlideCarousel } from './service/sections';
@@ -21,23 +16,32 @@ export { ServiceAppHomeScreenState } from './service/state';
 
 /** Pushes a new service cart screen; the service lists and pages open the cart this way too. */
 export function openServiceCart(): void {
-  void navigator.push(<WishList />);
+  void appNavigator.push('service/WishList');
 }
 
 /** Pushes a new service search screen; the vendor's service list opens it this way too. */
 export function openServiceSearch(): void {
-  void navigator.push(<UserFilterDemo />);
+  void appNavigator.push('service/UserFilterDemo');
 }
 
 const targets: ServiceHomeTargets = {
-  booking: () => void navigator.push(<AddAddress mode="0" />),
+  booking: () => void appNavigator.push('service/AddAddress', { mode: '0' }),
 };
 
-const slideTap = slideOpener(Screen2, ProductDetails1);
+const slideTap = slideOpener('service');
 
 /** The service storefront's home: the first tab of the service shell and the chooser's "Service" card. */
 export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
   const state = useHomeState((redraw) => new ServiceAppHomeScreenState(redraw, targets));
+  // What a tap opens: the cart, the search, a category's vendors, a slide's category or service, the booking.
+  usePreload(
+    'service/WishList',
+    'service/UserFilterDemo',
+    'service/VendorsByCat',
+    'service/Screen2',
+    'service/ProductDetails1',
+    'service/AddAddress',
+  );
   // One booking at a time: presses while a row is being stored are ignored.
   const book = useAction((_live, product: Products) => state.bookNow(product));
 
@@ -61,7 +65,7 @@ export const ServiceAppHomeScreen = memo(function ServiceAppHomeScreen() {
           prefix={ServiceAppConstant.logo_Image_cat}
           nameSize={12}
           fitName
-          onOpen={(c) => void navigator.push(<VendorsByCat catId={c.pcatId} name={c.pCats} />)}
+          onOpen={(c) => void appNavigator.push('service/VendorsByCat', { catId: c.pcatId, name: c.pCats })}
         />
       ) : null}
       <Band />

@@ -1,9 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { colours } from '@/app/theme';
 import { orderStatus, productReview, type OrderStatusCode } from '@/api/shared/orderActions';
 import { calDiscount, fixedText, NumberFormatError } from '@/lib/numbers';
@@ -39,14 +40,14 @@ export interface OrderDetailProfile {
   /** Grocery: the colour and size rows, and the quantity only when the line has one. */
   groceryRows: boolean;
   /** Food: "Rate Vendor" under each line of a complete order. */
-  rateVendor?: (vendorId: string | undefined) => ReactNode;
+  rateVendor?: (vendorId: string | undefined) => Destination;
   /** Grocery: a tap on a line opens its product. */
-  openLine?: (productId: string) => ReactNode;
+  openLine?: (productId: string) => Destination;
   reason: FieldTexts;
   reasonSubmit: string;
   review: FieldTexts;
   /** The storefront's order list, opened after a cancel or return went through. */
-  orderList: () => ReactNode;
+  orderList: () => Destination;
   toast: (text: string) => void;
   /** The storefront's back-end customer id and decimals of stars, read when a review is sent. */
   userId: () => string;
@@ -111,7 +112,7 @@ export function OrderDetail({
     async (live, status: OrderStatusCode) => {
       const reply = await live(orderStatus(status, orderId, reasonText.current));
       if (reply === null) return null;
-      if (reply.status === 'true') void navigator.push(profile.orderList());
+      if (reply.status === 'true') void appNavigator.push(profile.orderList());
       if (reply.message !== undefined) profile.toast(reply.message);
     },
     { failed: () => profile.toast(statusNotSent) },
@@ -134,7 +135,7 @@ export function OrderDetail({
   );
 
   const showDilogue = (status: OrderStatusCode) =>
-    void navigator.push(
+    void appNavigator.pushElement(
       <ReasonDialog
         texts={profile.reason}
         submit={profile.reasonSubmit}
@@ -146,7 +147,7 @@ export function OrderDetail({
 
   const showDilogueReviw = (productId: string | undefined) => {
     stars.current = 1;
-    void navigator.push(
+    void appNavigator.pushElement(
       <ReviewDialog
         texts={profile.review}
         held={{ initial: reviewText.current, onChange: (t) => (reviewText.current = t) }}
@@ -220,7 +221,7 @@ function LineCard({
   const rate = profile.rateVendor;
   const small = { fontSize: 14, color: colours.black };
   const openLine =
-    open && line.productId !== undefined ? () => void navigator.push(open(line.productId!)) : undefined;
+    open && line.productId !== undefined ? () => void appNavigator.push(open(line.productId!)) : undefined;
   return (
     <Box sx={{ m: 1, bgcolor: colours.white, borderRadius: 2, boxShadow: 1, overflow: 'hidden' }}>
       <OpenCard onOpen={openLine} style={{ display: 'flex', gap: 12, padding: 8 }}>
@@ -250,7 +251,7 @@ function LineCard({
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
               <Button
                 size="small"
-                onClick={() => void navigator.push(rate(line.mv))}
+                onClick={() => void appNavigator.push(rate(line.mv))}
                 sx={{ bgcolor: colours.amber, color: colours.black, px: 1, py: 0, minHeight: 0 }}
               >
                 Rate Vendor

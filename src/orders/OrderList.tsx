@@ -4,7 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { colours } from '@/app/theme';
 import { toPaise } from '@/lib/amountToPay';
 import { decimalText, isAmount, tryParseAmount } from '@/lib/numbers';
@@ -37,8 +38,8 @@ export interface OrderListProfile {
   /** The order card sits on a raised card. */
   raised: boolean;
   trackInvoice: (mobile: string) => Promise<OrderHeader[] | null>;
-  detail: (orderId: string, deliveryDate: string, states: string) => ReactNode;
-  tracking: (awbCode: string) => ReactNode;
+  detail: (orderId: string, deliveryDate: string, states: string) => Destination;
+  tracking: (awbCode: string) => Destination;
 }
 
 export const accent = '#FF5722';
@@ -131,7 +132,7 @@ function Row({
 
 function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListProfile }) {
   const open = () =>
-    void navigator.push(profile.detail(order.id ?? '', order.deliveryDate ?? '', order.states ?? ''));
+    void appNavigator.push(profile.detail(order.id ?? '', order.deliveryDate ?? '', order.states ?? ''));
   const awb = order.awbCode;
   const card = (
     <Card elevation={0} sx={{ borderRadius: '4px' }}>
@@ -156,7 +157,7 @@ function OrderCard({ order, profile }: { order: OrderHeader; profile: OrderListP
         {awb !== undefined && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 0.5 }}>
             <ButtonBase
-              onClick={() => void navigator.push(profile.tracking(awb))}
+              onClick={() => void appNavigator.push(profile.tracking(awb))}
               sx={{ width: 130, height: 30, border: `1px solid ${colours.grey}`, borderRadius: '10px' }}
             >
               <Typography

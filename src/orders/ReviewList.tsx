@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { colours, greenPalette } from '@/app/theme';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import { diag } from '@/net';
@@ -32,7 +32,7 @@ export interface ReviewListProfile {
   myReview: (customerId: string) => Promise<ReviewRow[] | null>;
   /** The storefront's customer id field. */
   userId: { get: () => string; set: (id: string) => void };
-  product: (productId: string) => ReactNode;
+  product: (productId: string) => Destination;
 }
 
 /**
@@ -80,7 +80,7 @@ const reviewHeight = 190;
 const reviewKey = (review: ReviewRow, i: number) => `${review.product ?? ''}-${i}`;
 
 function ReviewCard({ review, profile }: { review: ReviewRow; profile: ReviewListProfile }) {
-  const open = () => void navigator.push(profile.product(review.product ?? ''));
+  const open = () => void appNavigator.push(profile.product(review.product ?? ''));
   return (
     // Half the gap above and below each card, half at the list's ends: 8 between cards, as before.
     <Card elevation={0} sx={{ mx: 1, my: 0.5 }}>

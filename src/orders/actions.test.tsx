@@ -1,19 +1,18 @@
 import { createElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 
-vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
-vi.mock('@/product/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
+standInRoutes('food/ProductDetails1', 'grocery/ProductDetails1');
 
 const ASHA = { mobile: '9876543210', user_id: '1001' };
 const backend = installDevBackend();
@@ -112,7 +111,7 @@ describe('cancel and return', () => {
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await user.type(screen.getByRole('textbox', { name: 'Please mention reason' }), 'Late');
     // The back key closes the dialog; so does a tap beside it.
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.queryByRole('dialog')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('textbox', { name: 'Please mention reason' })).toHaveValue('Late');
@@ -268,7 +267,7 @@ describe('my reviews', () => {
 
     await user.click(screen.getByText('Dal'));
     expect(onTop()).toBe('ProductDetails1');
-    expect(openedWith('ProductDetails1')).toEqual([{ productId: '7' }]);
+    expect(openedWith('grocery/ProductDetails1')).toEqual([{ productId: '7' }]);
     expect(reviewReads()).toHaveLength(reads);
   });
 

@@ -1,6 +1,6 @@
 import { myReview, trackInvoice, trackInvoiceOrder } from '@/api/food';
 import { colours, palettes } from '@/app/theme';
-import { ProductDetails1 } from '@/product/food';
+import { to } from '@/app/navigator';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { orderScreens } from './screens';
@@ -10,14 +10,14 @@ import { VendorRating } from './VendorRating';
 
 const bar = { barColour: palettes.food.main, textColour: colours.black, titleSize: 24 };
 
-export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens({
+export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens('food', {
   list: { emptyText: 'No Data', raised: false, trackInvoice },
   detail: {
     bar: { ...bar, title: 'Your Order' },
     trackInvoiceOrder,
     pictures: () => FoodAppConstant.Product_Imageurl1,
     groceryRows: false,
-    rateVendor: (vendorId) => <VendorRating vendorId={vendorId} />,
+    rateVendor: (vendorId) => to('food/shopreviewrating', { vendorId }),
     reason: { label: 'Please mention reason', hint: 'Reason' },
     reasonSubmit: 'Submit!',
     review: { label: 'Please write a review', hint: 'review' },
@@ -29,12 +29,12 @@ export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderSc
     bar: { ...bar, title: 'My Review' },
     myReview,
     userId: { get: () => FoodAppConstant.user_id, set: (id) => (FoodAppConstant.user_id = id) },
-    product: (productId) => <ProductDetails1 productId={productId} />,
+    product: (productId) => to('food/ProductDetails1', { productId }),
   },
   trackingTitleSize: 24,
 });
 
-/** The rating form of a restaurant (a lower-case name: open it as `createElement(shopreviewrating, …)`). */
+/** The rating form of a restaurant, opened from a food order's detail (`'food/shopreviewrating'`). */
 export function shopreviewrating({ vendorId }: { vendorId: string | undefined }) {
   return <VendorRating vendorId={vendorId} />;
 }

@@ -1,6 +1,6 @@
 import { myReview, trackInvoice, trackInvoiceOrder } from '@/api/grocery';
 import { colours, palettes } from '@/app/theme';
-import { ProductDetails1 } from '@/product/grocery';
+import { to } from '@/app/navigator';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { AppConstant } from '@/ui/grocery/AppConstant';
 import { fieldTexts, orderScreens } from './screens';
@@ -9,7 +9,7 @@ import { fieldTexts, orderScreens } from './screens';
 
 const bar = { barColour: palettes.grocery.main, textColour: colours.white };
 
-export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens({
+export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens('grocery', {
   list: {
     bar: { ...bar, title: ' My Orders', titleSize: 24 },
     raised: true,
@@ -20,7 +20,7 @@ export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderSc
     trackInvoiceOrder,
     pictures: () => GroceryAppConstant.Product_Imageurl1,
     groceryRows: true,
-    openLine: (productId) => <ProductDetails1 productId={productId} />,
+    openLine: (productId) => to('grocery/ProductDetails1', { productId }),
     ...fieldTexts,
     // Replaces a toast on screen.
     toast: (text) => AppConstant.showLongToast(text),
@@ -31,7 +31,7 @@ export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderSc
     bar: { ...bar, title: 'My review', titleSize: 24 },
     myReview,
     userId: { get: () => GroceryAppConstant.user_id, set: (id) => (GroceryAppConstant.user_id = id) },
-    product: (productId) => <ProductDetails1 productId={productId} />,
+    product: (productId) => to('grocery/ProductDetails1', { productId }),
   },
   trackingTitleSize: 20,
 });

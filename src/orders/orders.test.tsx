@@ -1,17 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { onTop, openScreen, stackNames, topScreen } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { loadFailedText } from '@/ui/Loading';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
 
-vi.mock('@/product/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails1')));
+standInRoutes('grocery/ProductDetails1');
 
 const ASHA = '9876543210';
 const backend = installDevBackend();
@@ -85,9 +85,9 @@ describe('the order list', () => {
       expect(stateOf('5002')).toHaveTextContent('Pending');
 
       // Cancelled on a screen above (the detail's cancel opens a list of its own there).
-      act(() => void navigator.push(<main data-screen="Above" />));
+      act(() => void appNavigator.pushElement(<main data-screen="Above" />));
       backend.db.prepare("UPDATE invoices SET states = 'Cancelled' WHERE id = 5002").run();
-      act(() => navigator.pop());
+      act(() => appNavigator.pop());
       expect(cards()).toHaveLength(4);
       expect(screen.queryByRole('progressbar')).toBeNull();
       await waitFor(() => expect(stateOf('5002')).toHaveTextContent('Cancelled'));
@@ -248,7 +248,7 @@ describe('the order detail', () => {
     expect(screen.getAllByText(/^Size: /).map((e) => e.textContent)).toEqual(['Size: XL']);
     await user.click(screen.getByText('Tomatoes'));
     expect(onTop()).toBe('ProductDetails1');
-    expect(openedWith('ProductDetails1')).toEqual([{ productId: '1' }]);
+    expect(openedWith('grocery/ProductDetails1')).toEqual([{ productId: '1' }]);
   });
 
   it('food: a complete order offers "Rate Vendor" under each line and no review', async () => {

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { to, usePreload } from '@/app/navigator';
 import { CourierTracking } from './CourierTracking';
 import { OrderDetail, type OrderDetailProfile } from './OrderDetail';
 import { OrderList, type OrderListProfile } from './OrderList';
@@ -20,21 +20,23 @@ export interface OrderScreensProfile {
 }
 
 /** One storefront's order list, order detail, courier page and review list, opening each other. */
-export function orderScreens(profile: OrderScreensProfile) {
+export function orderScreens(storefront: 'food' | 'grocery' | 'service', profile: OrderScreensProfile) {
   const list: OrderListProfile = {
     ...profile.list,
     detail: (orderId, deliveryDate, states) =>
-      createElement(FinalOrderTracker, { orderId, deliveryDate, states }),
-    tracking: (awbCode) => createElement(MyOrdertrack, { awbCode }),
+      to(`${storefront}/FinalOrderTracker`, { orderId, deliveryDate, states }),
+    tracking: (awbCode) => to(`${storefront}/MyOrdertrack`, { awbCode }),
   };
-  const detail: OrderDetailProfile = { ...profile.detail, orderList: () => createElement(TrackOrder) };
+  const detail: OrderDetailProfile = { ...profile.detail, orderList: () => to(`${storefront}/TrackOrder`) };
 
   /** The customer's orders. */
   function TrackOrder() {
+    usePreload(`${storefront}/FinalOrderTracker`, `${storefront}/MyOrdertrack`);
     return <OrderList profile={list} />;
   }
   /** One order's lines and what the customer may still do with it. */
   function FinalOrderTracker(props: { orderId: string; deliveryDate: string; states: string }) {
+    usePreload(detail.openLine?.(''), detail.rateVendor?.(undefined));
     return <OrderDetail {...props} profile={detail} />;
   }
   /** The courier's tracking page for an order's waybill. */
@@ -43,6 +45,7 @@ export function orderScreens(profile: OrderScreensProfile) {
   }
   /** The reviews the customer wrote. */
   function MyReview() {
+    usePreload(profile.reviews.product(''));
     return <ReviewList profile={profile.reviews} />;
   }
   return { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview };

@@ -1,6 +1,6 @@
 import { myReview, trackInvoice, trackInvoiceOrder } from '@/api/service';
 import { colours, palettes } from '@/app/theme';
-import { ProductDetails1 } from '@/product/service';
+import { to } from '@/app/navigator';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { AppConstant } from '@/ui/food/AppConstant';
 import { fieldTexts, orderScreens } from './screens';
@@ -9,7 +9,7 @@ import { fieldTexts, orderScreens } from './screens';
 
 const bar = { barColour: palettes.service.main, textColour: colours.white, titleSize: 24 };
 
-export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens({
+export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderScreens('service', {
   list: { bar: { ...bar, title: 'My Service' }, raised: false, trackInvoice },
   detail: {
     bar: { ...bar, title: 'My Service' },
@@ -26,7 +26,7 @@ export const { TrackOrder, FinalOrderTracker, MyOrdertrack, MyReview } = orderSc
     bar: { ...bar, title: 'My Review' },
     myReview,
     userId: { get: () => ServiceAppConstant.user_id, set: (id) => (ServiceAppConstant.user_id = id) },
-    product: (productId) => <ProductDetails1 productId={productId} />,
+    product: (productId) => to('service/ProductDetails1', { productId }),
   },
   trackingTitleSize: 24,
 });

@@ -1,13 +1,10 @@
 import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
 import { greenPalette } from '@/app/theme';
 import { catby_productData, DatabaseHelper, getPvarient, GroupPro, type Products } from '@/api/grocery';
-import { SignInPage } from '@/auth/grocery';
-import { WishList } from '@/cart/grocery';
-import { Screen2 } from '@/catalog/lists/grocery';
 import { settings } from '@/config/settings';
 import { writeFailed } from '@/db/cartStore';
 import { DbProductManager } from '@/db/grocery';
@@ -15,7 +12,6 @@ import { hasTax, taxDivisor, unitPrices } from '@/lib/productPrice';
 import { stockOf } from '@/lib/pricing';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
-import { WebViewClass } from '@/shell/webview/grocery';
 import { GroceryAppConstant, PrefKeys } from '@/state';
 import { raiseGroceryBadge, raiseGroceryCartCount } from '@/state/groceryCartCounts';
 import { pageStyle } from '@/ui/pageStyle';
@@ -32,12 +28,11 @@ import { Stepper } from './pieces/Stepper';
 import { GroupStrip, RelatedStrip } from './pieces/Strips';
 import { VariantBoxes } from './pieces/VariantBoxes';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
-import { ProductDetails1 } from './ProductDetails1';
-import { groceryZoom, ZoomImage } from './zoom';
 import { addedToBag, bagRow, notAvailable, printStored, splitList, stockRefusal, trustAsset } from './shared';
 
 /** The grocery product page for a product record the opener holds. */
 export function ProductDetails({ plist: p }: { plist: Products }) {
+  usePreload('grocery/ZoomImage', 'grocery/WishList', 'grocery/ProductDetails1', 'grocery/ProductDetails');
   const id = p.productIs ?? '';
   const [badge, setBadge] = useGroceryBadge();
   const [chosen, setChosen] = useState<number | undefined>(undefined);
@@ -100,7 +95,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
   const bag = useAction(
     async (live) => {
       await live(getPreferences());
-      if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
+      if (GroceryAppConstant.isLogin !== true) return void appNavigator.push('grocery/SignInPage');
       if (sizeShown && size === undefined) return AppConstant.showLongToast('Please select size');
       const refusal = stockRefusal(p, quantity);
       if (refusal) return AppConstant.showLongToast(refusal);
@@ -143,7 +138,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
       <CartBar
         title="Product Details"
         badge={badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.push('grocery/WishList')}
         background={greenPalette[600]}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 12px' }}>
@@ -152,7 +147,7 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
           prefix={GroceryAppConstant.Product_Imageurl2}
           height={280}
           fraction={0.8}
-          onTap={() => void navigator.push(<ZoomImage names={names} profile={groceryZoom} />)}
+          onTap={() => void appNavigator.push('grocery/ZoomImage', { names })}
         />
         <PageBars count={names.length} />
         <div style={{ fontSize: 16, fontWeight: 700 }}>{p.productName ?? ''}</div>
@@ -200,12 +195,10 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
           <button
             type="button"
             onClick={() =>
-              void navigator.push(
-                <WebViewClass
-                  title="BULK ORDER INQUIRIES"
-                  url={`${settings.backendUrl}bulk-order-inquiries`}
-                />,
-              )
+              void appNavigator.push('grocery/WebViewClass', {
+                title: 'BULK ORDER INQUIRIES',
+                url: `${settings.backendUrl}bulk-order-inquiries`,
+              })
             }
             style={{
               border: 0,
@@ -235,17 +228,21 @@ export function ProductDetails({ plist: p }: { plist: Products }) {
             group={group.value}
             prefix={GroceryAppConstant.Product_Imageurl1}
             skipShort
-            onOpen={(g) => void navigator.push(<ProductDetails1 productId={g.productIs ?? ''} />)}
+            onOpen={(g) =>
+              void appNavigator.push('grocery/ProductDetails1', { productId: g.productIs ?? '' })
+            }
           />
         )}
         <RelatedHeader
-          onViewAll={() => void navigator.push(<Screen2 title="RELATED PRODUCTS" catId={category} />)}
+          onViewAll={() =>
+            void appNavigator.push('grocery/Screen2', { title: 'RELATED PRODUCTS', catId: category })
+          }
         />
         <RelatedStrip
           load={related}
           prefix={GroceryAppConstant.Product_Imageurl}
           decimals={GroceryAppConstant.val}
-          onOpen={(r) => void navigator.push(<ProductDetails plist={r} />)}
+          onOpen={(r) => void appNavigator.push('grocery/ProductDetails', { plist: r })}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { useAction, useLoad } from '@/app/lifecycle';
 import { showSnackBar } from '@/app/toast';
 import { greenPalette } from '@/app/theme';
@@ -12,9 +12,6 @@ import {
   productdetail,
   type PVariant,
 } from '@/api/grocery';
-import { SignInPage } from '@/auth/grocery';
-import { WishList } from '@/cart/grocery';
-import { Screen2 } from '@/catalog/lists/grocery';
 import { settings } from '@/config/settings';
 import { writeFailed } from '@/db/cartStore';
 import { DbProductManager, DbProductManager1 } from '@/db/grocery';
@@ -35,8 +32,6 @@ import { GalleryCarousel, PageBars } from './pieces/Gallery';
 import { Stepper } from './pieces/Stepper';
 import { GroupStrip, RelatedStrip } from './pieces/Strips';
 import { DetailsToggle, RelatedHeader } from './pieces/Sections';
-import { ProductDetails } from './ProductDetails';
-import { groceryZoom, ZoomImage } from './zoom';
 import {
   addedToBag,
   bagRow,
@@ -57,6 +52,7 @@ export { missingChoice } from './shared';
 
 /** The grocery product page for a product known by its id; the product is fetched once per opening. */
 export function ProductDetails1({ productId }: { productId: string }) {
+  usePreload('grocery/ZoomImage', 'grocery/WishList', 'grocery/ProductDetails1', 'grocery/ProductDetails');
   const [quantity, setQuantity] = useState(1);
   const [colour, setColour] = useState<string | undefined>(undefined);
   const [size, setSize] = useState<string | undefined>(undefined);
@@ -122,7 +118,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
 
   const bag = useAction(
     async () => {
-      if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
+      if (GroceryAppConstant.isLogin !== true) return void appNavigator.push('grocery/SignInPage');
       if (!product || !prices) return;
       const refusal = missingChoice(product, colour, size);
       if (refusal) return AppConstant.showLongToast(refusal);
@@ -150,7 +146,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
         setWished({ open: true });
         return;
       }
-      if (GroceryAppConstant.isLogin !== true) return void navigator.push(<SignInPage />);
+      if (GroceryAppConstant.isLogin !== true) return void appNavigator.push('grocery/SignInPage');
       const rowId = await wishStore.insertStudent(wishRow(product, prices, { quantity, size, colour }));
       printStored(rowId, String(GroceryAppConstant.totalAmount));
       AppConstant.showLongToast(' Products  is added to wishlist ');
@@ -185,7 +181,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
       <CartBar
         title="Product Details"
         badge={GroceryAppConstant.groceryAppCartItemCount}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.push('grocery/WishList')}
         background={greenPalette[600]}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 12px' }}>
@@ -201,7 +197,7 @@ export function ProductDetails1({ productId }: { productId: string }) {
             prefix={GroceryAppConstant.Product_Imageurl2}
             height={200}
             fraction={0.8}
-            onTap={() => void navigator.push(<ZoomImage names={names} profile={groceryZoom} />)}
+            onTap={() => void appNavigator.push('grocery/ZoomImage', { names })}
           />
         )}
         <PageBars count={galleryPending ? 1 : names.length} />
@@ -244,20 +240,22 @@ export function ProductDetails1({ productId }: { productId: string }) {
             group={group.value}
             prefix={GroceryAppConstant.Product_Imageurl1}
             skipShort={false}
-            onOpen={(g) => void navigator.push(<ProductDetails1 productId={g.productIs ?? ''} />)}
+            onOpen={(g) =>
+              void appNavigator.push('grocery/ProductDetails1', { productId: g.productIs ?? '' })
+            }
           />
         )}
         <RelatedHeader
           onViewAll={() => {
             diag(String(categoryIds.length));
-            void navigator.push(<Screen2 title="RELATED PRODUCTS" catId={category} />);
+            void appNavigator.push('grocery/Screen2', { title: 'RELATED PRODUCTS', catId: category });
           }}
         />
         <RelatedStrip
           load={related}
           prefix={GroceryAppConstant.Product_Imageurl}
           decimals={2}
-          onOpen={(r) => void navigator.push(<ProductDetails plist={r} />)}
+          onOpen={(r) => void appNavigator.push('grocery/ProductDetails', { plist: r })}
         />
       </div>
     </div>

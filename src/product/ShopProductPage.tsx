@@ -1,7 +1,8 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import { useAction, useLoad, type Live, type Load } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
+import type { RouteName } from '@/app/routeTypes';
 import { showSnackBar } from '@/app/toast';
 import type { GroupProducts, PVariant } from '@/api/shared/products';
 import type { CartRow, CartRowFields } from '@/db/cartRow';
@@ -71,6 +72,8 @@ export interface PageStorefront<P extends ShopProduct> {
   openCart(): void;
   zoom(names: readonly string[]): void;
   openById(id: string): void;
+  /** The routes a tap on the page opens at once: the viewer, the cart, the product pages. */
+  opens: RouteName[];
   variants(id: string): Promise<PVariant[] | null>;
   gallery(id: string): Promise<{ img?: string }[] | null>;
   group(id: string): Promise<GroupProducts[] | null>;
@@ -117,20 +120,14 @@ export function pageStorefront<P extends ShopProduct>(parts: {
   moveWishCount: (count: CartCount, by: 1 | -1) => void;
   colours: { bar: string; badge: string };
   toast: (text: string) => void;
-  /** Made when opened: a screen module may still be loading while this one is made. */
-  screens: {
-    signIn: () => ReactNode;
-    cart: () => ReactNode;
-    zoom: (names: readonly string[]) => ReactNode;
-    byId: (id: string) => ReactNode;
-  };
+  /** Whose sign-in page, cart, viewer and product page by id the page opens. */
+  routes: 'food' | 'service';
   api: PageRequests;
   db: PageStores;
   admit?: PageStorefront<P>['admit'];
 }): PageStorefront<P> {
   const c = parts.constants;
-  const { screens, api, db } = parts;
-  const open = (screen: ReactNode) => void navigator.push(screen);
+  const { routes: r, api, db } = parts;
   return {
     signedIn: () => c.isLogin === true,
     setSignedIn: (value) => (c.isLogin = value),
@@ -150,10 +147,11 @@ export function pageStorefront<P extends ShopProduct>(parts: {
     bar: parts.colours.bar,
     badge: parts.colours.badge,
     toast: parts.toast,
-    signIn: () => open(screens.signIn()),
-    openCart: () => open(screens.cart()),
-    zoom: (names) => open(screens.zoom(names)),
-    openById: (id) => open(screens.byId(id)),
+    signIn: () => void appNavigator.push(`${r}/SignInPage`),
+    openCart: () => void appNavigator.push(`${r}/WishList`),
+    zoom: (names) => void appNavigator.push(`${r}/ZoomImage`, { names }),
+    openById: (productId) => void appNavigator.push(`${r}/ProductDetails1`, { productId }),
+    opens: [`${r}/ZoomImage`, `${r}/WishList`, `${r}/ProductDetails1`, `${r}/ProductDetails`],
     variants: (id) => api.getPvarient(id),
     gallery: (id) => api.DatabaseHelper.getImage(id),
     group: (id) => api.GroupPro(id),
@@ -210,6 +208,7 @@ export function ShopProductPage<P extends ShopProduct>({
   storefront: PageStorefront<P>;
   look: PageLook<P>;
 }) {
+  usePreload(...s.opens);
   const id = product?.productIs;
   const [quantity, setQuantity] = useState(1);
   const [colour, setColour] = useState<string | undefined>(undefined);

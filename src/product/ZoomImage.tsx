@@ -6,9 +6,34 @@ import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { colours } from '@/app/theme';
+import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { useCloseOrLeave } from '@/ui/closeOrLeave';
 import { pictureUrl } from '@/ui/pictures';
-import type { ZoomProfile } from './zoom';
+
+/** What the storefronts' copies of the viewer differ in. */
+export interface ZoomProfile {
+  /** The gallery pictures' address prefix, read when drawn. */
+  prefix: () => string;
+  bar: string;
+  picture: string;
+  page: string;
+}
+
+const lightTeal = '#B2DFDB';
+
+const groceryZoom: ZoomProfile = {
+  prefix: () => GroceryAppConstant.Product_Imageurl2,
+  bar: colours.white,
+  picture: colours.white,
+  page: '#00BCD4',
+};
+const foodZoom: ZoomProfile = {
+  prefix: () => FoodAppConstant.Product_Imageurl2,
+  bar: lightTeal,
+  picture: lightTeal,
+  page: lightTeal,
+};
+const serviceZoom: ZoomProfile = { ...foodZoom, prefix: () => ServiceAppConstant.Product_Imageurl2 };
 
 /**
  * The full-screen viewer of a product's photos: one page per photo from the first, swiped
@@ -80,3 +105,11 @@ export function ZoomImage({ names, profile }: { names: readonly string[]; profil
     </div>
   );
 }
+
+type Pictures = { names: readonly string[] };
+
+// The storefronts' copies, each opened by its product pages by route name. The viewer's code
+// (the swiper library) loads with them, on first use; a page showing a gallery preloads it.
+export const GroceryZoomImage = ({ names }: Pictures) => <ZoomImage names={names} profile={groceryZoom} />;
+export const FoodZoomImage = ({ names }: Pictures) => <ZoomImage names={names} profile={foodZoom} />;
+export const ServiceZoomImage = ({ names }: Pictures) => <ZoomImage names={names} profile={serviceZoom} />;

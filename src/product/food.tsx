@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import {
   catby_productData,
@@ -8,8 +8,6 @@ import {
   productdetail,
   type Products,
 } from '@/api/food';
-import { SignInPage } from '@/auth/food';
-import { WishList } from '@/cart/food';
 import { settings } from '@/config/settings';
 import { DbProductManager, DbProductManager1, ProductsCart } from '@/db/food';
 import { admitRestaurant } from '@/db/foodCart';
@@ -34,7 +32,6 @@ import {
   type PageLook,
   pageStorefront,
 } from './ShopProductPage';
-import { foodZoom, ZoomImage as Viewer } from './zoom';
 
 /** The food storefront's objects as its product pages use them. */
 const food = pageStorefront<Products>({
@@ -45,12 +42,7 @@ const food = pageStorefront<Products>({
   moveWishCount: moveWishlistCount,
   colours: { bar: palettes.food.main, badge: palettes.food.badge },
   toast: AppConstant.showLongToast,
-  screens: {
-    signIn: () => <SignInPage />,
-    cart: () => <WishList />,
-    zoom: (names) => <ZoomImage names={names} />,
-    byId: (id) => <ProductDetails1 productId={id} />,
-  },
+  routes: 'food',
   api: { getPvarient, DatabaseHelper, GroupPro },
   db: { DbProductManager, DbProductManager1, ProductsCart },
   // The food cart holds one restaurant's dishes, whichever food screen adds them.
@@ -74,7 +66,7 @@ const recordLook: PageLook<Products> = {
   variantNamesTitle: true,
   relatedHeading: 'RELATED PRODUCTS',
   related: (p) => catby_productData(firstCategory(p), p.mv ?? ''),
-  openRelated: (p) => void navigator.push(<ProductDetails plist={p} />),
+  openRelated: (p) => void appNavigator.push('food/ProductDetails', { plist: p }),
   added: () => ({ text: addedToBag, snack: false }),
   wished: { text: ' Products  is added to wishlist ', snack: true },
   bothMissing: 'Please select coor and size',
@@ -113,9 +105,4 @@ export function ProductDetails({ plist }: { plist: Products }) {
 /** The food product page for a product id; the product is read once per opening. */
 export function ProductDetails1({ productId }: { productId: string }) {
   return <ShopProductById productId={productId} read={productdetail} storefront={food} look={byIdLook} />;
-}
-
-/** The food picture viewer, opened by the food product pages. */
-export function ZoomImage({ names }: { names: readonly string[] }) {
-  return <Viewer names={names} profile={foodZoom} />;
 }

@@ -13,18 +13,14 @@ import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts } from '@/test/screens';
 import { settled } from '@/test/settled';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { fieldLabel } from './pieces/CustomFields';
 import { sanitisedHtml } from './pieces/HtmlDescription';
 import { missingChoice } from './ProductDetails1';
-import { ProductDetails, ProductDetails1, ZoomImage } from './grocery';
+import { ProductDetails, ProductDetails1 } from './grocery';
+import { GroceryZoomImage as ZoomImage } from './ZoomImage';
 
-vi.mock('@/auth/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/cart/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/catalog/lists/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('Screen2')));
-vi.mock('@/shell/webview/grocery', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('WebViewClass')),
-);
+standInRoutes('grocery/SignInPage', 'grocery/WishList', 'grocery/Screen2', 'grocery/WebViewClass');
 
 const backend = installDevBackend();
 const fakes = installFakes({
@@ -193,11 +189,11 @@ describe('the grocery product page', () => {
     expect(within(dots).getAllByRole('generic', { hidden: true })).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await user.click(screen.getByRole('button', { name: 'View All' }));
-    expect(openedWith('Screen2')).toEqual([{ title: 'RELATED PRODUCTS', catId: '3' }]);
+    expect(openedWith('grocery/Screen2')).toEqual([{ title: 'RELATED PRODUCTS', catId: '3' }]);
     openScreen(<ProductDetails plist={await record()} />);
     await user.click(await screen.findByRole('button', { name: 'CLICK HERE' }));
-    expect(openedWith('WebViewClass')[0]).toMatchObject({ title: 'BULK ORDER INQUIRIES' });
-    expect(String(openedWith('WebViewClass')[0].url)).toMatch(/bulk-order-inquiries$/);
+    expect(openedWith('grocery/WebViewClass')[0]).toMatchObject({ title: 'BULK ORDER INQUIRIES' });
+    expect(String(openedWith('grocery/WebViewClass')[0].url)).toMatch(/bulk-order-inquiries$/);
   });
 
   it('prints its rates, the stored badge, the custom fields, the group and each turn of the tax toggle', async () => {

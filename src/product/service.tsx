@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import {
   catby_productData,
@@ -10,8 +10,6 @@ import {
   productdetail,
   type Products,
 } from '@/api/service';
-import { SignInPage } from '@/auth/service';
-import { WishList } from '@/cart/service';
 import { settings } from '@/config/settings';
 import { DbProductManager, DbProductManager1, ProductsCart } from '@/db/service';
 import { ServiceAppConstant } from '@/state';
@@ -31,7 +29,6 @@ import {
   type PageLook,
   pageStorefront,
 } from './ShopProductPage';
-import { serviceZoom, ZoomImage as Viewer } from './zoom';
 
 /** The service storefront's objects as its product pages use them (its toasts are the food ones). */
 const service = pageStorefront<Products>({
@@ -42,12 +39,7 @@ const service = pageStorefront<Products>({
   moveWishCount: moveWishlistCount,
   colours: { bar: palettes.service.main, badge: palettes.service.badge },
   toast: AppConstant.showLongToast,
-  screens: {
-    signIn: () => <SignInPage />,
-    cart: () => <WishList />,
-    zoom: (names) => <ZoomImage names={names} />,
-    byId: (id) => <ProductDetails1 productId={id} />,
-  },
+  routes: 'service',
   api: { getPvarient, DatabaseHelper, GroupPro },
   db: { DbProductManager, DbProductManager1, ProductsCart },
 });
@@ -62,7 +54,7 @@ const recordLook: PageLook<Products> = {
   variantNamesTitle: true,
   relatedHeading: 'RELATED PRODUCTS',
   related: (p) => catby_productData(firstCategory(p)),
-  openRelated: (p) => void navigator.push(<ProductDetails plist={p} />),
+  openRelated: (p) => void appNavigator.push('service/ProductDetails', { plist: p }),
   added: () => ({ text: addedToBag, snack: false }),
   wished: { text: ' Products  is added to wishlist ', snack: true },
   bothMissing: 'Please select coor and size',
@@ -92,19 +84,15 @@ export function ProductDetails1({ productId }: { productId: string }) {
 
 /** A service vendor's service; its related strip lists that vendor's services. */
 export function VendorProductDetails({ plist, vendorId }: { plist: Products; vendorId: string }) {
+  usePreload('service/VendorProductDetails');
   const look = useMemo(
     (): PageLook<Products> => ({
       ...recordLook,
       screen: 'VendorProductDetails',
       related: () => getTServicebymv_id(vendorId, ''),
-      openRelated: (p) => void navigator.push(<VendorProductDetails plist={p} vendorId={vendorId} />),
+      openRelated: (p) => void appNavigator.push('service/VendorProductDetails', { plist: p, vendorId }),
     }),
     [vendorId],
   );
   return <ShopProductPage product={plist} storefront={service} look={look} />;
-}
-
-/** The service picture viewer, opened by the service product pages. */
-export function ZoomImage({ names }: { names: readonly string[] }) {
-  return <Viewer names={names} profile={serviceZoom} />;
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { productRow } from '../../devserver/seed/catalogKit';
 import { insertRows } from '../../devserver/tables';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import * as foodApi from '@/api/food';
 import * as serviceApi from '@/api/service';
 import * as foodDb from '@/db/food';
@@ -15,11 +15,9 @@ import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts } from '@/test/screens';
 import * as food from './food';
 import * as service from './service';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/auth/service', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
+standInRoutes('food/SignInPage', 'service/SignInPage', 'food/WishList', 'service/WishList');
 
 const backend = installDevBackend();
 const fakes = installFakes({ images: () => new Images() });
@@ -167,7 +165,7 @@ describe('the food product pages', () => {
     const user = openScreen(<food.ProductDetails plist={await foodRecord()} />);
     await user.click(await screen.findByRole('button', { name: 'Add to wishlist' }));
     expect(onTop()).toBe('SignInPage');
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(bag());
     expect(onTop()).toBe('SignInPage');
     expect([await foodRows(), await wishRows()]).toEqual([[], []]);

@@ -5,9 +5,8 @@ import Paper from '@mui/material/Paper';
 import { getMembershipsList, type MembershipPlan } from '@/api/grocery';
 import { activateMembership } from '@/api/grocery/membership';
 import { walletRefusal } from '@/api/shared/checkoutRequests';
-import { lazyScreen } from '@/app/lazyScreen';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute, usePreload } from '@/app/navigator';
 import { colours, greenPalette, palettes } from '@/app/theme';
 import { diag } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -19,9 +18,6 @@ import { WindowedRows } from '@/ui/windowed';
 import { Loading } from '@/ui/Loading';
 import { PlanLine, planDays, planMoney } from './PlanLine';
 import { fromPlan, parseHtmlString, storeMembership } from './membership';
-
-// The shell opens this page; a new shell replaces the old one after an activation.
-const GroceryApp = lazyScreen('GroceryApp', () => import('@/shell/grocery').then((m) => m.GroceryApp));
 
 export const planAlreadyActivated = 'Plan Already Activated';
 /** An activation the back end never answered: the customer is told, and may try again. */
@@ -74,6 +70,7 @@ const toast = (text: string) => AppConstant.toastWithColour(text);
 
 /** The plan list "Memberships": the shop's plans, each to activate, the active one marked. */
 export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
+  usePreload('grocery/GroceryApp');
   const route = useRoute();
   const plans = useLoad(() => getMembershipsList(), []);
 
@@ -91,7 +88,7 @@ export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
       // Only while the list is still up: a fresh shell under a page the customer has left would surprise.
       await live(Promise.resolve());
       route.close();
-      void navigator.pushReplacement(<GroceryApp />);
+      void appNavigator.pushReplacement('grocery/GroceryApp');
     },
     { failed: () => toast(activationFailed) },
   );
@@ -116,9 +113,12 @@ export function ActiveMembership({ activePlanId }: { activePlanId: string }) {
       return;
     }
     if (activate.busy) return;
-    const yes = await navigator.push<boolean>(<ActivationQuestion changing={activePlanId !== ''} />, {
-      dialog: true,
-    });
+    const yes = await appNavigator.pushElement<boolean>(
+      <ActivationQuestion changing={activePlanId !== ''} />,
+      {
+        dialog: true,
+      },
+    );
     if (yes === true) activate.run(plan);
   };
 

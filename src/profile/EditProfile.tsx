@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { profileUpdated, updateProfile, type ProfileDetails } from '@/api/shared/profile';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { colours, greenPalette } from '@/app/theme';
 import { showSnackBar } from '@/app/toast';
 import { getAppExit } from '@/platform/exit';
@@ -159,7 +159,7 @@ export function EditProfile({ profile: p, userId }: { profile: EditProfileProfil
   };
 
   const cancel = () => {
-    if (navigator.canPop()) route.close();
+    if (appNavigator.canPop()) route.close();
     else getAppExit().exit(0);
   };
 

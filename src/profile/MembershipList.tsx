@@ -7,22 +7,20 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { getActiveMNLMPlan } from '@/api/grocery';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
-import { SignInPage } from '@/auth/grocery';
 import { getPreferences } from '@/platform/preferences';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { ReadMore } from '@/ui/ReadMore';
 import { Loading } from '@/ui/Loading';
-import { ActiveMembership } from './ActiveMembership';
 import { PlanLine, planDays, planMoney } from './PlanLine';
 import { fromActivePlan, hasActivePlan, parseHtmlString, storeMembership } from './membership';
 
 /** The back arrow of the tab's page closes the shell; on the shell alone it acts as the back key. */
 function leave(): void {
-  if (navigator.canPop()) navigator.pop();
-  else void navigator.back();
+  if (appNavigator.canPop()) appNavigator.pop();
+  else void appNavigator.back();
 }
 
 /**
@@ -30,12 +28,14 @@ function leave(): void {
  * A customer who is not signed in is sent to the grocery sign-in with nothing behind it.
  */
 export function MembershipList() {
+  usePreload('grocery/ActiveMembership', 'grocery/SignInPage');
   const page = useLoad(async (live) => {
     const prefs = await live(getPreferences());
     const storedLogin = prefs.getBool(PrefKeys.isLogin);
     const lookup = getActiveMNLMPlan();
     // An unset flag is not a "no": only a stored false sends the customer away.
-    if (!GroceryAppConstant.isLogin || storedLogin === false) void navigator.pushAndRemoveAll(<SignInPage />);
+    if (!GroceryAppConstant.isLogin || storedLogin === false)
+      void appNavigator.pushAndRemoveAll('grocery/SignInPage');
     const activePlan = await live(lookup);
     if (hasActivePlan(activePlan)) storeMembership(prefs, fromActivePlan(activePlan));
     // No reply (a status other than 200) is "no plan"; a failed request is told.
@@ -67,7 +67,9 @@ export function MembershipList() {
               color="inherit"
               sx={{ fontSize: 12 }}
               onClick={() =>
-                void navigator.push(<ActiveMembership activePlanId={active.membershipId ?? ''} />)
+                void appNavigator.push('grocery/ActiveMembership', {
+                  activePlanId: active.membershipId ?? '',
+                })
               }
             >
               Upgrade
@@ -123,7 +125,7 @@ export function MembershipList() {
           <span>No Active Plans Click On👇</span>
           <Button
             variant="contained"
-            onClick={() => void navigator.push(<ActiveMembership activePlanId="" />)}
+            onClick={() => void appNavigator.push('grocery/ActiveMembership', { activePlanId: '' })}
             sx={{ bgcolor: colours.white, color: palettes.grocery.main }}
           >
             Activate here

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Link from '@mui/material/Link';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { colours } from '@/app/theme';
 import { diag, reportError } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -28,7 +28,7 @@ export interface ProfileRow {
   caption: string;
   icon: SvgIconComponent;
   /** The page the row opens for a signed-in customer, given the stored customer id. */
-  target: (userId: string) => ReactNode;
+  target: (userId: string) => Destination;
 }
 
 /** Everything the three profile pages differ in. */
@@ -41,11 +41,11 @@ export interface ProfilePageProfile {
   signedIn: { caption: string; icon: SvgIconComponent };
   signedOut: { caption: string; icon: SvgIconComponent };
   /** Where every sign-in path of the page leads. */
-  signIn: () => ReactNode;
+  signIn: () => Destination;
   /** What the sign-out does besides signing out (the carts, the user name). */
   signOutSteps: Omit<SignOutSteps, 'clearAll'>;
   /** The food sign-in after a sign-out: pushed on top, or alone on the stack. */
-  afterSignOut: { page: () => ReactNode; replaceAll: boolean };
+  afterSignOut: { page: () => Destination; replaceAll: boolean };
 }
 
 /** "Hello Guest" for no name, or the sign-out blank. */
@@ -59,6 +59,7 @@ export const greeting = (name: string | undefined): string =>
  * top, so what the editor saved shows; it never signs anyone out by opening.
  */
 export function ProfileScreen({ profile: p }: { profile: ProfilePageProfile }) {
+  usePreload(p.signIn(), ...p.rows.map((row) => row.target('')));
   const c = p.constants;
   const info = useLoad(
     async (live) => {
@@ -82,9 +83,9 @@ export function ProfileScreen({ profile: p }: { profile: ProfilePageProfile }) {
     { onTopAgain: true },
   );
 
-  const openSignIn = () => void navigator.push(p.signIn());
+  const openSignIn = () => void appNavigator.push(p.signIn());
   const gated = (row: ProfileRow) => () =>
-    void navigator.push(c.isLogin ? row.target(info.value?.userId ?? '') : p.signIn());
+    void appNavigator.push(c.isLogin ? row.target(info.value?.userId ?? '') : p.signIn());
 
   const leave = async () => {
     try {
@@ -94,7 +95,7 @@ export function ProfileScreen({ profile: p }: { profile: ProfilePageProfile }) {
       reportError(error);
     }
     const page = p.afterSignOut.page();
-    void (p.afterSignOut.replaceAll ? navigator.pushAndRemoveAll(page) : navigator.push(page));
+    void (p.afterSignOut.replaceAll ? appNavigator.pushAndRemoveAll(page) : appNavigator.push(page));
   };
 
   const picture = avatarPicture(c.image);

@@ -9,9 +9,9 @@ import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
 import { loadFailedText } from '@/ui/Loading';
 import { ActiveMembership, MembershipList } from './grocery';
 import { activationFailed, planAlreadyActivated } from './ActiveMembership';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/auth/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
+standInRoutes('grocery/SignInPage', 'grocery/GroceryApp');
 
 const backend = installDevBackend();
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { shownToasts } from '@/app/toast';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
@@ -13,7 +13,7 @@ import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } 
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { verifyPassword } from '../../devserver/passwords';
 import * as food from './food';
 import * as grocery from './grocery';
@@ -22,20 +22,19 @@ import { checkFields } from './ChangePassword';
 import { noChanges, notUpdated, shortAddress } from './EditProfile';
 import { pictureNotUploaded } from './PictureRow';
 
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/auth/service', () => import('@/test/standIns').then((kit) => kit.standIns('ForgetPass')));
-vi.mock('@/orders/food', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('TrackOrder', 'MyReview')),
+standInRoutes(
+  'food/SignInPage',
+  'service/ForgetPass',
+  'food/TrackOrder',
+  'food/MyReview',
+  'grocery/TrackOrder',
+  'grocery/MyReview',
+  'service/TrackOrder',
+  'service/MyReview',
+  'food/ShowAddress',
+  'grocery/ShowAddress',
+  'service/ShowAddress',
 );
-vi.mock('@/orders/grocery', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('TrackOrder', 'MyReview')),
-);
-vi.mock('@/orders/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('TrackOrder', 'MyReview')),
-);
-vi.mock('@/address/food', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
-vi.mock('@/address/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
-vi.mock('@/address/service', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
 
 const backend = installDevBackend();
 const fakes = installFakes({ exit: () => new FakeExit(), pictures: () => new FakePicturePicker() });
@@ -81,7 +80,7 @@ async function openProfile(page: ReactNode) {
 
 const pages = [
   {
-    storefront: 'food',
+    storefront: 'food' as const,
     page: () => <food.ProfileView />,
     rows: [
       ['My Orders', 'TrackOrder'],
@@ -93,7 +92,7 @@ const pages = [
     signIn: 'SignInPage',
   },
   {
-    storefront: 'grocery',
+    storefront: 'grocery' as const,
     page: () => <grocery.ProfileView />,
     rows: [
       ['My Orders', 'TrackOrder'],
@@ -106,7 +105,7 @@ const pages = [
     signIn: 'SignInPage',
   },
   {
-    storefront: 'service',
+    storefront: 'service' as const,
     page: () => <service.ProfileView />,
     rows: [
       ['My Service', 'TrackOrder'],
@@ -119,7 +118,7 @@ const pages = [
   },
 ];
 
-describe.each(pages)('the $storefront profile page', ({ page, rows, signOut, signIn }) => {
+describe.each(pages)('the $storefront profile page', ({ storefront, page, rows, signOut, signIn }) => {
   it('greets a signed-in customer and opens each row', async () => {
     installFakePreferences(asha);
     const user = await openProfile(page());
@@ -129,9 +128,9 @@ describe.each(pages)('the $storefront profile page', ({ page, rows, signOut, sig
     for (const [caption, target] of rows) {
       await user.click(row(caption));
       expect(onTop()).toBe(target);
-      act(() => navigator.pop());
+      act(() => appNavigator.pop());
     }
-    expect(openedWith('ShowAddress')).toEqual([{ mode: '1' }]);
+    expect(openedWith(`${storefront}/ShowAddress`)).toEqual([{ mode: '1' }]);
   });
 
   it('sends a guest to its sign-in from every row and the header', async () => {

@@ -12,26 +12,18 @@ import ShoppingBagRoundedIcon from '@mui/icons-material/ShoppingBagRounded';
 import StarIcon from '@mui/icons-material/Star';
 import StreetviewIcon from '@mui/icons-material/Streetview';
 import UpdateIcon from '@mui/icons-material/Update';
-import { ShowAddress as FoodAddresses } from '@/address/food';
-import { ShowAddress as GroceryAddresses } from '@/address/grocery';
-import { ShowAddress as ServiceAddresses } from '@/address/service';
+import { to } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
-import { SignInPage } from '@/auth/food';
-import { ForgetPass } from '@/auth/service';
 import { emptyEveryCart } from '@/db/carts';
-import { MyReview as FoodReviews, TrackOrder as FoodOrders } from '@/orders/food';
-import { MyReview as GroceryReviews, TrackOrder as GroceryOrders } from '@/orders/grocery';
-import { MyReview as ServiceReviews, TrackOrder as ServiceOrders } from '@/orders/service';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { AppConstant as FoodToasts } from '@/ui/food/AppConstant';
 import { AppConstant as GroceryToasts } from '@/ui/grocery/AppConstant';
-import { ChangePassword } from './ChangePassword';
 import { EditProfile, type EditProfileProfile } from './EditProfile';
 import type { ProfilePageProfile } from './ProfileScreen';
 
-const signedOutPaths = { signIn: () => <SignInPage /> };
+const signedOutPaths = { signIn: () => to('food/SignInPage') };
 
 export const editors = {
   food: {
@@ -74,17 +66,25 @@ export const ServiceEditor = ({ userId }: { userId: string }) => (
   <EditProfile profile={editors.service} userId={userId} />
 );
 
-const afterSignOut = (replaceAll: boolean) => ({ page: () => <SignInPage />, replaceAll });
+const afterSignOut = (replaceAll: boolean) => ({ page: () => to('food/SignInPage'), replaceAll });
 
 export const profilePages = {
   food: {
     constants: FoodAppConstant,
     band: { height: 230, radius: 50, greeting: 25, colours: [palettes.food.box1, palettes.food.main] },
     rows: [
-      { caption: 'My Orders', icon: DeliveryDiningIcon, target: () => <FoodOrders /> },
-      { caption: 'Shipping address', icon: HomeOutlinedIcon, target: () => <FoodAddresses mode="1" /> },
-      { caption: 'My review ', icon: StreetviewIcon, target: () => <FoodReviews /> },
-      { caption: 'Update profile ', icon: UpdateIcon, target: (id) => <FoodEditor userId={id} /> },
+      { caption: 'My Orders', icon: DeliveryDiningIcon, target: () => to('food/TrackOrder') },
+      {
+        caption: 'Shipping address',
+        icon: HomeOutlinedIcon,
+        target: () => to('food/ShowAddress', { mode: '1' }),
+      },
+      { caption: 'My review ', icon: StreetviewIcon, target: () => to('food/MyReview') },
+      {
+        caption: 'Update profile ',
+        icon: UpdateIcon,
+        target: (userId) => to('food/EditProfilePage', { userId }),
+      },
     ],
     signedIn: { caption: 'Logout ', icon: ExitToAppIcon },
     signedOut: { caption: 'Login ', icon: PowerSettingsNewIcon },
@@ -97,11 +97,19 @@ export const profilePages = {
     appBar: palettes.grocery.main,
     band: { height: 240, radius: 60, greeting: 18, colours: palettes.grocery.gradient },
     rows: [
-      { caption: 'My Orders', icon: ShoppingBagRoundedIcon, target: () => <GroceryOrders /> },
-      { caption: 'Shipping address', icon: LocationOnIcon, target: () => <GroceryAddresses mode="1" /> },
-      { caption: 'My review', icon: StarIcon, target: () => <GroceryReviews /> },
-      { caption: 'Update Password ', icon: LockIcon, target: () => <ChangePassword /> },
-      { caption: 'Update profile', icon: EditIcon, target: (id) => <GroceryEditor userId={id} /> },
+      { caption: 'My Orders', icon: ShoppingBagRoundedIcon, target: () => to('grocery/TrackOrder') },
+      {
+        caption: 'Shipping address',
+        icon: LocationOnIcon,
+        target: () => to('grocery/ShowAddress', { mode: '1' }),
+      },
+      { caption: 'My review', icon: StarIcon, target: () => to('grocery/MyReview') },
+      { caption: 'Update Password ', icon: LockIcon, target: () => to('grocery/ChangePassword') },
+      {
+        caption: 'Update profile',
+        icon: EditIcon,
+        target: (userId) => to('grocery/EditProfilePage', { userId }),
+      },
     ],
     signedIn: { caption: 'Logout', icon: LogoutIcon },
     signedOut: { caption: 'Login', icon: LockIcon },
@@ -114,15 +122,23 @@ export const profilePages = {
     constants: ServiceAppConstant,
     band: { height: 230, radius: 50, greeting: 25, colours: palettes.service.gradient },
     rows: [
-      { caption: 'My Service', icon: AcUnitIcon, target: () => <ServiceOrders /> },
-      { caption: 'Shipping address ', icon: HomeIcon, target: () => <ServiceAddresses mode="1" /> },
-      { caption: 'My review ', icon: StreetviewIcon, target: () => <ServiceReviews /> },
-      { caption: 'Update profile ', icon: EditIcon, target: (id) => <ServiceEditor userId={id} /> },
+      { caption: 'My Service', icon: AcUnitIcon, target: () => to('service/TrackOrder') },
+      {
+        caption: 'Shipping address ',
+        icon: HomeIcon,
+        target: () => to('service/ShowAddress', { mode: '1' }),
+      },
+      { caption: 'My review ', icon: StreetviewIcon, target: () => to('service/MyReview') },
+      {
+        caption: 'Update profile ',
+        icon: EditIcon,
+        target: (userId) => to('service/EditProfilePage', { userId }),
+      },
     ],
     signedIn: { caption: 'Logout ', icon: ExitToAppIcon },
     signedOut: { caption: 'Login ', icon: PowerSettingsNewIcon },
     // Every sign-in path of the service page asks for the number first; its sign-out is the app's.
-    signIn: () => <ForgetPass />,
+    signIn: () => to('service/ForgetPass'),
     signOutSteps: {},
     afterSignOut: afterSignOut(false),
   },

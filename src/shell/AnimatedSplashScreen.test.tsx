@@ -1,40 +1,46 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { navigator, NavigatorHost } from '@/app/navigator';
+import { useEffect, type ReactElement } from 'react';
+import { appNavigator, NavigatorHost } from '@/app/navigator';
 import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FakePush } from '@/platform/push';
 import { DbProductManager, ProductsCart } from '@/db/grocery';
 import { MemoryImageStore, resetDatabases } from '@/platform/database';
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
+import { standInRoutes } from '@/test/standIns';
 import { AnimatedSplashScreen, SplashScreenState, splashLeft, splashShownAt } from './AnimatedSplashScreen';
 
 const shells = vi.hoisted(() => ({ drawn: 0, log: [] as string[] }));
 
 // The real screens load from the back end; start-up only cares which one it opens.
-vi.mock('./grocery', async () => {
-  const { useEffect } = await import('react');
-  return {
-    GroceryApp: () => {
-      useEffect(() => {
-        shells.drawn++;
-        shells.log.push('shell drawn');
-      }, []);
-      return <p>grocery shell</p>;
-    },
-    sendHomeReads: () => void shells.log.push('home reads sent'),
-  };
+standInRoutes({
+  'grocery/GroceryApp': function GroceryApp() {
+    useEffect(() => {
+      shells.drawn++;
+      shells.log.push('shell drawn');
+    }, []);
+    return <p>grocery shell</p>;
+  },
+  'food/SignInPage': () => <p>food sign-in</p>,
 });
-vi.mock('@/auth/food', () => ({ SignInPage: () => <p>food sign-in</p> }));
+vi.mock('./startUp', () => ({
+  startUpRoutes: [],
+  sendHomeReads: () => void shells.log.push('home reads sent'),
+}));
 
 const names = () =>
-  navigator.getEntries().map((e) => ((e.element as ReactElement).type as { name?: string }).name ?? '?');
+  appNavigator.getEntries().map((e) => ((e.element as ReactElement).type as { name?: string }).name ?? '?');
 
 /** The splash as the only screen; `stacks` records every stack after that. */
 function start(push = new FakePush({ token: 'token-1' })) {
-  act(() => void navigator.pushAndRemoveAll(<AnimatedSplashScreen state={new SplashScreenState(push)} />));
+  act(
+    () =>
+      void appNavigator.pushElement(<AnimatedSplashScreen state={new SplashScreenState(push)} />, {
+        replace: 'all',
+      }),
+  );
   const stacks: string[][] = [];
-  const unsubscribe = navigator.subscribe(() => stacks.push(names()));
+  const unsubscribe = appNavigator.subscribe(() => stacks.push(names()));
   onTestFinished(unsubscribe);
   render(<NavigatorHost />);
   return { stacks, push };
@@ -49,7 +55,7 @@ describe('start-up', () => {
     Object.assign(FoodAppConstant, { latitude: 0.0, longitude: 0.0, cityid: '', isLogin: false });
   });
   afterEach(() => {
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     vi.useRealTimers();
   });
 
@@ -178,7 +184,7 @@ describe('start-up', () => {
     await afterSplash();
     expect(names()).toEqual(['SignInPage']);
 
-    act(() => void navigator.push(<p>checkout</p>));
+    act(() => void appNavigator.pushElement(<p>checkout</p>));
     act(() => push.emit('message'));
     expect(names()).toEqual(['SignInPage', '?']);
     act(() => push.emit('resume'));

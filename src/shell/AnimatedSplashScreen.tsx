@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/app/navigator';
-import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
+import { appNavigator, type Navigator } from '@/app/navigator';
+import type { RouteName } from '@/app/routeTypes';
 import { settleOn } from '@/app/settled';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import { diag } from '@/net/log';
@@ -12,16 +12,22 @@ import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { PrefKeys } from '@/state/prefKeys';
 import { colours } from '@/app/theme';
 
-// The storefronts load while the splash is on screen; start-up itself carries only the splash.
-const GroceryApp = lazyScreen('GroceryApp', () =>
-  import('./grocery').then((m) => {
-    sendGroceryHomeReads = m.sendHomeReads;
-    return m.GroceryApp;
-  }),
-);
-/** The grocery home's reads, once the grocery storefront's code is in. */
+/**
+ * The screens whose code loads first while the splash is on screen (start-up itself carries
+ * only the splash): one of them comes next. The rest of what the splash loads is in `./startUp`;
+ * what the screens open beyond that loads once start-up is over.
+ */
+const nextRoutes: readonly RouteName[] = [
+  'grocery/GroceryApp',
+  'grocery/GroceryAppHomeScreen',
+  'food/SignInPage',
+];
+
+/** How long after its first screen is drawn start-up keeps the screens' preloads back. */
+const STARTUP_QUIET_MS = 1000;
+
+/** The grocery home's reads, once their code is in. */
 let sendGroceryHomeReads: (() => void) | undefined;
-const SignInPage = lazyScreen('SignInPage', () => import('@/auth/food').then((m) => m.SignInPage));
 
 const SPLASH_MS = 2000;
 
@@ -62,8 +68,15 @@ export class SplashScreenState {
 
   /** Runs once when the splash opens. */
   open(): void {
-    void GroceryApp.preload().catch(() => {});
-    void SignInPage.preload().catch(() => {});
+    for (const route of nextRoutes) void this.nav.preload(route);
+    // The first screen's code, reads and pictures go first; what its screens open loads after.
+    this.nav.holdPreloads(startUpOver.promise);
+    void import('./startUp')
+      .then((m) => {
+        sendGroceryHomeReads = m.sendHomeReads;
+        for (const route of m.startUpRoutes) void this.nav.preload(route);
+      })
+      .catch(() => undefined);
     // The store (and, in a browser, its plugin's code) loads during the splash, so the sign-in
     // check has it when the timer fires and replaces the stack again in the same task: the first
     // grocery shell is never drawn, and its home's reads never sent. A store that fails here is
@@ -86,7 +99,7 @@ export class SplashScreenState {
     void this.firebaseMessaging.requestPermission();
     // A message while the app is in front leaves the stack alone: wiping it would lose a
     // checkout or a payment in progress. Opening the app from a notification starts afresh.
-    const openGrocery = () => void this.nav.pushAndRemoveAll(<GroceryApp />);
+    const openGrocery = () => void this.nav.pushAndRemoveAll('grocery/GroceryApp');
     this.firebaseMessaging.onLaunch(openGrocery);
     this.firebaseMessaging.onResume(openGrocery);
     this.startTime();
@@ -107,9 +120,9 @@ export class SplashScreenState {
   navigationPage(): void {
     this.checkLogin().catch((e: unknown) => {
       diag(`Sign-in check failed ${e instanceof Error ? e.message : String(e)}`);
-      settleOnFirst(GroceryApp);
+      settleOnFirst(this.nav, 'grocery/GroceryApp');
     });
-    void this.nav.pushAndRemoveAll(<GroceryApp />);
+    void this.nav.pushAndRemoveAll('grocery/GroceryApp');
   }
 
   async checkLogin(): Promise<void> {
@@ -118,7 +131,7 @@ export class SplashScreenState {
       prefs = await getPreferences();
     } catch {
       // No store: the first grocery shell stays.
-      settleOnFirst(GroceryApp);
+      settleOnFirst(this.nav, 'grocery/GroceryApp');
       return;
     }
     const cityid = prefs.getString(PrefKeys.cityid);
@@ -131,8 +144,9 @@ export class SplashScreenState {
     // The grocery home comes next: its reads go out now rather than once the shell around it
     // is drawn, which takes a while on a phone; the home takes their replies.
     if (FoodAppConstant.isLogin) sendGroceryHomeReads?.();
-    void this.nav.pushAndRemoveAll(FoodAppConstant.isLogin ? <GroceryApp /> : <SignInPage />);
-    settleOnFirst(FoodAppConstant.isLogin ? GroceryApp : SignInPage);
+    const first = FoodAppConstant.isLogin ? 'grocery/GroceryApp' : 'food/SignInPage';
+    void this.nav.pushAndRemoveAll(first);
+    settleOnFirst(this.nav, first);
   }
 }
 
@@ -153,8 +167,22 @@ function errorText(e: unknown): string {
 }
 
 /** Start-up is over once the screen the customer starts on is drawn. */
-function settleOnFirst(screen: LazyScreen<object>): void {
-  void settleOn(screen.name, screen.preload());
+function settleOnFirst(nav: Navigator, route: RouteName): void {
+  void settleOn(route.slice(route.indexOf('/') + 1), nav.preload(route)).then(() =>
+    setTimeout(() => whenIdle(startUpOver.resolve), STARTUP_QUIET_MS),
+  );
+}
+
+/** The end of start-up for the screens' preloads: a while after the first screen is drawn. */
+const startUpOver = (() => {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+})();
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: STARTUP_QUIET_MS });
+  else run();
 }
 
 function keepOrSave(prefs: Prefs, key: string, current: number): number {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
 import { installFakePreferences } from '@/platform/preferences';
@@ -8,7 +8,7 @@ import { FakeVideo } from '@/platform/video';
 import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
-import { onTop, openScreen } from '@/test/screens';
+import { codeLoaded, onTop, openScreen } from '@/test/screens';
 import { settled } from '@/test/settled';
 import { loadFailedText } from '@/ui/Loading';
 import { BlogScreen, HomeScreenState } from './BlogScreen';
@@ -109,13 +109,14 @@ describe('blog feed', () => {
     blog([{ page_id: 1, title: 'Pantry', image: 'pantry.png' }]);
     const user = openFeed();
     await waitFor(() => expect(posts()).toHaveLength(1));
+    await codeLoaded();
 
     await user.click(post('Pantry').getByRole('button', { name: 'Share' }));
     expect(fakes.share.shared).toEqual([`${settings.backendUrl}post-1`]);
 
     // The title and heading are no tap targets; the picture is.
     await user.click(post('Pantry').getByText('Pantry'));
-    expect(navigator.getEntries()).toHaveLength(1);
+    expect(appNavigator.getEntries()).toHaveLength(1);
     await user.click(post('Pantry').getByRole('button', { name: 'Pantry' }));
     expect(screen.getByRole('heading', { name: 'Pantry' })).toBeInTheDocument();
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe(`${settings.backendUrl}post-1`);
@@ -163,7 +164,7 @@ describe('blog feed', () => {
     openFeed();
     expect(posts().map((p) => p.dataset.title)).toEqual(['Kept']);
 
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     await late.release('blog');
     expect(backend.requestsTo('manage_pages/all/')).toHaveLength(1);
     expect(HomeScreenState.topProducts.map((p) => p.title)).toEqual(['Kept']);

@@ -4,16 +4,14 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { getBlog, type BlogModel } from '@/api/grocery';
 import { Loading } from '@/ui/Loading';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { WindowedColumn } from '@/ui/windowed';
 import { diag } from '@/net';
 import { GroceryAppConstant } from '@/state';
-import { VideoPlayer } from './blog/VideoPlayer';
 import { PostStats, PostText, hasVideo, postAddress } from './blog/posts';
-import { WebViewClass } from './webview/grocery';
 import { colours } from '@/app/theme';
 
 /**
@@ -26,8 +24,8 @@ const CARD_MARGIN = 8;
 
 /** Opens a post: its video page when it has a video, else its page on the merchant's site. */
 function openPost(post: BlogModel): void {
-  if (hasVideo(post)) void navigator.push(<VideoPlayer post={post} />);
-  else void navigator.push(<WebViewClass title={post.title ?? ''} url={postAddress(post)} />);
+  if (hasVideo(post)) void appNavigator.push('grocery/VideoPlayer', { post });
+  else void appNavigator.push('grocery/WebViewClass', { title: post.title ?? '', url: postAddress(post) });
 }
 
 /** Members of the feed's state. */
@@ -92,6 +90,7 @@ export const HomeScreenState = {
  * are asked for again; until they arrive the posts of the last load stay on screen.
  */
 export function BlogScreen() {
+  usePreload('grocery/VideoPlayer', 'grocery/WebViewClass');
   const [noPosts, setNoPosts] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

@@ -1,22 +1,26 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { useBackHandler } from '@/app/navigator';
+import { appNavigator, useBackHandler, usePreload } from '@/app/navigator';
+import type { NoParams, RoutesTaking } from '@/app/routeTypes';
 import { SideDrawer, useDrawerControl, useEdgeSwipe, type DrawerControl } from './drawer/SideDrawer';
 import { colours } from '@/app/theme';
 
 /**
- * The tabs of a storefront shell: the pages are made once with the state, and the page shown is
- * whatever `PageChooser` last gave. Index and page are plain fields; `redraw` draws them.
+ * The tabs of a storefront shell: each tab's screen, drawn in place by its route, is made once
+ * with the state, and the page shown is whatever `PageChooser` last gave. Index and page are
+ * plain fields; `redraw` draws them.
  */
 export class ShellState {
   currentIndex = 0;
   currentPage: ReactNode;
+  readonly pages: readonly ReactNode[];
 
   constructor(
-    readonly pages: readonly ReactNode[],
+    readonly tabs: readonly RoutesTaking<NoParams>[],
     private readonly fallbackText: string,
     protected readonly redraw: () => void,
   ) {
-    this.currentPage = pages[0];
+    this.pages = tabs.map((route) => appNavigator.routeElement(route));
+    this.currentPage = this.pages[0];
   }
 
   onItemTapped(index: number): void {
@@ -117,6 +121,8 @@ export function ShellFrame({
   /** How far the bar's button reaches up over the page; the page ends above it. */
   barOverhang?: number;
 }) {
+  // A tap on a tab draws its screen at once.
+  usePreload(...state.tabs);
   const swipe = useEdgeSwipe(drawer.openDrawer);
   return (
     <div

@@ -3,14 +3,10 @@ import HomeIcon from '@mui/icons-material/Home';
 import CategoryIcon from '@mui/icons-material/Category';
 import FeedbackIcon from '@mui/icons-material/Feedback';
 import MenuIcon from '@mui/icons-material/Menu';
-import { WishList } from '@/cart/food';
-import { Cgategorywise } from '@/catalog/food';
-import { FoodAppHomeScreen } from '@/home/food';
-import { FeedBack, ProfileView } from '@/profile/food';
 import { FoodAppConstant } from '@/state';
 import { BottomNavItem, unselectedGrey } from './BottomNavItem';
 import { CartWidget } from '@/ui/CartWidget';
-import { AppDrawer } from './drawer/food';
+import { AppDrawer } from './drawer/foodDrawer';
 import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
 import { gatinfoCount } from './shellKit';
 import { colours } from '@/app/theme';
@@ -21,7 +17,7 @@ export const cartTab = 2;
 export class MyApp1State extends ShellState {
   constructor(redraw: () => void) {
     super(
-      [<FoodAppHomeScreen />, <Cgategorywise />, <WishList />, <FeedBack />, <ProfileView />],
+      ['food/FoodAppHomeScreen', 'food/Cgategorywise', 'food/WishList', 'food/FeedBack', 'food/ProfileView'],
       'Page does not exist!!',
       redraw,
     );
@@ -112,7 +108,3 @@ export function MyApp1() {
     />
   );
 }
-
-// The hub and the storefront chooser, for the screens that go back to them (after an order).
-export { HomePage } from './hub/HomePage';
-export { VendorCategories } from './hub/VendorCategories';

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { useEffect } from 'react';
+import { appNavigator } from '@/app/navigator';
 import { onDiag } from '@/net';
 import { FakeExit } from '@/platform/exit';
 import { FakeGeocoder, type Placemark } from '@/platform/geocoder';
@@ -7,28 +8,23 @@ import { FakeLocation } from '@/platform/location';
 import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/platform/preferences';
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { installFakes } from '@/test/fakes';
-import { onTop, openScreen } from '@/test/screens';
+import { codeLoaded, onTop, openScreen } from '@/test/screens';
+import { standInRoutes } from '@/test/standIns';
 import { GroceryApp } from './grocery';
 
 // The tab pages load from the back end; the shell only decides which one is shown and when.
-const homeMounts = vi.hoisted(() => ({ count: 0 }));
-vi.mock('@/home/grocery', async () => {
-  const { useEffect } = await import('react');
-  return {
-    GroceryAppHomeScreen: function GroceryAppHomeScreen() {
-      useEffect(() => {
-        homeMounts.count++;
-      }, []);
-      return <main data-screen="GroceryAppHomeScreen">home page</main>;
-    },
-  };
+const homeMounts = { count: 0 };
+standInRoutes('grocery/WishList', {
+  'grocery/GroceryAppHomeScreen': function GroceryAppHomeScreen() {
+    useEffect(() => {
+      homeMounts.count++;
+    }, []);
+    return <main data-screen="GroceryAppHomeScreen">home page</main>;
+  },
+  'grocery/Cgategorywise': () => <main data-screen="Cgategorywise">categories page</main>,
+  'grocery/BlogScreen': () => <main data-screen="BlogScreen">blog page</main>,
 });
-vi.mock('@/catalog/grocery', () => ({
-  Cgategorywise: () => <main data-screen="Cgategorywise">categories page</main>,
-}));
-vi.mock('@/cart/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('./BlogScreen', () => ({ BlogScreen: () => <main data-screen="BlogScreen">blog page</main> }));
-vi.mock('./drawer/grocery', () => ({ AppDrawer: () => <p>grocery drawer</p> }));
+vi.mock('./drawer/groceryDrawer', () => ({ AppDrawer: () => <p>grocery drawer</p> }));
 
 const place: Placemark = {
   subLocality: 'Ashok Nagar',
@@ -59,6 +55,7 @@ beforeEach(() => {
 async function openShell() {
   const user = openScreen(<GroceryApp />);
   await act(() => new Promise((r) => setTimeout(r, 0)));
+  await codeLoaded();
   return user;
 }
 
@@ -84,7 +81,7 @@ describe('grocery shell', () => {
     await user.click(screen.getByRole('button', { name: 'Cart' }));
     expect(onTop()).toBe('WishList');
     await (await getPreferences()).setInt('cc', 0);
-    await act(async () => navigator.pop());
+    await act(async () => appNavigator.pop());
     expect(badge()).toBe('0');
     expect(AppConstent.cc).toBe(0);
   });
@@ -175,7 +172,7 @@ describe('grocery shell', () => {
     await user.click(screen.getByRole('button', { name: 'Categories' }));
     expect(screen.getByText('categories page')).toBeVisible();
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     const dialog = screen.getByRole('alertdialog');
     expect(within(dialog).getByText('Warning')).toBeVisible();
     expect(within(dialog).getByText('Do you really want to exit')).toBeVisible();
@@ -184,7 +181,7 @@ describe('grocery shell', () => {
     expect(screen.getByText('categories page')).toBeVisible();
     expect(fakes.exit.exits).toEqual([]);
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(fakes.exit.exits).toEqual([0]);
   });
@@ -194,9 +191,9 @@ describe('grocery shell', () => {
     const user = await openShell();
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('grocery drawer')).toBeVisible();
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
   });
 
   it.each([
@@ -208,6 +205,6 @@ describe('grocery shell', () => {
     const user = await openShell();
     await user.click(screen.getByRole('button', { name: button }));
     expect(onTop()).toBe(target);
-    expect(navigator.depth).toBe(2);
+    expect(appNavigator.depth).toBe(2);
   });
 });

@@ -7,31 +7,22 @@ import CardMembershipIcon from '@mui/icons-material/CardMembership';
 import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import SearchIcon from '@mui/icons-material/Search';
-import { navigator, useOnTopAgain } from '@/app/navigator';
-import { WishList } from '@/cart/grocery';
-import { Cgategorywise } from '@/catalog/grocery';
-import { UserFilterDemo } from '@/catalog/search/grocery';
-import { GroceryAppHomeScreen } from '@/home/grocery';
+import { appNavigator, useOnTopAgain, usePreload } from '@/app/navigator';
 import { decimalText } from '@/lib/numbers';
 import { logFailure } from '@/net';
 import { getGeocoder, type Placemark } from '@/platform/geocoder';
 import { getLocationService, type Position } from '@/platform/location';
 import { getPreferences, openedPreferences, type Prefs } from '@/platform/preferences';
-import { MembershipList, ProfileView } from '@/profile/grocery';
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { PrefKeys } from '@/state/prefKeys';
-import { BlogScreen } from './BlogScreen';
 import { CartWidget } from '@/ui/CartWidget';
-import { AppDrawer } from './drawer/grocery';
+import { AppDrawer } from './drawer/groceryDrawer';
 import { logoPicture } from './drawer/drawerKit';
 import { useDrawerControl } from './drawer/SideDrawer';
 import { askToExit } from '@/ui/ExitQuestion';
 import { ShellFrame, ShellState, useDrawerBack, useShellState } from './ShellFrame';
 import { applySignedIn, readSignedIn, type SignedInDetails } from './shellKit';
 import { colours, palettes } from '@/app/theme';
-
-/** Start-up sends the home's reads as soon as it knows the grocery home comes next. */
-export { sendHomeReads } from '@/home/grocery';
 
 export const selectedTabColour = '#00BCD4';
 
@@ -56,7 +47,12 @@ export class GroceryAppState extends ShellState {
 
   constructor(redraw: () => void) {
     super(
-      [<GroceryAppHomeScreen />, <Cgategorywise />, <MembershipList />, <BlogScreen />],
+      [
+        'grocery/GroceryAppHomeScreen',
+        'grocery/Cgategorywise',
+        'grocery/MembershipList',
+        'grocery/BlogScreen',
+      ],
       'No Page is found',
       redraw,
     );
@@ -219,10 +215,10 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
           />
         </button>
         <span style={{ flex: 1 }} />
-        <IconButton aria-label="Profile" onClick={() => void navigator.push(<ProfileView />)}>
+        <IconButton aria-label="Profile" onClick={() => void appNavigator.push('grocery/ProfileView')}>
           <PersonIcon sx={{ color: colours.black }} />
         </IconButton>
-        <IconButton aria-label="Cart" onClick={() => void navigator.push(<WishList />)}>
+        <IconButton aria-label="Cart" onClick={() => void appNavigator.push('grocery/WishList')}>
           <CartWidget colour={colours.black}>
             <span
               data-testid="cart-badge"
@@ -248,7 +244,7 @@ function Header({ state, openDrawer }: { state: GroceryAppState; openDrawer: () 
       <button
         type="button"
         aria-label="Search for any product"
-        onClick={() => void navigator.push(<UserFilterDemo />)}
+        onClick={() => void appNavigator.push('grocery/UserFilterDemo')}
         style={{
           height: 30,
           width: '100%',
@@ -284,6 +280,7 @@ const tabs = [
  * drawer, profile and cart, the search box, and four tabs. The back key asks before leaving.
  */
 export function GroceryApp() {
+  usePreload('grocery/ProfileView', 'grocery/WishList', 'grocery/UserFilterDemo');
   const state = useShellState((redraw) => new GroceryAppState(redraw));
   const drawer = useDrawerControl();
   useDrawerBack(drawer, () => {

@@ -4,11 +4,8 @@ import HomeIcon from '@mui/icons-material/Home';
 import CategoryIcon from '@mui/icons-material/Category';
 import DynamicFeedIcon from '@mui/icons-material/DynamicFeed';
 import PersonIcon from '@mui/icons-material/Person';
-import { Cgategorywise } from '@/catalog/service';
-import { ServiceAppHomeScreen } from '@/home/service';
-import { CustomeOrder, ProfileView } from '@/profile/service';
 import { ServiceAppConstant } from '@/state';
-import { AppDrawer } from './drawer/service';
+import { AppDrawer } from './drawer/serviceDrawer';
 import { ShellFrame, ShellState, useStorefrontShell } from './ShellFrame';
 import { gatinfoCount } from './shellKit';
 import { colours, palettes } from '@/app/theme';
@@ -19,7 +16,12 @@ const red = palettes.service.main;
 export class ServiceAppState extends ShellState {
   constructor(redraw: () => void) {
     super(
-      [<ServiceAppHomeScreen />, <Cgategorywise />, <CustomeOrder />, <ProfileView />],
+      [
+        'service/ServiceAppHomeScreen',
+        'service/Cgategorywise',
+        'service/CustomeOrder',
+        'service/ProfileView',
+      ],
       'No Page is found',
       redraw,
     );

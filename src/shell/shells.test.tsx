@@ -1,30 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
-import { openScreen } from '@/test/screens';
+import { codeLoaded, openScreen } from '@/test/screens';
 import { MyApp1, MyApp1State } from './food';
 import { GroceryAppState } from './grocery';
 import { ServiceApp, ServiceAppState } from './service';
+import { standInRoutes } from '@/test/standIns';
 
 // Pages that load from the back end stand in as bare named screens.
-vi.mock('@/home/food', () => import('@/test/standIns').then((kit) => kit.standIns('FoodAppHomeScreen')));
-vi.mock('@/home/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('ServiceAppHomeScreen')),
+standInRoutes(
+  'food/FoodAppHomeScreen',
+  'service/ServiceAppHomeScreen',
+  'grocery/GroceryAppHomeScreen',
+  'food/Cgategorywise',
+  'service/Cgategorywise',
+  'food/WishList',
 );
-vi.mock('@/home/grocery', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('GroceryAppHomeScreen')),
-);
-vi.mock('@/catalog/food', () => import('@/test/standIns').then((kit) => kit.standIns('Cgategorywise')));
-vi.mock('@/catalog/service', () => import('@/test/standIns').then((kit) => kit.standIns('Cgategorywise')));
-vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('./drawer/food', () => ({ AppDrawer: () => <p>food drawer</p> }));
-vi.mock('./drawer/service', () => ({ AppDrawer: () => <p>service drawer</p> }));
+vi.mock('./drawer/foodDrawer', () => ({ AppDrawer: () => <p>food drawer</p> }));
+vi.mock('./drawer/serviceDrawer', () => ({ AppDrawer: () => <p>service drawer</p> }));
 
 async function open(shell: ReactNode, below?: ReactNode) {
   const user = below ? openScreen(below, shell) : openScreen(shell);
   await act(() => new Promise((r) => setTimeout(r, 0)));
+  await codeLoaded();
   return user;
 }
 
@@ -106,11 +106,11 @@ describe.each(shells)(
       fireEvent.touchStart(root, { touches: [{ clientX: 5, clientY: 300 }] });
       fireEvent.touchMove(root, { touches: [{ clientX: 80, clientY: 305 }] });
       expect(screen.getByText(/drawer$/)).toBeVisible();
-      await act(() => navigator.back());
+      await act(() => appNavigator.back());
       expect(screen.queryByTestId('drawer-scrim')).toBeNull();
-      expect(navigator.depth).toBe(2);
-      await act(() => navigator.back());
-      expect(navigator.depth).toBe(1);
+      expect(appNavigator.depth).toBe(2);
+      await act(() => appNavigator.back());
+      expect(appNavigator.depth).toBe(1);
     });
   },
 );

@@ -1,7 +1,4 @@
-import { navigator } from '@/app/navigator';
-import { MyApp1 } from './food';
-import { GroceryApp } from './grocery';
-import { ServiceApp } from './service';
+import { appNavigator } from '@/app/navigator';
 
 /**
  * Browser tests open a storefront's shell through this, in non-production builds only: the food
@@ -17,13 +14,10 @@ declare global {
   }
 }
 
-const shells = { food: MyApp1, grocery: GroceryApp, service: ServiceApp } as const;
+const shells = { food: 'food/MyApp1', grocery: 'grocery/GroceryApp', service: 'service/ServiceApp' } as const;
 
 export function installShellTestHook(win: Window = window): void {
   win.__veltoShells = {
-    open: (storefront) => {
-      const Shell = shells[storefront];
-      void navigator.push(<Shell />);
-    },
+    open: (storefront) => void appNavigator.push(shells[storefront]),
   };
 }

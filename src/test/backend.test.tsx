@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLoad } from '@/app/lifecycle';
-import { NavigatorHost, navigator } from '@/app/navigator';
+import { NavigatorHost, appNavigator } from '@/app/navigator';
 import { GroupPro, getPvarient } from '@/api/grocery/products';
 import { installDevBackend } from './backend';
 
@@ -21,11 +21,11 @@ function Variants({ id }: { id: string }) {
 }
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => act(() => navigator.reset()));
+afterEach(() => act(() => appNavigator.reset()));
 
 it('shows the variants the back end holds and sends the requests the app makes', async () => {
   render(<NavigatorHost />);
-  act(() => void navigator.push(<Variants id="6" />));
+  act(() => void appNavigator.pushElement(<Variants id="6" />));
   expect(await screen.findByText('5 kg ₹649.00')).toBeInTheDocument();
   expect(screen.getByText('1 kg ₹149.00')).toBeInTheDocument();
   await waitFor(() => expect(screen.getByRole('list')).toHaveAccessibleName('Kitchen Staples'));
@@ -47,7 +47,7 @@ it('shows the variants the back end holds and sends the requests the app makes',
 it('keeps the screen as it was when the back end answers with another status', async () => {
   backend.stub('/manage/api/p_variant/all/', () => new Response('{}', { status: 500 }));
   render(<NavigatorHost />);
-  act(() => void navigator.push(<Variants id="6" />));
+  act(() => void appNavigator.pushElement(<Variants id="6" />));
   await waitFor(() => expect(backend.requestsTo('p_variant/all/')[0]?.status).toBe(500));
   expect(screen.getByText('Loading…')).toBeInTheDocument();
 });

@@ -3,7 +3,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { NavigatorHost, navigator } from '@/app/navigator';
+import { NavigatorHost, appNavigator } from '@/app/navigator';
 import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
 
 /** Screen tests: the app's stack and toasts drawn, read back by what the customer sees. */
@@ -14,7 +14,7 @@ import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
  */
 export function openScreen(...screens: ReactNode[]) {
   cleanup();
-  navigator.reset();
+  appNavigator.reset();
   resetToasts();
   render(
     <>
@@ -23,10 +23,28 @@ export function openScreen(...screens: ReactNode[]) {
     </>,
   );
   act(() => {
-    for (const screen of screens) void navigator.push(screen);
+    for (const screen of screens) void appNavigator.pushElement(screen);
   });
   return userEvent.setup();
 }
+
+const loading = new Set<Promise<void>>();
+const preload = appNavigator.preload.bind(appNavigator);
+appNavigator.preload = (route) => {
+  const loaded = preload(route);
+  loading.add(loaded);
+  void loaded.then(() => loading.delete(loaded));
+  return loaded;
+};
+
+/**
+ * Waits until the code of every screen preloaded so far is in, as it is by the time a customer
+ * taps: a screen loads the code of what it opens as it is drawn.
+ */
+export const codeLoaded = (): Promise<void> =>
+  act(async () => {
+    while (loading.size > 0) await Promise.all([...loading]);
+  });
 
 /** A phone-sized window: width and height in CSS pixels, and the device pixel ratio. */
 export function setScreen(width: number, height: number, pixelRatio: number): void {

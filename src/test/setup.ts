@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { resetToasts } from '@/app/toast';
+import { routes } from '@/routes';
 import { resetAllState } from './resets';
 import { forgetStandIns } from './standIns';
 
@@ -9,13 +10,17 @@ import { forgetStandIns } from './standIns';
 // view. (Tests that run under node have no elements at all.)
 if (typeof Element !== 'undefined') Element.prototype.scrollIntoView ??= () => {};
 
-// Every test starts from the constants and state classes' first values.
-beforeEach(() => resetAllState());
+// Every test starts from the constants and state classes' first values, and with the app's own
+// route table (a test's stand-ins take the place of some of its routes).
+beforeEach(() => {
+  resetAllState();
+  appNavigator.setRoutes(routes);
+});
 
 // What a test left on the app-wide stack, in the toast queue and in the stand-ins' records goes
 // with it (after Testing Library has taken the drawn screens away).
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   resetToasts();
   forgetStandIns();
 });

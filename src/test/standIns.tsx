@@ -1,35 +1,57 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { appNavigator } from '@/app/navigator';
+import type { RouteName, RouteTable } from '@/app/routeTypes';
+import { routes } from '@/routes';
 
 /**
  * Stand-ins for the screens a screen under test opens: each is a bare page named like the
- * screen (`data-screen`), with its text props as attributes (`mode` → `data-mode`) and as lines
- * (`data-arg="mode"`, "mode: 0"), and keeps the props it was opened with.
+ * screen (`data-screen`), with its text parameters as attributes (`mode` → `data-mode`) and as
+ * lines (`data-arg="mode"`, "mode: 0"), and keeps the parameters it was opened with.
  *
- *   vi.mock('@/address/food', () => import('@/test/standIns').then((kit) => kit.standIns('ShowAddress')));
+ *   standInRoutes('grocery/ShowAddress', 'food/SignInPage');
  *   …
+ *   expect(openedWith('grocery/ShowAddress')).toEqual([{ mode: '0' }]);
  *
- * The factory imports the kit itself: vi.mock runs before the test file's own imports.
- *   expect(openedWith('ShowAddress')).toEqual([{ mode: '0' }]);
+ * The routes named take the stand-ins in place of their screens for every test of the file (or
+ * of the `describe` it is called in); the others keep the app's own screens. A stand-in is drawn
+ * at once, as a screen whose code is in. `{ 'grocery/BlogScreen': Page }` puts a page of the
+ * test's own in a route's place.
  */
-
-type Props = Record<string, unknown>;
-
-const opened = new Map<string, Props[]>();
-
-export function standIns(...names: string[]): Record<string, (props: Props) => React.JSX.Element> {
-  return Object.fromEntries(names.map((name) => [name, standIn(name)]));
+export function standInRoutes(...names: (RouteName | OwnStandIns)[]): void {
+  beforeEach(async () => {
+    for (const entry of names) {
+      if (typeof entry === 'string') standingIn.set(entry, standIn(entry));
+      else for (const [route, drawn] of Object.entries(entry)) standingIn.set(route as RouteName, drawn);
+    }
+    const standIns = Object.fromEntries([...standingIn].map(([route, drawn]) => [route, async () => drawn]));
+    appNavigator.setRoutes({ ...routes, ...standIns } as RouteTable);
+    await Promise.all([...standingIn.keys()].map((route) => appNavigator.preload(route)));
+  });
 }
 
-function standIn(name: string) {
-  function StandInScreen(props: Props) {
+/** Stand-ins a test draws itself (a page that counts its mountings), by route; they record nothing. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type OwnStandIns = Partial<Record<RouteName, ComponentType<any>>>;
+
+/** The stand-ins this test draws, by route (each call of `standInRoutes` adds its own). */
+const standingIn = new Map<RouteName, ComponentType<Params>>();
+
+type Params = Record<string, unknown>;
+
+const opened = new Map<string, Params[]>();
+
+/** A bare page named like the screen a route draws; it records each opening. */
+function standIn(key: RouteName): ComponentType<Params> {
+  const name = key.slice(key.lastIndexOf('/') + 1);
+  function StandInScreen(params: Params) {
     useEffect(() => {
-      opened.set(name, [...openedWith(name), props]);
+      opened.set(key, [...openedWith(key), params]);
       // Recorded once per opening.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    const texts = Object.entries(props).filter((e): e is [string, string] => typeof e[1] === 'string');
+    const texts = Object.entries(params).filter((e): e is [string, string] => typeof e[1] === 'string');
     const attributes = Object.fromEntries(texts.map(([k, v]) => [`data-${k.toLowerCase()}`, v]));
-    // The text props are also shown as lines ("mode: 0"), for tests that read what is drawn.
+    // The text parameters are also shown as lines ("mode: 0"), for tests that read what is drawn.
     return (
       <main data-screen={name} {...attributes}>
         {texts.map(([k, v]) => (
@@ -41,12 +63,13 @@ function standIn(name: string) {
   return StandInScreen;
 }
 
-/** The props of each opening of the stand-in `name` in this test, oldest first. */
-export function openedWith(name: string): Props[] {
-  return opened.get(name) ?? [];
+/** The parameters of each opening of the stand-in of `route` in this test, oldest first. */
+export function openedWith(route: RouteName): Params[] {
+  return opened.get(route) ?? [];
 }
 
-/** Forgets every opening (the test kit calls it before each test). */
+/** Forgets every opening and stand-in (the test kit calls it after each test). */
 export function forgetStandIns(): void {
   opened.clear();
+  standingIn.clear();
 }

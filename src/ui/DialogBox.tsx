@@ -5,7 +5,7 @@ import { useRoute } from '@/app/navigator';
 import { Scrim } from './Scrim';
 
 /**
- * A dialog of its own making on the stack (`navigator.push(<X />, { dialog: true })`): a box
+ * A dialog of its own making on the stack (`appNavigator.pushElement(<X />, { dialog: true })`): a box
  * over the dimmed screen; a tap beside it closes the entry with no value, unless it is not
  * `dismissible`.
  */

@@ -1,4 +1,4 @@
-import { navigator, useBackHandler, useRoute } from '@/app/navigator';
+import { appNavigator, useBackHandler, useRoute } from '@/app/navigator';
 import { StackDialog } from './StackDialog';
 import { getAppExit } from '@/platform/exit';
 
@@ -26,7 +26,7 @@ export function ExitQuestion({ text = exitQuestionText }: { text?: string }) {
 
 /** Shows the exit question; "Yes" ends the app with exit code 0. */
 export async function askToExit(text: string = exitQuestionText): Promise<void> {
-  const yes = await navigator.push<boolean>(<ExitQuestion text={text} />, { dialog: true });
+  const yes = await appNavigator.pushElement<boolean>(<ExitQuestion text={text} />, { dialog: true });
   if (yes === true) getAppExit().exit(0);
 }
 

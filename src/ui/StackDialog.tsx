@@ -13,7 +13,7 @@ export interface DialogAction {
 }
 
 /**
- * A dialog that is an entry on the stack (`navigator.push(<X />, { dialog: true })`). It draws
+ * A dialog that is an entry on the stack (`appNavigator.pushElement(<X />, { dialog: true })`). It draws
  * inside its entry, not in a layer of its own, so it is always above the screens under it, takes
  * its own taps, and hides with its entry when a later screen covers it. A tap beside it dismisses.
  */

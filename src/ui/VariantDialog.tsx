@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { colours, palettes } from '@/app/theme';
 import { clampLines } from './clampLines';
@@ -21,7 +21,7 @@ export interface VariantDialogProps<V extends VariantChoice> {
 
 /** Opens the variant dialog on the stack: the variant picked, or undefined after "CANCEL". */
 export function askVariant<V extends VariantChoice>(dialog: VariantDialogProps<V>): Promise<V | undefined> {
-  return navigator.push<V>(<VariantDialog {...dialog} />, { dialog: true });
+  return appNavigator.pushElement<V>(<VariantDialog {...dialog} />, { dialog: true });
 }
 
 /**

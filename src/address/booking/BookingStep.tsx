@@ -3,11 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
+import type { PickedPlace } from '@/app/routeTypes';
 import { colours, palettes } from '@/app/theme';
-import { MapActivity } from '@/auth/map/service';
-import { SignInPage } from '@/auth/service';
-import { CheckOutPage } from '@/checkout/service';
 import { tryParseDecimal } from '@/lib/numbers';
 import { getGeocoder, type Placemark } from '@/platform/geocoder';
 import type { Position } from '@/platform/location';
@@ -47,13 +45,6 @@ const prefilled: [FieldName, string][] = [
   ['address1', PrefKeys.address],
 ];
 
-/** A place picked on the booking's map page, handed to the step its "OK" opens. */
-export interface BookingPlace {
-  readonly address: string;
-  readonly pin: string;
-  readonly city: string;
-}
-
 const checked: FieldName[] = ['fullName', 'address1', 'mobile', 'state', 'city', 'pincode'];
 
 // sub-locality, sub-administrative area, feature name and thoroughfare, as the service map page forms it.
@@ -66,7 +57,7 @@ const addressText = (m: Placemark) =>
  * own, so the customer's profile stays as it is, and opens the service checkout; a customer who
  * is not signed in is asked to sign in first.
  */
-export function BookingStep({ flag, place }: { flag: string; place?: BookingPlace }) {
+export function BookingStep({ flag, place }: { flag: string; place?: PickedPlace }) {
   const form = useAddressForm(() => ({ state: bookingTexts.state }));
   const { fill, set } = form;
   const [day, setDay] = useState<Date>();
@@ -116,7 +107,7 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
   );
 
   const showCalander = async () => {
-    const chosen = await navigator.push<Date>(<DateDialog initial={day} />, { dialog: true });
+    const chosen = await appNavigator.pushElement<Date>(<DateDialog initial={day} />, { dialog: true });
     if (!chosen) return;
     const text = dateTextOf(chosen);
     setDay(chosen);
@@ -127,14 +118,14 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
 
   const displayDialog = async () => {
     const slots = slotsFor(dateText, new Date());
-    const slot = await navigator.push<string>(<SlotDialog slots={slots} />, { dialog: true });
+    const slot = await appNavigator.pushElement<string>(<SlotDialog slots={slots} />, { dialog: true });
     if (slot) setTimeText(slot);
   };
 
   const next = useAction(async (live) => {
     const prefs = await live(getPreferences());
     if (!ServiceAppConstant.isLogin && prefs.getBool(PrefKeys.isLogin) !== true) {
-      void navigator.push(<SignInPage />);
+      void appNavigator.push('service/SignInPage');
       return;
     }
     const v = form.values;
@@ -146,7 +137,7 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
     void prefs.setString(PrefKeys.bookingAddress, v.address1);
     void prefs.setString(PrefKeys.time, timeText);
     void prefs.setString(PrefKeys.date, dateText);
-    void navigator.push(<CheckOutPage />);
+    void appNavigator.push('service/CheckOutPage');
   });
 
   const onNext = () => {
@@ -177,7 +168,7 @@ export function BookingStep({ flag, place }: { flag: string; place?: BookingPlac
           <IconButton
             aria-label="Pick on map"
             size="small"
-            onClick={() => void navigator.pushReplacement(<MapActivity mode={flag} />)}
+            onClick={() => void appNavigator.pushReplacement('service/MapActivity', { mode: flag })}
             sx={{ bgcolor: colours.divider }}
           >
             <MyLocation fontSize="small" />

@@ -6,7 +6,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRoute } from '@/app/navigator';
 import { DialogBox } from '@/ui/DialogBox';
-import { box } from './choices';
+import { box } from './box';
 import { daysAhead, decideWhichDayToEnable } from './slots';
 
 /** Today to 30 days ahead; the day is offered from the calendar's current choice or today. */

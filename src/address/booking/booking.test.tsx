@@ -7,13 +7,11 @@ import { FakePrefsBackend, getPreferences } from '@/platform/preferences';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { AddAddress } from '../service';
 import { decideWhichDayToEnable, noSlot, slotsFor, slotTable } from './slots';
 
-vi.mock('@/checkout/service', () => import('@/test/standIns').then((kit) => kit.standIns('CheckOutPage')));
-vi.mock('@/auth/map/service', () => import('@/test/standIns').then((kit) => kit.standIns('MapActivity')));
-vi.mock('@/auth/service', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
+standInRoutes('service/CheckOutPage', 'service/MapActivity', 'service/SignInPage');
 
 // Sunday 10 March 2030, local time.
 const at = (hour: number, minute = 0, day = 10) => new Date(2030, 2, day, hour, minute);
@@ -134,7 +132,7 @@ describe('the booking step', () => {
     expect(row('07:00PM to 07:30PM')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(onTop()).toBe('CheckOutPage'));
-    expect(openedWith('CheckOutPage')).toEqual([{}]);
+    expect(openedWith('service/CheckOutPage')).toEqual([{}]);
     expect(
       await stored(
         'bookingName',

@@ -4,14 +4,13 @@ import { lazyScreen } from '@/app/lazyScreen';
 import { useRoute } from '@/app/navigator';
 import { DialogBox } from '@/ui/DialogBox';
 import { clampLines } from '@/ui/clampLines';
+import { box } from './box';
 import { noSlot } from './slots';
 
 /**
  * The booking's two choices, each a dialog on the stack: the calendar closes with the chosen
  * day (nothing for "CANCEL"), the slot list with the chosen slot.
  */
-
-export const box = { m: 2, width: 'calc(100% - 32px)', maxWidth: 400 };
 
 /** The calendar's code (the date pickers) loads when the calendar is first asked for. */
 export const DateDialog = lazyScreen('DateDialog', () => import('./DateDialog').then((m) => m.DateDialog));

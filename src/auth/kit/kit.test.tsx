@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { openScreen } from '@/test/screens';
 import { FakeExit } from '@/platform/exit';
 import { installFakes } from '@/test/fakes';
@@ -22,10 +22,10 @@ describe('CustomAppBar', () => {
   it('food and service close the page with the back arrow; the grocery bar has nothing to tap', async () => {
     for (const kit of [foodKit, serviceKit]) {
       openScreen(<main data-screen="Below" />);
-      act(() => void navigator.push(<CustomAppBar kit={kit} />));
-      expect(navigator.depth).toBe(2);
+      act(() => void appNavigator.pushElement(<CustomAppBar kit={kit} />));
+      expect(appNavigator.depth).toBe(2);
       await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-      expect(navigator.depth).toBe(1);
+      expect(appNavigator.depth).toBe(1);
     }
     openScreen(<CustomAppBar kit={groceryKit} />);
     expect(screen.getByTestId('app-bar')).toBeInTheDocument();
@@ -44,15 +44,15 @@ describe('CustomAppBar1', () => {
   it('answers the system back with the exit question: "No" stays, "Yes" ends the app', async () => {
     openScreen(<main data-screen="Below" />, page);
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.getByText('Warning')).toBeInTheDocument();
     expect(screen.getByText('Do you really want to exit')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Warning')).toBeNull();
-    expect(navigator.depth).toBe(2);
+    expect(appNavigator.depth).toBe(2);
     expect(fakes.exit.exits).toEqual([]);
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(fakes.exit.exits).toEqual([0]);
   });
@@ -60,7 +60,7 @@ describe('CustomAppBar1', () => {
   it('closes the page with its arrow without asking', async () => {
     openScreen(<main data-screen="Below" />, page);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
     expect(screen.queryByText('Warning')).toBeNull();
   });
 });

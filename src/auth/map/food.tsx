@@ -2,9 +2,10 @@ import { FoodAppColors } from '@/app/theme';
 import { diag } from '@/net';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
 import { foodKit } from '@/ui/kit/profiles';
-import { SignUpScreen } from '../register/food';
+import { to } from '@/app/navigator';
 import { addressForms, type PickerProfile } from './picker';
-import { FullPagePicker, MapPickerBar, PopUpPicker, type AddressFields } from './screens';
+import type { AddressFields } from '@/app/routeTypes';
+import { FullPagePicker, MapPickerBar, PopUpPicker } from './screens';
 
 const barKit = { ...foodKit, barGradient: [FoodAppColors.boxColor1, FoodAppColors.boxColor2] as const };
 
@@ -15,7 +16,7 @@ const storePosition = (p: { latitude: number; longitude: number }) => {
 
 /** The food pickers' bar: the cross puts a new sign-up in the picker's place. */
 export function CustomAppBar2() {
-  return <MapPickerBar kit={barKit} replacement={() => <SignUpScreen />} before={() => diag('pop')} />;
+  return <MapPickerBar kit={barKit} replacement={() => to('food/SignUpScreen')} before={() => diag('pop')} />;
 }
 
 const profile: PickerProfile = {
@@ -34,7 +35,7 @@ export function MyMap1() {
       screen="MyMap1"
       profile={profile}
       appBar={<CustomAppBar2 />}
-      next={() => <SignUpScreen />}
+      next={() => to('food/SignUpScreen')}
     />
   );
 }

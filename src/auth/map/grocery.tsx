@@ -1,5 +1,6 @@
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
-import { PopUpPicker, type AddressFields } from './screens';
+import type { AddressFields } from '@/app/routeTypes';
+import { PopUpPicker } from './screens';
 
 const storePosition = (p: { latitude: number; longitude: number }) => {
   GroceryAppConstant.latitude = p.latitude;

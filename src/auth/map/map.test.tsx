@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import type { Geocoder, Placemark } from '@/platform/geocoder';
 import { FakeLocation, setLocationService } from '@/platform/location';
 import { fakeMaps, FakeMapView } from '@/platform/mapView';
@@ -10,13 +10,12 @@ import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state
 import type { TextController } from '@/ui/kit/CustomTextField';
 import { installFakes } from '@/test/fakes';
 import { openScreen, stackNames, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { MapClass as FoodMapClass, MyMap1 } from './food';
 import { MapClass as GroceryMapClass } from './grocery';
 import { MapActivity } from './service';
 
-vi.mock('../register/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignUpScreen')));
-vi.mock('@/address/service', () => import('@/test/standIns').then((kit) => kit.standIns('AddAddress')));
+standInRoutes('food/SignUpScreen', 'service/AddAddress');
 
 /** A geocoder whose answers the test releases one by one, in any order. */
 class HeldGeocoder implements Geocoder {
@@ -147,21 +146,21 @@ describe('full-page pickers', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(stackNames()).toEqual(['MapActivity', 'AddAddress']);
-    expect(openedWith('AddAddress')).toEqual([
+    expect(openedWith('service/AddAddress')).toEqual([
       { mode: '1', place: { address: 'HSR   Outer Ring Road', pin: '560102', city: 'HSR' } },
     ]);
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(stackNames()).toEqual(['AddAddress']);
-    expect(openedWith('AddAddress')[1]).toEqual({ mode: '0' });
+    expect(openedWith('service/AddAddress')[1]).toEqual({ mode: '0' });
   });
 
   it('MapActivity: OK before any answer opens the step with no place', async () => {
     openScreen(<MapActivity mode="0" />);
     await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(openedWith('AddAddress')).toEqual([{ mode: '0', place: undefined }]);
+    expect(openedWith('service/AddAddress')).toEqual([{ mode: '0', place: undefined }]);
   });
 
   it('MyMap1: OK opens a sign-up above the picker, the cross replaces the picker', async () => {
@@ -169,7 +168,7 @@ describe('full-page pickers', () => {
     openScreen(<MyMap1 />);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(stackNames()).toEqual(['MyMap1', 'SignUpScreen']);
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(stackNames()).toEqual(['SignUpScreen']);
     expect(log).toHaveBeenCalledWith('pop');
@@ -178,7 +177,7 @@ describe('full-page pickers', () => {
   it('an answer that arrives after the picker has closed changes nothing', async () => {
     openScreen(<MyMap1 />);
     await waitFor(() => expect(fakes.geocoder.pending).toHaveLength(1));
-    act(() => void navigator.pushReplacement(<main data-screen="Elsewhere" />));
+    act(() => void appNavigator.pushElement(<main data-screen="Elsewhere" />, { replace: 'top' }));
     await answer(0, [mark('Late')]);
     expect(stored()).toMatchObject({ address: 's:old', lat: 's:1.0' });
   });
@@ -214,7 +213,7 @@ describe('pop-up picker', () => {
         <output data-testid="fields">
           {[fields.address.text, fields.city.text, fields.state.text, fields.pin.text].join('|')}
         </output>
-        <button onClick={() => void navigator.push(<Picker {...fields} />)}>map</button>
+        <button onClick={() => void appNavigator.pushElement(<Picker {...fields} />)}>map</button>
       </main>
     );
   }

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import type { PickedPlace } from '@/app/routeTypes';
 import { useLoad } from '@/app/lifecycle';
 import { showToast } from '@/app/toast';
 import { decimalText } from '@/lib/numbers';
@@ -45,13 +46,6 @@ export const addressForms = {
 };
 
 export const MARKER_ID = 'home1234';
-
-/** What a lookup found: the address text, the postal code and the profile's city. */
-export interface PickedPlace {
-  readonly address: string;
-  readonly pin: string;
-  readonly city: string;
-}
 
 export interface PickerState {
   /** The device position once it arrived; the map is built then. */

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, usePreload, useRoute } from '@/app/navigator';
+import type { AddressFields, Destination, PickedPlace } from '@/app/routeTypes';
 import type { Position } from '@/platform/location';
 import { BackBar } from '@/ui/BackBar';
-import type { TextController } from '@/ui/kit/CustomTextField';
 import { Band } from '../kit/CustomAppBar';
 import type { KitProfile } from '@/ui/kit/profiles';
 import { useScreen } from '@/ui/kit/size';
-import { addressForms, PickerBody, useMapPicker, type PickedPlace, type PickerProfile } from './picker';
+import { addressForms, PickerBody, useMapPicker, type PickerProfile } from './picker';
 import { colours } from '@/app/theme';
 
 /**
@@ -21,7 +21,7 @@ export function MapPickerBar({
   before,
 }: {
   kit: KitProfile;
-  replacement: () => ReactNode;
+  replacement: () => Destination;
   before?: () => void;
 }) {
   return (
@@ -31,7 +31,7 @@ export function MapPickerBar({
         sx={{ p: 0 }}
         onClick={() => {
           before?.();
-          void navigator.pushReplacement(replacement());
+          void appNavigator.pushReplacement(replacement());
         }}
       >
         <CloseRounded sx={{ fontSize: 24 }} />
@@ -53,9 +53,10 @@ export function FullPagePicker({
   screen: string;
   profile: PickerProfile;
   appBar: ReactNode;
-  next: (place: PickedPlace | undefined) => ReactNode;
+  next: (place: PickedPlace | undefined) => Destination;
 }) {
   const picker = useMapPicker(profile);
+  usePreload(next(undefined));
   return (
     <main data-screen={screen} style={{ height: '100%', overflowY: 'auto', background: colours.white }}>
       {appBar}
@@ -63,18 +64,10 @@ export function FullPagePicker({
         picker={picker}
         mapHeight={400}
         markerIcon={profile.markerIcon}
-        onOk={() => void navigator.push(next(picker.place))}
+        onOk={() => void appNavigator.push(next(picker.place))}
       />
     </main>
   );
-}
-
-/** The caller's four fields, in the order address, city, state, pin code. */
-export interface AddressFields {
-  address: TextController;
-  city: TextController;
-  state: TextController;
-  pin: TextController;
 }
 
 const popUpMarker = 'assets/images/destination_map_marker.png';

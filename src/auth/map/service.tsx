@@ -1,4 +1,4 @@
-import { AddAddress } from '@/address/service';
+import { to } from '@/app/navigator';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { serviceKit } from '@/ui/kit/profiles';
 import { addressForms, type PickerProfile } from './picker';
@@ -6,7 +6,7 @@ import { FullPagePicker, MapPickerBar } from './screens';
 
 /** The service picker's bar: the cross puts a new booking step with mode "0" in the picker's place. */
 export function CustomAppBar3() {
-  return <MapPickerBar kit={serviceKit} replacement={() => <AddAddress mode="0" />} />;
+  return <MapPickerBar kit={serviceKit} replacement={() => to('service/AddAddress', { mode: '0' })} />;
 }
 
 const profile: PickerProfile = {
@@ -32,7 +32,7 @@ export function MapActivity({ mode }: { mode: string }) {
       screen="MapActivity"
       profile={profile}
       appBar={<CustomAppBar3 />}
-      next={(place) => <AddAddress mode={mode} place={place} />}
+      next={(place) => to('service/AddAddress', { mode, place })}
     />
   );
 }

@@ -5,7 +5,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { Scrim } from '@/ui/Scrim';
 import { countries, countryByCode, flagOf, type Country } from './countries';
 
@@ -80,7 +80,9 @@ function CountryList({ favorite }: { favorite: readonly string[] }) {
 export function CountryCodePicker({ initialSelection, favorite, onChanged }: CountryCodePickerProps) {
   const [selected, setSelected] = useState<Country>(() => countryByCode(initialSelection) ?? countries[0]);
   const open = async () => {
-    const chosen = await navigator.push<Country>(<CountryList favorite={favorite} />, { dialog: true });
+    const chosen = await appNavigator.pushElement<Country>(<CountryList favorite={favorite} />, {
+      dialog: true,
+    });
     if (!chosen) return;
     setSelected(chosen);
     onChanged(chosen);

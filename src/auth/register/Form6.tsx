@@ -1,10 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { decimalText } from '@/lib/numbers';
 import { diag, logged, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -39,7 +40,7 @@ type Triple = readonly [number, number, number];
 export interface RegisterAtOnce {
   record: ReplyRecord<RegisterReply>;
   constants: SignedInConstants & { latitude: number; longitude: number };
-  shell: () => ReactNode;
+  shell: () => Destination;
 }
 
 /** What the food and service copies of the number-and-code screen differ in. */
@@ -52,7 +53,7 @@ export interface Form6Profile {
   user: ReplyRecord<StatusReply>;
   otp: ReplyRecord<StatusReply>;
   /** Food: the account-details screen that completes the registration. */
-  signUp?: () => ReactNode;
+  signUp?: () => Destination;
   /** Service: asks the name, locates the device at opening and registers after the code. */
   registerAtOnce?: RegisterAtOnce;
 }
@@ -75,6 +76,7 @@ const resendNumber = '1234567890';
 /** Proves a mobile number: the back end texts a code (step 1), the customer types it back (step 2). */
 export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
   const service = p.registerAtOnce;
+  usePreload(p.signUp?.(), service?.shell());
   const [phone, setPhone] = useState('');
   const [name, setName] = useState('');
   const [recorded, setRecorded] = useState(' ');
@@ -158,7 +160,7 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
       position: { latitude: reg.constants.latitude, longitude: reg.constants.longitude },
       setUserId: true,
     });
-    void navigator.push(reg.shell());
+    void appNavigator.push(reg.shell());
   };
 
   const sendCode = useAction(
@@ -177,7 +179,7 @@ export function Form6Screen({ profile: p }: { profile: Form6Profile }) {
       if (reply.message !== verifiedSuccessfully) return toast(reply.message ?? somethingWrong);
       if (service) return getEmploye(live, service);
       toast(reply.message);
-      if (p.signUp) void navigator.push(p.signUp());
+      if (p.signUp) void appNavigator.push(p.signUp());
     },
     { failed: () => toast(somethingWrong) },
   );

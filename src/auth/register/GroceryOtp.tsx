@@ -3,7 +3,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import MobileScreenShareIcon from '@mui/icons-material/MobileScreenShare';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { report } from '@/net';
 import { getPreferences } from '@/platform/preferences';
 import { PrefKeys } from '@/state/prefKeys';
@@ -28,9 +29,9 @@ export interface GroceryOtpProfile {
   user: ReplyRecord<StatusReply>;
   otp: ReplyRecord<StatusReply>;
   /** `Register` opens this after step 1. */
-  otpPage: () => ReactNode;
+  otpPage: () => Destination;
   /** `OtpVerify` opens this after step 2. */
-  signUp: () => ReactNode;
+  signUp: () => Destination;
 }
 
 type Triple = readonly [number, number, number];
@@ -86,6 +87,7 @@ const fieldBox = { margin: '12px 24px', display: 'flex', flexDirection: 'column'
 
 /** Name and mobile number; "SEND OTP" has the back end text a code to the number. */
 export function RegisterPage({ profile: p }: { profile: GroceryOtpProfile }) {
+  usePreload(p.otpPage());
   const name = useTextController();
   const mobile = useTextController();
   const sendCode = useAction(
@@ -96,7 +98,7 @@ export function RegisterPage({ profile: p }: { profile: GroceryOtpProfile }) {
       toast(reply.message);
       void prefs.setString(PrefKeys.name, name.text);
       void prefs.setString(PrefKeys.mobile, mobile.text);
-      void navigator.push(p.otpPage());
+      void appNavigator.push(p.otpPage());
     },
     { failed: () => toast(somethingWrong) },
   );
@@ -163,6 +165,7 @@ function useCountdown(): string {
 
 /** The code the back end texted; "VERIFY OTP" checks it for the number `Register` stored. */
 export function OtpVerifyPage({ profile: p }: { profile: GroceryOtpProfile }) {
+  usePreload(p.signUp());
   const code = useTextController();
   const number = useRef<string | null>(null);
   const countdown = useCountdown();
@@ -180,7 +183,7 @@ export function OtpVerifyPage({ profile: p }: { profile: GroceryOtpProfile }) {
       const reply = await live(postStep2(p.otp, code.text, number.current ?? ''));
       if (reply.message !== verifiedSuccessfully) return toast(reply.message ?? somethingWrong);
       toast(reply.message);
-      void navigator.push(p.signUp());
+      void appNavigator.push(p.signUp());
     },
     { failed: () => toast(somethingWrong) },
   );

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -10,7 +10,8 @@ import LocationCityIcon from '@mui/icons-material/LocationCity';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PersonIcon from '@mui/icons-material/Person';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { decimalText, tryParseDecimal } from '@/lib/numbers';
 import { diag, q } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -35,15 +36,15 @@ interface Common {
   record: ReplyRecord<RegisterReply>;
   buttonGradient: readonly [string, string];
   /** Opened once the back end has registered the customer. */
-  next: () => ReactNode;
+  next: () => Destination;
   /** Where "Sign in" leads. */
-  signIn: () => ReactNode;
+  signIn: () => Destination;
 }
 
 export interface FoodSignUpProfile extends Common {
   constants: SignedInConstants & { latitude: number; longitude: number };
   /** The map picker that puts the address in the preferences and comes back to a new sign-up. */
-  mapPicker: () => ReactNode;
+  mapPicker: () => Destination;
 }
 
 export interface GrocerySignUpProfile extends Common {
@@ -117,6 +118,7 @@ const incorrectReferral = 'Incorrect Referral Code...';
  * name, mobile, e-mail, password and an optional referral code that can be checked first.
  */
 export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile }) {
+  usePreload(p.next(), p.signIn(), p.mapPicker());
   const { size } = useScreen();
   const account = useAccountControllers();
   const { mobile } = account;
@@ -136,7 +138,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
       position: () => ({ latitude: p.constants.latitude, longitude: p.constants.longitude }),
     },
     next: p.next,
-    open: (screen) => void navigator.pushAndRemoveAll(screen),
+    open: (screen) => void appNavigator.pushAndRemoveAll(screen),
   });
 
   useLoad(async (live) => {
@@ -217,7 +219,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
           onChange={(e) => address.setText(e.target.value)}
         />
         <ButtonBase
-          onClick={() => void navigator.pushReplacement(p.mapPicker())}
+          onClick={() => void appNavigator.pushReplacement(p.mapPicker())}
           sx={{ justifyContent: 'flex-start', gap: 1.5, py: 1, textAlign: 'left' }}
         >
           <LocationOnIcon sx={{ color: p.kit.fieldIcon }} />
@@ -269,7 +271,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
         <SignInRow
           size={size}
           colour={p.buttonGradient[1]}
-          onSignIn={() => void navigator.pushAndRemoveAll(p.signIn())}
+          onSignIn={() => void appNavigator.pushAndRemoveAll(p.signIn())}
         />
       </div>
     </main>
@@ -278,6 +280,7 @@ export function FoodSignUpScreen({ profile: p }: { profile: FoodSignUpProfile })
 
 /** The grocery account details: name, mobile, e-mail, password and city, with a terms box. */
 export function GrocerySignUpScreen({ profile: p }: { profile: GrocerySignUpProfile }) {
+  usePreload(p.next(), p.signIn());
   const { size } = useScreen();
   const account = useAccountControllers();
   const { name, mobile } = account;
@@ -289,7 +292,7 @@ export function GrocerySignUpScreen({ profile: p }: { profile: GrocerySignUpProf
     constants: p.constants,
     store: { keepAddress: true, setUserId: false },
     next: p.next,
-    open: (screen) => void navigator.push(screen),
+    open: (screen) => void appNavigator.push(screen),
   });
 
   useLoad(async (live) => {
@@ -338,7 +341,7 @@ export function GrocerySignUpScreen({ profile: p }: { profile: GrocerySignUpProf
           Sign up
         </KitButton>
         <div style={{ textAlign: 'center', marginTop: 16, fontSize: 12 }}>Or create using social media</div>
-        <SignInRow size={size} colour={p.kit.fieldIcon} onSignIn={() => void navigator.push(p.signIn())} />
+        <SignInRow size={size} colour={p.kit.fieldIcon} onSignIn={() => void appNavigator.push(p.signIn())} />
       </div>
     </main>
   );

@@ -1,10 +1,8 @@
 import { OtpModal, RegisterModel, User } from '@/api/food/account';
-import { GroceryApp } from '@/shell/grocery';
+import { to } from '@/app/navigator';
 import { FoodAppColors, palettes } from '@/app/theme';
 import { FoodAppConstant } from '@/state/FoodAppConstant';
-import { SignInScreen } from '../food';
 import { foodKit } from '@/ui/kit/profiles';
-import { MyMap1 } from '../map/food';
 import { Form6Screen, type Form6Profile } from './Form6';
 import { atLeast, exactly } from './signUp';
 import { FoodSignUpScreen, type FoodSignUpProfile } from './SignUpScreen';
@@ -18,7 +16,7 @@ const form6: Form6Profile = {
   logoTop: [30, 10, 20],
   user: User,
   otp: OtpModal,
-  signUp: () => <SignUpScreen />,
+  signUp: () => to('food/SignUpScreen'),
 };
 
 const signUp: FoodSignUpProfile = {
@@ -33,9 +31,9 @@ const signUp: FoodSignUpProfile = {
   constants: FoodAppConstant,
   buttonGradient: [FoodAppColors.boxColor1, header],
   // A new customer lands in the grocery storefront, as after a sign-in.
-  next: () => <GroceryApp />,
-  signIn: () => <SignInScreen />,
-  mapPicker: () => <MyMap1 />,
+  next: () => to('grocery/GroceryApp'),
+  signIn: () => to('food/SignInScreen'),
+  mapPicker: () => to('food/MyMap1'),
 };
 
 /** The food registration: the mobile number, then the code the back end texted to it. */

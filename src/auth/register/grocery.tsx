@@ -1,7 +1,7 @@
 import { OtpModal, RegisterModel, User } from '@/api/grocery/account';
 import { GroceryAppColors, palettes } from '@/app/theme';
 import { GroceryAppConstant } from '@/state/GroceryAppConstant';
-import { SignInPage } from '../grocery';
+import { to } from '@/app/navigator';
 import { groceryKit } from '@/ui/kit/profiles';
 import { OtpVerifyPage, RegisterPage, type GroceryOtpProfile } from './GroceryOtp';
 import { atLeast, exactly } from './signUp';
@@ -16,8 +16,8 @@ const otp: GroceryOtpProfile = {
   buttonGradient,
   user: User,
   otp: OtpModal,
-  otpPage: () => <OtpVerify />,
-  signUp: () => <SignUpScreen />,
+  otpPage: () => to('grocery/OtpVerify'),
+  signUp: () => to('grocery/SignUpScreen'),
 };
 
 const signUp: GrocerySignUpProfile = {
@@ -35,8 +35,8 @@ const signUp: GrocerySignUpProfile = {
   headerColour: header,
   buttonGradient,
   // The new customer signs in once more on the grocery sign-in page.
-  next: () => <SignInPage />,
-  signIn: () => <SignInPage />,
+  next: () => to('grocery/SignInPage'),
+  signIn: () => to('grocery/SignInPage'),
 };
 
 /** Name and mobile number of a new grocery customer. */

@@ -17,11 +17,10 @@ import { openScreen, setScreen, stackNames, toastTexts } from '@/test/screens';
 import * as food from './food';
 import * as grocery from './grocery';
 import * as service from './service';
+import { standInRoutes } from '@/test/standIns';
 
 // The shells and the map picker load their own data; here only which one opens matters.
-vi.mock('@/shell/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
-vi.mock('@/shell/service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
-vi.mock('../map/food', () => import('@/test/standIns').then((kit) => kit.standIns('MyMap1')));
+standInRoutes('grocery/GroceryApp', 'service/ServiceApp', 'food/MyMap1');
 
 const backend = installDevBackend();
 

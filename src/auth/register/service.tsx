@@ -1,5 +1,5 @@
 import { OtpModal, RegisterModel, User } from '@/api/service/account';
-import { ServiceApp } from '@/shell/service';
+import { to } from '@/app/navigator';
 import { ServiceAppConstant } from '@/state/ServiceAppConstant';
 import { serviceKit } from '@/ui/kit/profiles';
 import { Form6Screen, type Form6Profile } from './Form6';
@@ -12,7 +12,11 @@ const form6: Form6Profile = {
   logoTop: [30, 25, 20],
   user: User,
   otp: OtpModal,
-  registerAtOnce: { record: RegisterModel, constants: ServiceAppConstant, shell: () => <ServiceApp /> },
+  registerAtOnce: {
+    record: RegisterModel,
+    constants: ServiceAppConstant,
+    shell: () => to('service/ServiceApp'),
+  },
 };
 
 /** The service registration: name and mobile number, the texted code, and the account at once. */

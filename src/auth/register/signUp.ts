@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Destination } from '@/app/routeTypes';
 import { useAction } from '@/app/lifecycle';
 import { q, type Param } from '@/net';
 import { getPreferences } from '@/platform/preferences';
@@ -59,8 +59,8 @@ export interface SignUpProfile {
   store: Omit<StoreRegistration, 'constants' | 'position'> & {
     position?: () => StoreRegistration['position'];
   };
-  next: () => ReactNode;
-  open: (screen: ReactNode) => void;
+  next: () => Destination;
+  open: (screen: Destination) => void;
 }
 
 /**

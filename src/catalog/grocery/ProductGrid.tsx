@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { colours, palettes } from '@/app/theme';
 import type { Categary, Products } from '@/api/grocery';
 import { getData } from '@/api/grocery';
-import { WishList } from '@/cart/grocery';
-import { ProductDetails } from '@/product/grocery';
 import { GroceryAppConstant } from '@/state';
 import { pageStyle } from '@/ui/pageStyle';
 import { CartBar } from '@/ui/CartBar';
@@ -39,8 +37,9 @@ export interface GridProfile {
 
 export const notAvailable = 'The Product is NOT available ';
 
-const openCart = () => void navigator.push(<WishList />);
-const openProduct = (product: Products) => void navigator.push(<ProductDetails plist={product} />);
+const openCart = () => void appNavigator.push('grocery/WishList');
+const openProduct = (product: Products) =>
+  void appNavigator.push('grocery/ProductDetails', { plist: product });
 
 /** The green bar under the grid while the badge is above 0; a tap opens the cart. */
 function ProceedBar({ badge }: { badge: number }) {
@@ -103,6 +102,7 @@ export function ProductGrid({
   filter: string | undefined;
   openSubCategory?: (c: Categary) => void;
 }) {
+  usePreload('grocery/ProductDetails', 'grocery/WishList');
   const [badge, setBadge] = useGroceryBadge();
   useCartCountFromPrefs();
   const subCategories = useLoad(

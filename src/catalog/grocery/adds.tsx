@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { useAction, useLoad, type Live } from '@/app/lifecycle';
 import type { Products } from '@/api/grocery';
-import { SignInPage } from '@/auth/grocery';
 import { cartRowFields } from '@/db/cartRow';
 import { beyondStock, overStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager, ProductsCart } from '@/db/grocery';
@@ -66,7 +65,7 @@ export function useGroceryAdd({ kind, tracesCategory, onBadge }: AddOptions) {
         diag(`on tap add ${prefs.getString(PrefKeys.mvid) ?? ''}`);
       }
       if ((kind === 'signedIn' || kind === 'withVariant') && GroceryAppConstant.isLogin !== true) {
-        void navigator.push(<SignInPage />);
+        void appNavigator.push('grocery/SignInPage');
         return;
       }
       const pricing = priceProduct(

@@ -6,12 +6,15 @@ import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts } from '@/test/screens';
 import { BrandProducts, MvProducts, SubCategoryProductsScreen } from '../lists/grocery';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/product/grocery', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('ProductDetails', 'ProductDetails1', 'ZoomImage')),
+standInRoutes(
+  'grocery/ProductDetails',
+  'grocery/ProductDetails1',
+  'grocery/ZoomImage',
+  'grocery/SignInPage',
+  'grocery/WishList',
 );
-vi.mock('@/auth/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/cart/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 
 const backend = installDevBackend();
 const fakes = installFakes({ images: () => new Images(), preferences: () => new FakePrefsBackend() });

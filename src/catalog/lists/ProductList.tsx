@@ -1,8 +1,6 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { useLoad } from '@/app/lifecycle';
 import { DatabaseHelper, type Products } from '@/api/grocery';
-import { WishList } from '@/cart/grocery';
-import { ProductDetails } from '@/product/grocery';
 import { diag } from '@/net';
 import { GroceryAppConstant } from '@/state';
 import { pageStyle } from '@/ui/pageStyle';
@@ -24,6 +22,7 @@ const look = { textLines: 1, colourLine: false, ribbon: false } as const;
 
 /** The full list behind a "View All" of the grocery home; adding needs a signed-in customer. */
 export function ProductList({ listKey, title }: { listKey: string; title: string }) {
+  usePreload('grocery/ProductDetails', 'grocery/WishList');
   const [badge, setBadge] = useGroceryBadge();
   useCartCountFromPrefs({ traced: true });
   const load = useLoad(() => {
@@ -38,7 +37,7 @@ export function ProductList({ listKey, title }: { listKey: string; title: string
       <CartBar
         title={title === '' ? GroceryAppConstant.appname : title}
         badge={badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.push('grocery/WishList')}
         actions={<SearchAction />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -48,7 +47,7 @@ export function ProductList({ listKey, title }: { listKey: string; title: string
           <TileGrid
             products={products}
             look={look}
-            onOpen={(p) => void navigator.push(<ProductDetails plist={p} />)}
+            onOpen={(p) => void appNavigator.push('grocery/ProductDetails', { plist: p })}
             onAdd={add.run}
           />
         )}

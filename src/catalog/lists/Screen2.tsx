@@ -3,11 +3,9 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { getPvarient, type Products } from '@/api/grocery';
 import { catby_productDataPage, categoryPageSize } from '@/api/grocery/pages';
-import { WishList } from '@/cart/grocery';
-import { ProductDetails } from '@/product/grocery';
 import { sellingText } from '@/lib/pricing';
 import { GroceryAppConstant } from '@/state';
 import { pageStyle } from '@/ui/pageStyle';
@@ -27,6 +25,7 @@ const productLogo = './assets/images/plogo.png';
 
 /** The paged products of one category, each row with its variant, stepper and "ADD". */
 export function Screen2({ title, catId }: { title: string; catId: string }) {
+  usePreload('grocery/ProductDetails', 'grocery/WishList');
   const [badge, setBadge] = useGroceryBadge();
   const pages = usePages((page) => catby_productDataPage(catId, page * categoryPageSize));
   const [, redraw] = useState(0);
@@ -48,7 +47,7 @@ export function Screen2({ title, catId }: { title: string; catId: string }) {
       <CartBar
         title={title === '' ? ' ' : title}
         badge={badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.push('grocery/WishList')}
         actions={<SearchAction />}
       />
       <div
@@ -63,7 +62,7 @@ export function Screen2({ title, catId }: { title: string; catId: string }) {
                 key={i}
                 product={p}
                 missing={productLogo}
-                onOpen={() => void navigator.push(<ProductDetails plist={p} />)}
+                onOpen={() => void appNavigator.push('grocery/ProductDetails', { plist: p })}
               >
                 <div style={{ fontSize: 14 }}>
                   {rupees(sellingText(p, GroceryAppConstant.val))}

@@ -1,12 +1,9 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { catby_productData, type Products } from '@/api/food';
-import { WishList } from '@/cart/food';
-import { ProductDetails } from '@/product/food';
 import { FoodAppConstant } from '@/state';
 import { foodCartCount } from '@/state/cartCounts';
 import { CategoryProducts, type CategoryGridProfile } from '../grids/CategoryProducts';
-import { UserFilterDemo } from '../search/food';
 
 export { ProductList } from '../vendors/VendorList';
 export { MV_products } from '../vendors/FoodMenu';
@@ -21,12 +18,13 @@ const grid: CategoryGridProfile<Products> = {
   count: foodCartCount,
   bar: palettes.food.main,
   badge: palettes.food.badge,
-  openCart: () => void navigator.push(<WishList />),
-  openSearch: () => void navigator.push(<UserFilterDemo />),
-  open: (p) => void navigator.push(<ProductDetails plist={p} />),
+  openCart: () => void appNavigator.push('food/WishList'),
+  openSearch: () => void appNavigator.push('food/UserFilterDemo'),
+  open: (p) => void appNavigator.push('food/ProductDetails', { plist: p }),
 };
 
 /** One category's products, opened by the food home's slides; the title is not shown. */
 export function Screen2({ catId }: { title: string; catId: string }) {
+  usePreload('food/ProductDetails', 'food/WishList');
   return <CategoryProducts catId={catId} profile={grid} />;
 }

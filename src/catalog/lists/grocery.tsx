@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { catby_productData, getTbrandProducts } from '@/api/grocery';
 import { ProductGrid, type GridProfile } from '../grocery/ProductGrid';
 
@@ -34,13 +34,14 @@ const brand: GridProfile = {
 
 /** One category's sub-category strip and products. */
 export function MvProducts({ name, catId }: { name: string | undefined; catId: string | undefined }) {
+  usePreload('grocery/SubCategoryProductsScreen');
   return (
     <ProductGrid
       profile={category}
       title={name}
       filter={catId}
       openSubCategory={(c) =>
-        void navigator.push(<SubCategoryProductsScreen name={c.pCats} catId={c.pcatId} />)
+        void appNavigator.push('grocery/SubCategoryProductsScreen', { name: c.pCats, catId: c.pcatId })
       }
     />
   );

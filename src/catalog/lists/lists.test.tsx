@@ -9,12 +9,15 @@ import { onTop, openScreen, toastTexts } from '@/test/screens';
 import { settled } from '@/test/settled';
 import { UserFilterDemo } from '../search/grocery';
 import { ProductList, Screen2 } from './grocery';
+import { standInRoutes } from '@/test/standIns';
 
-vi.mock('@/product/grocery', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('ProductDetails', 'ProductDetails1', 'ZoomImage')),
+standInRoutes(
+  'grocery/ProductDetails',
+  'grocery/ProductDetails1',
+  'grocery/ZoomImage',
+  'grocery/SignInPage',
+  'grocery/WishList',
 );
-vi.mock('@/auth/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/cart/grocery', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
 
 const backend = installDevBackend();
 installFakes({ images: () => new Images(), preferences: () => new FakePrefsBackend() });

@@ -1,12 +1,9 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { catby_productData, type Products } from '@/api/service';
-import { WishList } from '@/cart/service';
-import { ProductDetails } from '@/product/service';
 import { ServiceAppConstant } from '@/state';
 import { serviceCartCount } from '@/state/cartCounts';
 import { CategoryProducts, type CategoryGridProfile } from '../grids/CategoryProducts';
-import { UserFilterDemo } from '../search/service';
 
 export { VendorsByCat } from '../vendors/VendorsByCat';
 export { MvProducts } from '../vendors/ServiceMenu';
@@ -20,12 +17,13 @@ const grid: CategoryGridProfile<Products> = {
   count: serviceCartCount,
   bar: palettes.service.main,
   badge: palettes.service.badge,
-  openCart: () => void navigator.push(<WishList />),
-  openSearch: () => void navigator.push(<UserFilterDemo />),
-  open: (p) => void navigator.push(<ProductDetails plist={p} />),
+  openCart: () => void appNavigator.push('service/WishList'),
+  openSearch: () => void appNavigator.push('service/UserFilterDemo'),
+  open: (p) => void appNavigator.push('service/ProductDetails', { plist: p }),
 };
 
 /** One category's services, opened by the service home's slides; the title is not shown. */
 export function Screen2({ catId }: { title: string; catId: string }) {
+  usePreload('service/ProductDetails', 'service/WishList');
   return <CategoryProducts catId={catId} profile={grid} />;
 }

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { productData, productDataSearch } from '@/api/grocery';
 import { settings } from '@/config/settings';
-import { ProductDetails } from '@/product/grocery';
 import { sellingText } from '@/lib/pricing';
 import { GroceryAppConstant } from '@/state';
 import { LoadFailed } from '@/ui/Loading';
@@ -31,6 +30,7 @@ const request = (text: string | undefined) => (text === undefined ? productData(
  * typing pauses for 500 ms the list is also narrowed locally, without waiting for the reply.
  */
 export function UserFilterDemo() {
+  usePreload('grocery/ProductDetails');
   const { shown, loading, change, failed, retry } = useSearch(request);
 
   const add = useGroceryAdd({ kind: 'plain' });
@@ -68,7 +68,7 @@ export function UserFilterDemo() {
           <ProductRowLayout
             product={p}
             missing={settings.placeholderProductPicture}
-            onOpen={() => void navigator.push(<ProductDetails plist={p} />)}
+            onOpen={() => void appNavigator.push('grocery/ProductDetails', { plist: p })}
           >
             <div
               style={{

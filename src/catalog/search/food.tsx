@@ -5,17 +5,15 @@ import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { DatabaseHelper, type Products } from '@/api/food';
-import { SignInPage } from '@/auth/food';
 import { beyondStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager } from '@/db/food';
 import { admitRestaurant, dishRow } from '@/db/foodCart';
 import { tryParseWhole } from '@/lib/numbers';
 import { priceDish } from '@/lib/pricing';
 import { diag } from '@/net';
-import { ProductDetails } from '@/product/food';
 import { FoodAppConstant } from '@/state';
 import { clearFoodCartCounts, raiseFoodCartCount, rememberRestaurant } from '@/state/cartCounts';
 import { AppConstant } from '@/ui/food/AppConstant';
@@ -33,6 +31,7 @@ const bestDishes = () => DatabaseHelper.getTopProduct();
  * press puts the dish in as a row of its own, counted once it is stored.
  */
 export function UserFilterDemo() {
+  usePreload('food/ProductDetails');
   const [, redraw] = useState(0);
   const store = useRef<DbProductManager | null>(null);
   store.current ??= new DbProductManager();
@@ -40,7 +39,7 @@ export function UserFilterDemo() {
   const add = useAction(
     async (live, dish: Products) => {
       if (FoodAppConstant.isLogin !== true) {
-        void navigator.push(<SignInPage />);
+        void appNavigator.push('food/SignInPage');
         return;
       }
       const pricing = priceDish({ ...dish, count: dish.count ?? '1' }, FoodAppConstant.val);
@@ -78,7 +77,7 @@ export function UserFilterDemo() {
         <Paper
           elevation={1}
           data-testid="search-row"
-          onClick={openUnlessControl(() => void navigator.push(<ProductDetails plist={dish} />))}
+          onClick={openUnlessControl(() => void appNavigator.push('food/ProductDetails', { plist: dish }))}
           style={{
             display: 'flex',
             gap: 10,

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import Paper from '@mui/material/Paper';
 import { useAction } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
-import { AddAddress } from '@/address/service';
 import { DatabaseHelper, type Products } from '@/api/service';
 import { cartRowFields } from '@/db/cartRow';
 import { beyondStock, writeFailed } from '@/db/cartStore';
@@ -41,7 +40,7 @@ export function UserFilterDemo() {
       await live(Promise.resolve());
       diag('called');
       AppConstant.showLongToast('Service Added Successfully!...');
-      void navigator.push(<AddAddress mode="0" />);
+      void appNavigator.push('service/AddAddress', { mode: '0' });
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );

@@ -8,13 +8,11 @@ import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import * as food from './food';
 import * as service from './service';
 
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/address/service', () => import('@/test/standIns').then((kit) => kit.standIns('AddAddress')));
-vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails')));
+standInRoutes('food/SignInPage', 'service/AddAddress', 'food/ProductDetails');
 
 const backend = installDevBackend();
 const devices = installFakes({ images: () => new Images() });
@@ -140,7 +138,7 @@ describe('the service search', () => {
     const row = await waitFor(() => screen.getAllByTestId('search-row')[0]);
     await user.click(within(row).getByRole('button', { name: 'Book Now' }));
     await waitFor(() => expect(onTop()).toBe('AddAddress'));
-    expect(openedWith('AddAddress')).toEqual([{ mode: '0' }]);
+    expect(openedWith('service/AddAddress')).toEqual([{ mode: '0' }]);
     expect(toastTexts()).toEqual(['Service Added Successfully!...']);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(5);
     expect(await new serviceDb.DbProductManager().getProductList()).toHaveLength(1);

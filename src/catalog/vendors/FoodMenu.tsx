@@ -5,18 +5,15 @@ import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
 import { getPvarient, getTServicebymv_id, type Products } from '@/api/food';
-import { SignInPage } from '@/auth/food';
-import { WishList } from '@/cart/food';
 import { overStock, writeFailed } from '@/db/cartStore';
 import { DbProductManager } from '@/db/food';
 import { admitRestaurant, dishRow } from '@/db/foodCart';
 import { mergeAdd } from '@/db/mergeAdd';
 import { priceDish } from '@/lib/pricing';
 import { diag } from '@/net';
-import { ProductDetails } from '@/product/food';
 import { FoodAppConstant } from '@/state';
 import {
   clearFoodCartCounts,
@@ -45,6 +42,7 @@ export function MV_products({
   vendorId: string;
   third: string;
 }) {
+  usePreload('food/ProductDetails', 'food/WishList');
   const count = useCartCount(foodCartCount);
   const items = useLoad(() => getTServicebymv_id(vendorId, '0'), [vendorId]);
   const [, redraw] = useState(0);
@@ -54,7 +52,7 @@ export function MV_products({
   const add = useAction(
     async (live, product: Products) => {
       if (FoodAppConstant.isLogin !== true) {
-        void navigator.push(<SignInPage />);
+        void appNavigator.push('food/SignInPage');
         return;
       }
       // A dish that carries no count goes in as one, as its stepper shows.
@@ -70,7 +68,7 @@ export function MV_products({
         outcome === 'overStock' ? overStock(product.quantityInStock ?? '') : 'Product added to your cart',
       );
       if (outcome === 'inserted') raiseFoodCartCount();
-      void navigator.push(<WishList />);
+      void appNavigator.push('food/WishList');
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );
@@ -96,7 +94,7 @@ export function MV_products({
         background={palettes.food.main}
         badge={count}
         badgeColour={palettes.food.badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.push('food/WishList')}
       />
       <ItemsBody load={items}>
         {(product, i) => (
@@ -104,7 +102,9 @@ export function MV_products({
             key={i}
             elevation={1}
             data-testid="menu-item"
-            onClick={openUnlessControl(() => void navigator.push(<ProductDetails plist={product} />))}
+            onClick={openUnlessControl(
+              () => void appNavigator.push('food/ProductDetails', { plist: product }),
+            )}
             style={{ display: 'flex', gap: 10, margin: '6px 8px', padding: 8, cursor: 'pointer' }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -3,18 +3,15 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Search from '@mui/icons-material/Search';
 import { useAction, useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { colours, palettes } from '@/app/theme';
-import { AddAddress } from '@/address/service';
 import { getPvarient, getTServicebymv_id, type Products } from '@/api/service';
-import { WishList } from '@/cart/service';
 import { cartRowFields } from '@/db/cartRow';
 import { overStock, writeFailed } from '@/db/cartStore';
 import { mergeAdd } from '@/db/mergeAdd';
 import { DbProductManager, ProductsCart } from '@/db/service';
 import { priceDish } from '@/lib/pricing';
 import { diag } from '@/net';
-import { VendorProductDetails } from '@/product/service';
 import { ServiceAppConstant } from '@/state';
 import { raiseServiceCartCount, rememberRestaurant, serviceCartCount } from '@/state/cartCounts';
 import { CartBar } from '@/ui/CartBar';
@@ -24,7 +21,6 @@ import { CachedPicture, productPictureUrl } from '@/ui/pictures';
 import { Tap } from '@/ui/Tap';
 import { useCartCount } from '../shared/cartCount';
 import { pickVariant, VariantBox, variantLabel } from '../shared/variants';
-import { UserFilterDemo } from '../search/service';
 import { ItemsBody, openUnlessControl, PriceLine } from './menuParts';
 
 /**
@@ -40,6 +36,7 @@ export function MvProducts({
   vendorId: string;
   third: string;
 }) {
+  usePreload('service/VendorProductDetails', 'service/WishList');
   const count = useCartCount(serviceCartCount);
   const items = useLoad(() => getTServicebymv_id(vendorId, '0'), [vendorId]);
   const [, redraw] = useState(0);
@@ -61,7 +58,7 @@ export function MvProducts({
       if (outcome === 'overStock') AppConstant.showLongToast(overStock(pricing.stock));
       else AppConstant.showLongToast('Service added to your cart');
       if (outcome === 'inserted') raiseServiceCartCount();
-      void navigator.push(<AddAddress mode="0" />);
+      void appNavigator.push('service/AddAddress', { mode: '0' });
     },
     { failed: () => AppConstant.showLongToast(writeFailed) },
   );
@@ -79,12 +76,12 @@ export function MvProducts({
         background={palettes.service.main}
         badge={count}
         badgeColour={palettes.service.badge}
-        onCart={() => void navigator.push(<WishList />)}
+        onCart={() => void appNavigator.push('service/WishList')}
         actions={
           <IconButton
             color="inherit"
             aria-label="Search"
-            onClick={() => void navigator.pushReplacement(<UserFilterDemo />)}
+            onClick={() => void appNavigator.pushReplacement('service/UserFilterDemo')}
           >
             <Search sx={{ fontSize: 30 }} />
           </IconButton>
@@ -97,7 +94,7 @@ export function MvProducts({
             elevation={3}
             data-testid="service-item"
             onClick={openUnlessControl(
-              () => void navigator.push(<VendorProductDetails plist={service} vendorId={vendorId} />),
+              () => void appNavigator.push('service/VendorProductDetails', { plist: service, vendorId }),
             )}
             style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '6px 8px', padding: '8px 5px' }}
           >

@@ -1,7 +1,6 @@
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { getShopListByCat, type ListModel } from '@/api/food';
-import { WishList } from '@/cart/food';
 import { diag } from '@/net';
 import { FoodAppConstant } from '@/state';
 import { foodCartCount } from '@/state/cartCounts';
@@ -10,7 +9,6 @@ import { pageStyle } from '@/ui/pageStyle';
 import { WindowedGrid } from '@/ui/windowed';
 import { useCartCount } from '../shared/cartCount';
 import { PagesEnd, usePages } from '../shared/pages';
-import { MV_products } from './FoodMenu';
 import { VendorCard, type VendorCardLook } from './VendorCard';
 
 /** Restaurants per page of the vendor list script. */
@@ -25,6 +23,7 @@ const tracedCount = (count: number) => diag(`${count}itemCount`);
  * The caller's title is not shown: the bar always reads "Vendor List".
  */
 export function ProductList({ catId }: { catId: string | undefined; title: string }) {
+  usePreload('food/MV_products', 'food/WishList');
   useCartCount(foodCartCount, tracedCount);
   const pages = usePages<ListModel>((page) => getShopListByCat(page * pageSize, catId ?? ''));
   const none = pages.state === 'ended' && pages.rows.length === 0;
@@ -36,7 +35,7 @@ export function ProductList({ catId }: { catId: string | undefined; title: strin
         background={palettes.food.main}
         onCart={() => {
           diag(`itemc------>${FoodAppConstant.foodAppCartItemCount}`);
-          void navigator.push(<WishList />);
+          void appNavigator.push('food/WishList');
         }}
       />
       <div
@@ -62,7 +61,11 @@ export function ProductList({ catId }: { catId: string | undefined; title: strin
                   logoPrefix={FoodAppConstant.logo_Image_mv}
                   look={look}
                   onTap={() =>
-                    void navigator.push(<MV_products name={v.company} vendorId={v.mv_id ?? ''} third="" />)
+                    void appNavigator.push('food/MV_products', {
+                      name: v.company,
+                      vendorId: v.mv_id ?? '',
+                      third: '',
+                    })
                   }
                 />
               )}

@@ -1,5 +1,5 @@
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, usePreload } from '@/app/navigator';
 import { palettes } from '@/app/theme';
 import { getVendorsByCatId } from '@/api/service';
 import { ServiceAppConstant } from '@/state';
@@ -8,7 +8,6 @@ import { useCloseOrLeave } from '@/ui/closeOrLeave';
 import { pageStyle } from '@/ui/pageStyle';
 import { Loading } from '@/ui/Loading';
 import { WindowedGrid } from '@/ui/windowed';
-import { MvProducts } from './ServiceMenu';
 import { VendorCard, type VendorCardLook } from './VendorCard';
 
 const look: VendorCardLook = {
@@ -22,6 +21,7 @@ const look: VendorCardLook = {
  * services.
  */
 export function VendorsByCat({ catId, name }: { catId: string | undefined; name: string | undefined }) {
+  usePreload('service/MvProducts');
   const back = useCloseOrLeave();
   const load = useLoad(() => getVendorsByCatId(catId ?? ''), [catId]);
   const vendors = load.value;
@@ -45,7 +45,11 @@ export function VendorsByCat({ catId, name }: { catId: string | undefined; name:
                 logoPrefix={ServiceAppConstant.logo_Image_mv}
                 look={{ ...look, height: cellHeight - 8 }}
                 onTap={() =>
-                  void navigator.push(<MvProducts name={v.company} vendorId={v.mvId ?? ''} third="" />)
+                  void appNavigator.push('service/MvProducts', {
+                    name: v.company,
+                    vendorId: v.mvId ?? '',
+                    third: '',
+                  })
                 }
               />
             )}

@@ -1,18 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { DbProductManager, ProductsCart } from '@/db/food';
 import { getPreferences, installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, setScreen, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { MV_products, ProductList } from '../lists/food';
 import { starsOf } from './VendorCard';
 
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('@/cart/food', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/product/food', () => import('@/test/standIns').then((kit) => kit.standIns('ProductDetails')));
+standInRoutes('food/SignInPage', 'food/WishList', 'food/ProductDetails');
 
 const backend = installDevBackend();
 installFakes({ images: () => new Images() });
@@ -163,7 +161,7 @@ describe("a restaurant's menu", () => {
     expect(await rows()).toEqual([expect.objectContaining({ id, quantity: 5, price: '400.0' })]);
     expect(FoodAppConstant.foodAppCartItemCount).toBe(2);
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(within(jamun).getByRole('button', { name: 'ADD' }));
     await waitFor(() => expect(toastTexts()).toContain('Only 5 Stock Available'));
     expect((await rows()).map((r) => r.quantity)).toEqual([5]);
@@ -227,6 +225,6 @@ describe("a restaurant's menu", () => {
     await user.click(within(naan).getByRole('button', { name: /^Increase / }));
     await user.click(within(naan).getByText('Garlic Naan'));
     expect(onTop()).toBe('ProductDetails');
-    expect(openedWith('ProductDetails')[0].plist).toMatchObject({ productIs: '104', count: '3' });
+    expect(openedWith('food/ProductDetails')[0].plist).toMatchObject({ productIs: '104', count: '3' });
   });
 });

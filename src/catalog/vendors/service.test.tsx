@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { DbProductManager } from '@/db/service';
 import { FakeExit } from '@/platform/exit';
@@ -8,17 +8,16 @@ import { ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
-import { openedWith } from '@/test/standIns';
+import { openedWith, standInRoutes } from '@/test/standIns';
 import { loadFailedText } from '@/ui/Loading';
 import { MvProducts, VendorsByCat } from '../lists/service';
 
-vi.mock('@/address/service', () => import('@/test/standIns').then((kit) => kit.standIns('AddAddress')));
-vi.mock('@/cart/service', () => import('@/test/standIns').then((kit) => kit.standIns('WishList')));
-vi.mock('@/product/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('VendorProductDetails', 'ProductDetails')),
-);
-vi.mock('@/catalog/search/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('UserFilterDemo')),
+standInRoutes(
+  'service/AddAddress',
+  'service/WishList',
+  'service/VendorProductDetails',
+  'service/ProductDetails',
+  'service/UserFilterDemo',
 );
 
 const backend = installDevBackend();
@@ -47,7 +46,7 @@ describe('service vendors by category', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
 
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     openScreen(<VendorsByCat catId="1139" name="Massage & Spa" />);
     const groom = await screen.findByRole('button', { name: 'Groom Squad' });
     expect(groom).toHaveTextContent('(0)');
@@ -82,13 +81,13 @@ describe("a service vendor's services", () => {
     const user = await openServices();
     await user.click(within(item('Bathroom Deep Cleaning')).getByRole('button', { name: 'Book Now' }));
     await waitFor(() => expect(onTop()).toBe('AddAddress'));
-    expect(openedWith('AddAddress')).toEqual([{ mode: '0' }]);
+    expect(openedWith('service/AddAddress')).toEqual([{ mode: '0' }]);
     expect(toastTexts()).toEqual(['Service added to your cart']);
     expect(ServiceAppConstant.serviceAppCartItemCount).toBe(2);
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(within(item('Bathroom Deep Cleaning')).getByRole('button', { name: 'Book Now' }));
-    await waitFor(() => expect(openedWith('AddAddress')).toHaveLength(2));
+    await waitFor(() => expect(openedWith('service/AddAddress')).toHaveLength(2));
     expect((await rows()).map((r) => [r.pid, r.quantity, r.price, r.mv])).toEqual([
       ['202', 2, '1198.0', 1301],
     ]);
@@ -101,9 +100,9 @@ describe("a service vendor's services", () => {
     const bathroom = () => within(item('Bathroom Deep Cleaning')).getByRole('button', { name: 'Book Now' });
     await user.click(bathroom());
     await waitFor(() => expect(onTop()).toBe('AddAddress'));
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(bathroom());
-    await waitFor(() => expect(openedWith('AddAddress')).toHaveLength(2));
+    await waitFor(() => expect(openedWith('service/AddAddress')).toHaveLength(2));
     expect(toastTexts()).toEqual(['Service added to your cart', 'Only 1 Stock Available']);
     expect((await rows()).map((r) => r.quantity)).toEqual([1]);
   });
@@ -112,12 +111,12 @@ describe("a service vendor's services", () => {
     const user = await openServices();
     await user.click(within(item('Kitchen Deep Cleaning')).getByText('Kitchen Deep Cleaning'));
     expect(onTop()).toBe('VendorProductDetails');
-    expect(openedWith('VendorProductDetails')[0]).toMatchObject({
+    expect(openedWith('service/VendorProductDetails')[0]).toMatchObject({
       vendorId: '1301',
       plist: { productIs: '203' },
     });
 
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(stackNames()).toEqual(['UserFilterDemo']);
   });

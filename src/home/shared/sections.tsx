@@ -1,15 +1,8 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { PlainPicture, pictureUrl } from '@/ui/pictures';
 import { Heading } from '@/ui/Heading';
 import { Tap } from '@/ui/Tap';
@@ -22,16 +15,13 @@ export interface SlideTarget {
 
 /**
  * What a tap on a slide (or a food or grocery banner) does: it opens its category's products
- * when it names a category, else its product, else nothing. Each home passes its storefront's
- * two screens.
+ * when it names a category, else its product, else nothing, in the home's storefront.
  */
-export function slideOpener(
-  Category: ComponentType<{ title: string; catId: string }>,
-  Product: ComponentType<{ productId: string }>,
-): (slide: SlideTarget) => void {
+export function slideOpener(storefront: 'food' | 'grocery' | 'service'): (slide: SlideTarget) => void {
   return (slide) => {
-    if (slide.title) void navigator.push(<Category title="" catId={slide.title} />);
-    else if (slide.description) void navigator.push(<Product productId={slide.description} />);
+    if (slide.title) void appNavigator.push(`${storefront}/Screen2`, { title: '', catId: slide.title });
+    else if (slide.description)
+      void appNavigator.push(`${storefront}/ProductDetails1`, { productId: slide.description });
   };
 }
 

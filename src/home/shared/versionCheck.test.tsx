@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { FakeVersionCheck, type VersionStatus } from '@/platform/versionCheck';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/screens';
@@ -29,7 +29,7 @@ it('offers the update; "Update" opens the store, "Maybe Later" only closes', asy
   act(() => void offerUpdate());
   await user.click(await screen.findByRole('button', { name: 'Update' }));
   expect(fakes.versions.opened).toEqual(['https://apps.example/app']);
-  expect(navigator.depth).toBe(1);
+  expect(appNavigator.depth).toBe(1);
 });
 
 it.each([
@@ -40,5 +40,5 @@ it.each([
   arrange();
   await act(() => offerUpdate());
   expect(fakes.versions.statusCalls).toBe(1);
-  expect(navigator.depth).toBe(1);
+  expect(appNavigator.depth).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { logFailure } from '@/net';
 import { getVersionCheck, type VersionCheck, type VersionStatus } from '@/platform/versionCheck';
 import { StackDialog } from '@/ui/StackDialog';
@@ -33,7 +33,7 @@ export async function offerUpdate(): Promise<void> {
     const check = getVersionCheck();
     const status = await check.getVersionStatus();
     if (!status?.canUpdate) return;
-    await navigator.push(<UpdateDialog status={status} check={check} />, { dialog: true });
+    await appNavigator.pushElement(<UpdateDialog status={status} check={check} />, { dialog: true });
   } catch (error) {
     // A failed check shows nothing.
     logFailure('version check failed', error);

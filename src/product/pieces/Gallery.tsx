@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { colours, greenPalette } from '@/app/theme';
 import { Carousel } from '@/ui/Carousel';
 import { CachedPicture, pictureUrl } from '@/ui/pictures';
 import { Tap } from '@/ui/Tap';
-import { ZoomImage } from '../zoom';
 
 /** How big a gallery's pages are. */
 export type GallerySize =
@@ -29,10 +27,6 @@ export function GalleryCarousel({
   onTap: () => void;
   autoPlay?: boolean;
 } & GallerySize) {
-  // The zoom viewer's code comes while the photos are shown, so a tap opens it at once.
-  useEffect(() => {
-    ZoomImage.preload().catch(() => undefined);
-  }, []);
   if (names.length === 0) return null;
   return (
     <Carousel

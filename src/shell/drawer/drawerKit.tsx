@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import LockIcon from '@mui/icons-material/Lock';
 import PaymentsIcon from '@mui/icons-material/Payments';
@@ -14,15 +14,13 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { settings } from '@/config/settings';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
-import { SignInPage } from '@/auth/food';
-import { WalltReport } from '@/checkout/food';
+import { appNavigator, to, usePreload } from '@/app/navigator';
+import type { Destination, RoutesTaking } from '@/app/routeTypes';
 import { diag, encodeValue, logged } from '@/net';
 import { getDevice } from '@/platform/device';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { getShareSheet } from '@/platform/share';
 import { PrefKeys } from '@/state/prefKeys';
-import type { WebViewProps } from '../webview/WebViewPage';
 import { useCloseDrawer } from './SideDrawer';
 import { colours } from '@/app/theme';
 import { avatarPicture } from '@/ui/customerPicture';
@@ -76,7 +74,7 @@ export interface DrawerEntry {
   icon: ReactElement;
   gated?: boolean;
   closes?: boolean;
-  target?: () => ReactNode;
+  target?: () => Destination;
   action?: () => void;
   /** Drawn indented, under a group. */
   indent?: boolean;
@@ -91,11 +89,11 @@ export function useEntryRunner(isLogin: () => boolean): (entry: DrawerEntry) => 
   return (entry) => {
     if (entry.closes) closeDrawer();
     if (entry.gated && !isLogin()) {
-      void navigator.push(<SignInPage />);
+      void appNavigator.push('food/SignInPage');
       return;
     }
     if (entry.action) entry.action();
-    else if (entry.target) void navigator.push(entry.target());
+    else if (entry.target) void appNavigator.push(entry.target());
   };
 }
 
@@ -108,6 +106,8 @@ export function EntryRow({
   run: (e: DrawerEntry) => void;
   divider: boolean;
 }) {
+  // The drawer is drawn as it opens: a tap on the row opens its screen at once.
+  usePreload(entry.target?.(), entry.gated ? 'food/SignInPage' : undefined);
   return (
     <>
       <ListItemButton onClick={() => run(entry)} sx={entry.indent ? { pl: 5 } : undefined}>
@@ -220,20 +220,15 @@ export function Avatar({ image }: { image: string | undefined }) {
 }
 
 /** The storefront's copy of the web page. */
-export type WebView = ComponentType<WebViewProps>;
+export type WebView = RoutesTaking<{ title: string; url: string }>;
 
 /** A merchant page titled with its caption; it closes the drawer first. */
-export function webEntry(
-  WebViewClass: WebView,
-  caption: string,
-  icon: ReactElement,
-  path: string,
-): DrawerEntry {
+export function webEntry(webView: WebView, caption: string, icon: ReactElement, path: string): DrawerEntry {
   return {
     caption,
     icon,
     closes: true,
-    target: () => <WebViewClass title={caption} url={pageAddress(path)} />,
+    target: () => to(webView, { title: caption, url: pageAddress(path) }),
   };
 }
 
@@ -244,14 +239,14 @@ export const commonEntries = {
     icon: <AccountBalanceWalletIcon />,
     gated: true,
     closes: true,
-    target: () => <WalltReport />,
+    target: () => to('shared/WalltReport'),
   }),
-  earnings: (WebViewClass: WebView, details: DrawerDetails): DrawerEntry => ({
+  earnings: (webView: WebView, details: DrawerDetails): DrawerEntry => ({
     caption: 'My Earnings',
     icon: <PaymentsIcon />,
     gated: true,
     closes: true,
-    target: () => <WebViewClass title="My Earnings" url={earningsAddress(details.mobile)} />,
+    target: () => to(webView, { title: 'My Earnings', url: earningsAddress(details.mobile) }),
   }),
   /** The sign-in flag and display name are read at the tap. */
   refer: (store: () => { isLogin: boolean; appName: string }, details: DrawerDetails): DrawerEntry => ({
@@ -263,19 +258,19 @@ export const commonEntries = {
     },
   }),
   /** Wallet, earnings and the four merchant pages, as the grocery and service drawers list them. */
-  walletAndPages: (WebViewClass: WebView, details: DrawerDetails): DrawerEntry[] => [
+  walletAndPages: (webView: WebView, details: DrawerDetails): DrawerEntry[] => [
     commonEntries.wallet(),
-    commonEntries.earnings(WebViewClass, details),
-    webEntry(WebViewClass, 'Contact Us', <PhoneIcon />, 'contact'),
-    webEntry(WebViewClass, 'Privacy Policy', <PrivacyTipIcon />, 'pp'),
-    webEntry(WebViewClass, 'About Us', <InfoIcon />, 'about'),
-    webEntry(WebViewClass, 'Terms & Conditions', <DescriptionIcon />, 'tc'),
+    commonEntries.earnings(webView, details),
+    webEntry(webView, 'Contact Us', <PhoneIcon />, 'contact'),
+    webEntry(webView, 'Privacy Policy', <PrivacyTipIcon />, 'pp'),
+    webEntry(webView, 'About Us', <InfoIcon />, 'about'),
+    webEntry(webView, 'Terms & Conditions', <DescriptionIcon />, 'tc'),
   ],
   login: (): DrawerEntry => ({
     caption: 'Login',
     icon: <LockIcon />,
     closes: true,
-    target: () => <SignInPage />,
+    target: () => to('food/SignInPage'),
   }),
 };
 

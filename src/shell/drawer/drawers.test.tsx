@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
@@ -13,18 +13,16 @@ import { FakeShare } from '@/platform/share';
 import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
-import { openScreen, topScreen } from '@/test/screens';
-import { AppDrawer as FoodDrawer } from './food';
-import { AppDrawer as GroceryDrawer } from './grocery';
-import { AppDrawer as ServiceDrawer } from './service';
+import { codeLoaded, openScreen, topScreen } from '@/test/screens';
+import { AppDrawer as FoodDrawer } from './foodDrawer';
+import { AppDrawer as GroceryDrawer } from './groceryDrawer';
+import { AppDrawer as ServiceDrawer } from './serviceDrawer';
 import { SideDrawer, useDrawerControl } from './SideDrawer';
 import { defaultCustomerPicture, logoPicture } from './drawerKit';
+import { standInRoutes } from '@/test/standIns';
 
 // The shells and the sign-in page stand in as bare named screens: these tests are about the drawers.
-vi.mock('@/auth/food', () => import('@/test/standIns').then((kit) => kit.standIns('SignInPage')));
-vi.mock('../food', () => import('@/test/standIns').then((kit) => kit.standIns('MyApp1')));
-vi.mock('../grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
-vi.mock('../service', () => import('@/test/standIns').then((kit) => kit.standIns('ServiceApp')));
+standInRoutes('food/SignInPage', 'food/MyApp1', 'grocery/GroceryApp', 'service/ServiceApp');
 
 const backend = installDevBackend();
 const fakes = installFakes({
@@ -67,6 +65,7 @@ async function openDrawer(Drawer: ComponentType, prefs: Record<string, string | 
   const user = openScreen(<Host Drawer={Drawer} />);
   await screen.findByRole('navigation', { name: 'Side drawer' });
   await act(() => new Promise((r) => setTimeout(r, 0)));
+  await codeLoaded();
   return { user, prefs: fake };
 }
 
@@ -124,11 +123,12 @@ describe.each(gates)('$name drawer', ({ Drawer, cases, expand }) => {
       for (const [caption, gated, closes, target] of cases) {
         const { user } = await openDrawer(Drawer, isIn ? signedIn : {});
         if (expand) await user.click(screen.getByRole('button', { name: 'My Account' }));
+        await codeLoaded();
         await user.click(screen.getByRole('button', { name: caption }));
         expect(topScreen()?.getAttribute('data-screen'), caption).toBe(
           gated && !isIn ? 'SignInPage' : target,
         );
-        expect(navigator.depth, caption).toBe(2);
+        expect(appNavigator.depth, caption).toBe(2);
         expect(drawerOpenBelow(), caption).toBe(!closes);
       }
     },
@@ -196,7 +196,7 @@ describe('referral share', () => {
     const { user } = await openDrawer(GroceryDrawer, isIn ? signedIn : { mobile: '9876543210' });
     await user.click(screen.getByRole('button', { name: 'Refer & Earn' }));
     expect(fakes.share.shared).toEqual([text]);
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
     expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeVisible();
   });
 });
@@ -209,10 +209,10 @@ describe('the drawer as a modal', () => {
     expect(dialog.contains(document.activeElement)).toBe(true);
 
     // A screen pushed over the open drawer keeps the focus it takes.
-    act(() => void navigator.push(<input aria-label="Above" />));
+    act(() => void appNavigator.pushElement(<input aria-label="Above" />));
     await user.type(screen.getByLabelText('Above'), 'typed');
     expect(screen.getByLabelText('Above')).toHaveValue('typed');
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await user.keyboard('{Escape}');
     await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
   });

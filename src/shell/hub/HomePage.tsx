@@ -15,38 +15,37 @@ import MenuOutlined from '@mui/icons-material/MenuOutlined';
 import MenuOpen from '@mui/icons-material/MenuOpen';
 import ShoppingBag from '@mui/icons-material/ShoppingBag';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
-import { WalltReport } from '@/checkout/food';
-import { TrackOrder } from '@/orders/food';
-import { ProfileView } from '@/profile/food';
+import { appNavigator, usePreload } from '@/app/navigator';
+import type { NoParams, RoutesTaking } from '@/app/routeTypes';
 import { FoodAppConstant } from '@/state';
 import { InTabPage } from '@/ui/BackBar';
 import { useExitQuestion } from '@/ui/ExitQuestion';
 import { SideDrawer, useDrawerControl, useEdgeSwipe } from '../drawer/SideDrawer';
-import { AppDrawer } from '../drawer/food';
-import { VendorCategories } from './VendorCategories';
+import { AppDrawer } from '../drawer/foodDrawer';
 
 interface Tab {
   label: string;
-  page: () => ReactElement;
+  /** The tab's screen, drawn in place. */
+  page: RoutesTaking<NoParams>;
   selectedIcon: ReactElement;
   icon: ReactElement;
 }
 
 const tabs: readonly Tab[] = [
-  { label: 'Home', page: () => <VendorCategories />, selectedIcon: <Home />, icon: <HomeOutlined /> },
+  { label: 'Home', page: 'shared/VendorCategories', selectedIcon: <Home />, icon: <HomeOutlined /> },
   {
     label: 'Orders',
-    page: () => <TrackOrder />,
+    page: 'food/TrackOrder',
     selectedIcon: <ShoppingBag />,
     icon: <ShoppingBagOutlined />,
   },
   {
     label: 'Wallet',
-    page: () => <WalltReport />,
+    page: 'shared/WalltReport',
     selectedIcon: <AccountBalanceWallet />,
     icon: <AccountBalanceWalletOutlined />,
   },
-  { label: 'More', page: () => <ProfileView />, selectedIcon: <MenuOpen />, icon: <MenuOutlined /> },
+  { label: 'More', page: 'food/ProfileView', selectedIcon: <MenuOpen />, icon: <MenuOutlined /> },
 ];
 
 export const hubExitQuestion = 'Do you really want to exit?';
@@ -58,6 +57,7 @@ export const hubExitQuestion = 'Do you really want to exit?';
  */
 export function HomePage() {
   const [selected, setSelected] = useState(0);
+  usePreload(...tabs.map((t) => t.page));
   const drawer = useDrawerControl();
   const swipe = useEdgeSwipe(drawer.openDrawer);
 
@@ -99,7 +99,7 @@ export function HomePage() {
           data-testid="hub-page"
           style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
         >
-          <InTabPage value>{tabs[selected].page()}</InTabPage>
+          <InTabPage value>{appNavigator.routeElement(tabs[selected].page)}</InTabPage>
         </div>
       </div>
       <Paper elevation={8} square>

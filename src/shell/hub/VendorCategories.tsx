@@ -1,27 +1,17 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { lazyScreen } from '@/app/lazyScreen';
 import { useLoad } from '@/app/lifecycle';
-import { navigator } from '@/app/navigator';
+import { appNavigator, to, usePreload } from '@/app/navigator';
+import type { Destination } from '@/app/routeTypes';
 import { get_Category, type Categary } from '@/api/food';
 import { Loading } from '@/ui/Loading';
 import { pictureUrl } from '@/ui/pictures';
-import { GroceryAppHomeScreen } from '@/home/grocery';
 import { diag } from '@/net';
 import { getPreferences, type Prefs } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { PrefKeys } from '@/state/prefKeys';
-import { GroceryApp } from '../grocery';
 import { colours, greenPalette } from '@/app/theme';
-
-// The food and service storefronts load when the chooser first opens, not at start-up.
-const FoodAppHomeScreen = lazyScreen('FoodAppHomeScreen', () =>
-  import('@/home/food').then((m) => m.FoodAppHomeScreen),
-);
-const ServiceAppHomeScreen = lazyScreen('ServiceAppHomeScreen', () =>
-  import('@/home/service').then((m) => m.ServiceAppHomeScreen),
-);
 
 /** The card's colour tells the storefront: tested on the start of the name, in this order. */
 export function cardColour(name: string): string {
@@ -34,11 +24,11 @@ export function cardColour(name: string): string {
  * The screen a card opens, by the start of its name (case counts). A name that names no
  * storefront opens the grocery shell; the three homes open by themselves, without their shell.
  */
-export function storefrontFor(name: string): ReactElement {
-  if (name.startsWith('Food')) return <FoodAppHomeScreen />;
-  if (name.startsWith('Grocery')) return <GroceryAppHomeScreen />;
-  if (name.startsWith('Service')) return <ServiceAppHomeScreen />;
-  return <GroceryApp />;
+export function storefrontFor(name: string): Destination {
+  if (name.startsWith('Food')) return to('food/FoodAppHomeScreen');
+  if (name.startsWith('Grocery')) return to('grocery/GroceryAppHomeScreen');
+  if (name.startsWith('Service')) return to('service/ServiceAppHomeScreen');
+  return to('grocery/GroceryApp');
 }
 
 function CategoryCard({ category, onTap }: { category: Categary; onTap: () => void }) {
@@ -126,12 +116,12 @@ export class VendorCategoriesState {
  * each time the chooser is made, and kept while it lives.
  */
 export function VendorCategories() {
+  // Fetched while the cards load, so a tap draws the home at once; a failure tries again on the tap.
+  usePreload('food/FoodAppHomeScreen', 'grocery/GroceryAppHomeScreen', 'service/ServiceAppHomeScreen');
   const state = useRef(new VendorCategoriesState()).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    // Fetched while the cards load, so a tap draws the home at once; a failure tries again on the tap.
-    for (const home of [FoodAppHomeScreen, ServiceAppHomeScreen]) home.preload().catch(() => undefined);
     state
       .init()
       .catch((e: unknown) => diag(`preferences not opened: ${e instanceof Error ? e.message : String(e)}`));
@@ -155,7 +145,7 @@ export function VendorCategories() {
       .zeroCartCounts()
       .catch((e: unknown) => diag(`cart count not saved: ${e instanceof Error ? e.message : String(e)}`));
     redraw();
-    void navigator.push(storefrontFor(category.pCats ?? ''));
+    void appNavigator.push(storefrontFor(category.pCats ?? ''));
   };
 
   return (

@@ -1,25 +1,24 @@
 import { act, screen, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import { shownToasts } from '@/app/toast';
 import { FakeExit } from '@/platform/exit';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, GroceryAppConstant, ServiceAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
-import { onTop, openScreen } from '@/test/screens';
+import { codeLoaded, onTop, openScreen } from '@/test/screens';
 import { loadFailedText } from '@/ui/Loading';
 import { HomePage } from './HomePage';
 import { VendorCategories } from './VendorCategories';
+import { standInRoutes } from '@/test/standIns';
 
 // The storefronts the chooser opens stand in as bare named screens: these tests are about the hub.
-vi.mock('@/home/food', () => import('@/test/standIns').then((kit) => kit.standIns('FoodAppHomeScreen')));
-vi.mock('@/home/grocery', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('GroceryAppHomeScreen')),
+standInRoutes(
+  'food/FoodAppHomeScreen',
+  'grocery/GroceryAppHomeScreen',
+  'service/ServiceAppHomeScreen',
+  'grocery/GroceryApp',
 );
-vi.mock('@/home/service', () =>
-  import('@/test/standIns').then((kit) => kit.standIns('ServiceAppHomeScreen')),
-);
-vi.mock('../grocery', () => import('@/test/standIns').then((kit) => kit.standIns('GroceryApp')));
 
 const backend = installDevBackend();
 const fakes = installFakes({ exit: () => new FakeExit() });
@@ -84,7 +83,7 @@ describe('storefront chooser', () => {
     await user.click(await screen.findByText(name));
 
     expect(onTop()).toBe(target);
-    expect(navigator.getEntries()).toHaveLength(2);
+    expect(appNavigator.getEntries()).toHaveLength(2);
     expect([
       FoodAppConstant.foodAppCartItemCount,
       GroceryAppConstant.groceryAppCartItemCount,
@@ -98,7 +97,7 @@ describe('storefront chooser', () => {
     categories(['Food Court', 'Services']);
     const user = openScreen(<VendorCategories />);
     await user.click(await screen.findByText('Services'));
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
 
     expect(onTop()).toBe('VendorCategories');
     expect(cards()).toHaveLength(2);
@@ -133,6 +132,7 @@ describe('food hub', () => {
     const user = openScreen(<HomePage />);
     expect(screen.getByRole('heading', { name: FoodAppConstant.appname })).toBeInTheDocument();
     await screen.findByText('Food Court');
+    await codeLoaded();
     expect(
       screen
         .getAllByRole('button')
@@ -177,9 +177,9 @@ describe('food hub', () => {
       );
     expect(await stateOf('5002')).toHaveTextContent('Pending');
 
-    act(() => void navigator.push(<main data-screen="Above" />));
+    act(() => void appNavigator.pushElement(<main data-screen="Above" />));
     backend.db.prepare("UPDATE invoices SET states = 'Cancelled' WHERE id = 5002").run();
-    act(() => navigator.pop());
+    act(() => appNavigator.pop());
     await vi.waitFor(async () => expect(await stateOf('5002')).toHaveTextContent('Cancelled'));
     expect(backend.requestsTo('invoices/all/')).toHaveLength(2);
   });
@@ -191,11 +191,11 @@ describe('food hub', () => {
 
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeInTheDocument();
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     expect(screen.queryByTestId('drawer-scrim')).toBeNull();
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Warning')).toBeInTheDocument();
     expect(within(dialog).getByText('Do you really want to exit?')).toBeInTheDocument();
@@ -207,7 +207,7 @@ describe('food hub', () => {
     );
     expect(fakes.exit.exits).toEqual([]);
 
-    await act(() => navigator.back());
+    await act(() => appNavigator.back());
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
     expect(fakes.exit.exits).toEqual([0]);
   });

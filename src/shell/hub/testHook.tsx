@@ -1,5 +1,4 @@
-import { navigator } from '@/app/navigator';
-import { HomePage } from './HomePage';
+import { appNavigator } from '@/app/navigator';
 
 /**
  * Browser tests open the food hub through this, in non-production builds only: the hub is
@@ -17,5 +16,5 @@ declare global {
 }
 
 export function installHubTestHook(win: Window = window): void {
-  win.__veltoHub = { open: () => void navigator.pushAndRemoveAll(<HomePage />) };
+  win.__veltoHub = { open: () => void appNavigator.pushAndRemoveAll('shared/HomePage') };
 }

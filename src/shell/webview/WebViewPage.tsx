@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { getAppExit } from '@/platform/exit';
 import { WebFrame } from '@/ui/WebFrame';
 
@@ -31,7 +31,7 @@ export function WebViewPage({ title, url, profile }: WebViewProps & { profile: W
   const route = useRoute();
 
   const back = () => {
-    if (navigator.canPop()) route.close();
+    if (appNavigator.canPop()) route.close();
     else getAppExit().leave();
   };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { navigator } from '@/app/navigator';
+import { appNavigator } from '@/app/navigator';
 import type { ComponentType } from 'react';
 import { FakeExit } from '@/platform/exit';
 import { installFakes } from '@/test/fakes';
@@ -39,12 +39,17 @@ describe.each(copies)('%s web page', (_, WebViewClass, scripts) => {
       <WebViewClass title="FAQ" url="http://localhost:8080/faq" />,
     );
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
     expect(fakes.exit.leaves).toBe(0);
 
-    act(() => void navigator.pushAndRemoveAll(<WebViewClass title="FAQ" url="http://localhost:8080/faq" />));
+    act(
+      () =>
+        void appNavigator.pushElement(<WebViewClass title="FAQ" url="http://localhost:8080/faq" />, {
+          replace: 'all',
+        }),
+    );
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.depth).toBe(1);
+    expect(appNavigator.depth).toBe(1);
     expect(fakes.exit.leaves).toBe(1);
   });
 });

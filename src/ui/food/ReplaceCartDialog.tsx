@@ -1,4 +1,4 @@
-import { navigator, useRoute } from '@/app/navigator';
+import { appNavigator, useRoute } from '@/app/navigator';
 import { StackDialog } from '../StackDialog';
 
 /** The question before a dish of another restaurant empties the food cart; closes with true for "Yes". */
@@ -20,5 +20,8 @@ export function ReplaceCartDialog({ product }: { product: { productName?: string
 
 /** Asks "Replace cart item?" for `product`; true for "Yes", false for "No" or a tap beside it. */
 export async function askReplaceCart(product: { productName?: string }): Promise<boolean> {
-  return (await navigator.push<boolean>(<ReplaceCartDialog product={product} />, { dialog: true })) === true;
+  return (
+    (await appNavigator.pushElement<boolean>(<ReplaceCartDialog product={product} />, { dialog: true })) ===
+    true
+  );
 }

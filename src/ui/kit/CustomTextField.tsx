@@ -3,14 +3,13 @@ import Paper from '@mui/material/Paper';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SvgIconComponent } from '@mui/icons-material';
+import type { TextController } from '@/app/routeTypes';
 import type { KitProfile } from './profiles';
 import { bySize, useScreen } from './size';
 
-/** The text of one field, owned by the screen that creates the field. */
-export interface TextController {
-  readonly text: string;
-  setText(text: string): void;
-}
+// The text of one field, owned by the screen that creates the field (declared with the routes,
+// since a map picker is opened with the fields it fills).
+export type { TextController };
 
 export function useTextController(initial = ''): TextController {
   const [text, setText] = useState(initial);

@@ -1,3 +1,4 @@
+import { to } from '@/app/navigator';
 import { useState } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
@@ -22,16 +23,11 @@ import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import { useLoad } from '@/app/lifecycle';
 import { settings } from '@/config/settings';
-import { ShowAddress } from '@/address/grocery';
 import { get_CpListDetails, type CpListDetails } from '@/api/grocery';
 import { encodeComponent } from '@/lib/encode';
 import { diag, encodeValue, logFailure, logged } from '@/net';
-import { TrackOrder } from '@/orders/grocery';
 import { getLauncher } from '@/platform/launcher';
-import { ProfileView } from '@/profile/grocery';
 import { GroceryAppConstant } from '@/state';
-import { GroceryApp } from '../grocery';
-import { WebViewClass } from '../webview/grocery';
 import {
   EntryList,
   EntryRow,
@@ -129,33 +125,33 @@ export function AppDrawer() {
   const run = useEntryRunner(() => GroceryAppConstant.isLogin);
   const cp = () => companyProfile[0];
 
-  const home: DrawerEntry = { caption: 'Home', icon: <HomeIcon />, target: () => <GroceryApp /> };
+  const home: DrawerEntry = { caption: 'Home', icon: <HomeIcon />, target: () => to('grocery/GroceryApp') };
   const bag: DrawerEntry = {
     caption: 'Orders',
     icon: <ShoppingBagIcon />,
     gated: true,
-    target: () => <TrackOrder />,
+    target: () => to('grocery/TrackOrder'),
   };
   const account: DrawerEntry[] = [
-    { caption: 'My Profile', icon: <PersonIcon />, indent: true, target: () => <ProfileView /> },
+    { caption: 'My Profile', icon: <PersonIcon />, indent: true, target: () => to('grocery/ProfileView') },
     {
       caption: 'My Orders',
       icon: <ShoppingBagIcon />,
       indent: true,
       gated: true,
-      target: () => <TrackOrder />,
+      target: () => to('grocery/TrackOrder'),
     },
     {
       caption: 'My Addresses',
       icon: <AddRoadIcon />,
       indent: true,
       gated: true,
-      target: () => <ShowAddress mode="1" />,
+      target: () => to('grocery/ShowAddress', { mode: '1' }),
     },
   ];
   const rest: DrawerEntry[] = [
-    ...commonEntries.walletAndPages(WebViewClass, details),
-    webEntry(WebViewClass, 'Sell On Velto', <SellIcon />, 'sell-on-velto'),
+    ...commonEntries.walletAndPages('grocery/WebViewClass', details),
+    webEntry('grocery/WebViewClass', 'Sell On Velto', <SellIcon />, 'sell-on-velto'),
     commonEntries.refer(
       () => ({ isLogin: GroceryAppConstant.isLogin, appName: GroceryAppConstant.appname }),
       details,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
 import DeliveryDiningIcon from '@mui/icons-material/DeliveryDining';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
@@ -7,17 +6,11 @@ import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import NoteIcon from '@mui/icons-material/Note';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import { lazyScreen } from '@/app/lazyScreen';
-import { navigator } from '@/app/navigator';
-import { SignInPage } from '@/auth/food';
+import { appNavigator, to, usePreload } from '@/app/navigator';
 import { emptyEveryCart } from '@/db/carts';
-import { CouponCodes } from '@/checkout/food';
 import { reportError } from '@/net';
-import { TrackOrder } from '@/orders/food';
-import { CustomeOrder } from '@/profile/food';
 import { FoodAppConstant } from '@/state';
 import { signOut } from '@/state/signOut';
-import { WebViewClass } from '../webview/food';
 import {
   EntryList,
   SignedInHeader,
@@ -29,9 +22,6 @@ import {
 } from './drawerKit';
 import { palettes } from '@/app/theme';
 
-// The hub shows this drawer too: the food shell and its tab pages load on the first "Home".
-const MyApp1 = lazyScreen('MyApp1', () => import('../food').then((m) => m.MyApp1));
-
 /**
  * Signs the customer out of every storefront (the app's one sign-out, which also empties the
  * preferences but for its blanks and the three carts), then pushes the sign-in page over the
@@ -39,26 +29,32 @@ const MyApp1 = lazyScreen('MyApp1', () => import('../food').then((m) => m.MyApp1
  */
 export async function callLogoutData(): Promise<void> {
   await signOut({ emptyCarts: emptyEveryCart, clearAll: true });
-  void navigator.push(<SignInPage />);
+  void appNavigator.push('food/SignInPage');
 }
 
 /** The food storefront's side drawer: the food shell's and the hub's. */
 export function AppDrawer() {
-  // Fetched as the drawer opens, so "Home" draws the shell at once.
-  useEffect(() => void MyApp1.preload().catch(() => undefined), []);
+  // The hub shows this drawer too: the food shell's code comes as the drawer opens, so "Home"
+  // draws the shell at once.
+  usePreload('food/MyApp1');
   const details = useDrawerDetails(FoodAppConstant);
   const run = useEntryRunner(() => FoodAppConstant.isLogin);
 
   const entries: DrawerEntry[] = [
-    { caption: 'Home', icon: <HomeIcon />, target: () => <MyApp1 /> },
-    { caption: 'My Orders', icon: <DeliveryDiningIcon />, gated: true, target: () => <TrackOrder /> },
-    { caption: 'Coupon Codes', icon: <LocalOfferIcon />, target: () => <CouponCodes /> },
+    { caption: 'Home', icon: <HomeIcon />, target: () => to('food/MyApp1') },
+    { caption: 'My Orders', icon: <DeliveryDiningIcon />, gated: true, target: () => to('food/TrackOrder') },
+    { caption: 'Coupon Codes', icon: <LocalOfferIcon />, target: () => to('food/CouponCodes') },
     commonEntries.wallet(),
-    commonEntries.earnings(WebViewClass, details),
-    { caption: 'Contact Us', icon: <PhoneAndroidIcon />, closes: true, target: () => <CustomeOrder /> },
-    webEntry(WebViewClass, 'Privacy Policy', <PrivacyTipIcon />, 'pp'),
-    webEntry(WebViewClass, 'Terms & Conditions', <NoteIcon />, 'tc'),
-    webEntry(WebViewClass, 'FAQ', <QuestionAnswerIcon />, 'faq'),
+    commonEntries.earnings('food/WebViewClass', details),
+    {
+      caption: 'Contact Us',
+      icon: <PhoneAndroidIcon />,
+      closes: true,
+      target: () => to('food/CustomeOrder'),
+    },
+    webEntry('food/WebViewClass', 'Privacy Policy', <PrivacyTipIcon />, 'pp'),
+    webEntry('food/WebViewClass', 'Terms & Conditions', <NoteIcon />, 'tc'),
+    webEntry('food/WebViewClass', 'FAQ', <QuestionAnswerIcon />, 'faq'),
     commonEntries.refer(
       () => ({ isLogin: FoodAppConstant.isLogin, appName: FoodAppConstant.appname }),
       details,

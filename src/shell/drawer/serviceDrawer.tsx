@@ -1,7 +1,6 @@
+import { to } from '@/app/navigator';
 import HomeIcon from '@mui/icons-material/Home';
 import { ServiceAppConstant } from '@/state';
-import { ServiceApp } from '../service';
-import { WebViewClass } from '../webview/service';
 import {
   EntryList,
   SignedInHeader,
@@ -18,8 +17,8 @@ export function AppDrawer() {
   const run = useEntryRunner(() => ServiceAppConstant.isLogin);
 
   const entries: DrawerEntry[] = [
-    { caption: 'Home', icon: <HomeIcon />, target: () => <ServiceApp /> },
-    ...commonEntries.walletAndPages(WebViewClass, details),
+    { caption: 'Home', icon: <HomeIcon />, target: () => to('service/ServiceApp') },
+    ...commonEntries.walletAndPages('service/WebViewClass', details),
     commonEntries.refer(
       () => ({ isLogin: ServiceAppConstant.isLogin, appName: ServiceAppConstant.appName }),
       details,
