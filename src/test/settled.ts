@@ -4,11 +4,12 @@ import { settleDatabases } from '@/platform/database';
 /**
  * What a screen test awaits in place of a sleep: `await settled()` returns once nothing the app
  * started is under way any more (requests to the development back end, but those a test holds;
- * operations on the on-device tables) and what followed from them has run, the screens drawn
- * with it. Whatever the test asserts then is what the screen made of it all.
+ * operations on the on-device tables; screens' code being loaded) and what followed from them
+ * has run, the screens drawn with it. Whatever the test asserts then is what the screen made of
+ * it all (a timer's work aside: that runs on the fake clock).
  */
 
-/** Says whether some work of the app is still under way; the kit's fakes add theirs. */
+/** Names work of the app still under way, if any; the kit's back end and screens add theirs. */
 type Busy = () => string | undefined;
 const sources = new Set<Busy>();
 
