@@ -103,9 +103,9 @@ export default tseslint.config(
     ...testingLibrary.configs['flat/react'],
     rules: {
       ...testingLibrary.configs['flat/react'].rules,
-      // Off until the tests that read pictures, styles and list items through the DOM are redone.
+      // Off: tests read what no query names (a picture's address, a carousel's transforms, the
+      // stand-ins' and blocks' data attributes, a label's value beside it) through the DOM.
       'testing-library/no-node-access': 'off',
-      'testing-library/no-container': 'off',
     },
   },
   {

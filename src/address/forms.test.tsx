@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { FakeGeocoder } from '@/platform/geocoder';
@@ -329,7 +329,7 @@ describe('the update-address form', () => {
       'data-marker',
       'home',
     );
-    fakeMaps[0].drop({ latitude: 22.75, longitude: 75.9 });
+    act(() => fakeMaps[0].drop({ latitude: 22.75, longitude: 75.9 }));
     const form = await update(user, 'Save');
     expect([form.user_id, form.lat, form.lng]).toEqual(['1001', '22.75', '75.9']);
     expect(ServiceAppConstant.latitude).toBe(22.75);

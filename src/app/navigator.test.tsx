@@ -105,7 +105,10 @@ describe('routes by name', () => {
       void nav.pushElement(<p>home</p>);
       void nav.pushElement(<p>list</p>);
     });
-    const replaced = nav.pushReplacement('grocery/WishList');
+    let replaced!: Promise<unknown>;
+    act(() => {
+      replaced = nav.pushReplacement('grocery/WishList');
+    });
     expect(nav.depth).toBe(2);
     act(() => void nav.pushAndRemoveAll(to('grocery/ShowAddress', { mode: '0' })));
     await expect(replaced).resolves.toBeUndefined();

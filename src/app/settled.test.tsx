@@ -2,7 +2,13 @@ import { act, render } from '@testing-library/react';
 import { Navigator, NavigatorHost } from './navigator';
 import { settleOn } from './settled';
 
-afterEach(() => delete document.documentElement.dataset.settled);
+// Frames and timers on the fake clock: a test moves it on to show what has not happened yet.
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+afterEach(() => {
+  vi.useRealTimers();
+  delete document.documentElement.dataset.settled;
+});
+const aWhile = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
 it('marks start-up settled only once the code is in and the named screen is drawn', async () => {
   const nav = new Navigator();
@@ -12,10 +18,11 @@ it('marks start-up settled only once the code is in and the named screen is draw
   const settling = settleOn('GroceryApp', new Promise<void>((done) => (loaded = done)));
 
   act(() => void nav.pushElement(<main data-screen="GroceryApp" />, { replace: 'all' }));
-  await new Promise((done) => setTimeout(done, 20));
+  await aWhile();
   expect(document.documentElement.dataset.settled).toBeUndefined();
 
   loaded();
+  await aWhile();
   await settling;
   expect(document.documentElement.dataset.settled).toBe('true');
 });
@@ -24,10 +31,11 @@ it('waits for a screen that is drawn after its code arrived', async () => {
   const nav = new Navigator();
   render(<NavigatorHost nav={nav} />);
   const settling = settleOn('SignInPage', Promise.resolve());
-  await new Promise((done) => setTimeout(done, 20));
+  await aWhile();
   expect(document.documentElement.dataset.settled).toBeUndefined();
 
   act(() => void nav.pushElement(<main data-screen="SignInPage" />));
+  await aWhile();
   await settling;
   expect(document.documentElement.dataset.settled).toBe('true');
 });

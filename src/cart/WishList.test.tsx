@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { shownToasts } from '@/app/toast';
@@ -192,7 +192,7 @@ describe('food cart', () => {
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
     expect(FoodAppConstant.totalAmount).toBe(200);
     images.release(new Error('disk full'));
-    await vi.waitFor(() => expect(shownToasts().map((t) => t.message)).toEqual(['Something went wrong...']));
+    await waitFor(() => expect(shownToasts().map((t) => t.message)).toEqual(['Something went wrong...']));
 
     await user.click(screen.getByRole('button', { name: /^Increase/ }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('3');

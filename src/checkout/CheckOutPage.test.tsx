@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { recordPayment } from '../../devserver/modules/gateway';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
 import { DbProductManager as ServiceCart, ProductsCart as ServiceRow } from '@/db/service';
@@ -346,7 +346,9 @@ describe('placing the order', () => {
       key: 'rzp_test_DEV0000000000',
     });
     const paid = recordPayment(backend.db, { key: 'rzp_test_DEV0000000000', amount: 49000 }, 'captured');
-    checkout.succeed({ paymentId: paid.payment_id, orderId: paid.order_id, signature: paid.signature });
+    act(() =>
+      checkout.succeed({ paymentId: paid.payment_id, orderId: paid.order_id, signature: paid.signature }),
+    );
     await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
     expect(backend.requestsTo('verifyUser.php')[0].status).toBe(200);
     expect(backend.requestsTo('api/payFromWallet.php')[0]).toMatchObject({
@@ -358,21 +360,26 @@ describe('placing the order', () => {
 
   it("opens the order-placed screen once the payment is confirmed, while the wallet's part is on its way", async () => {
     await groceryCart(['7', 'Toor Dal', 90, 6]);
-    let answer!: (reply: Response) => void;
-    backend.stub('/api/payFromWallet.php', () => new Promise<Response>((resolve) => (answer = resolve)));
+    const wallet = backend.holdReplies();
+    backend.stub('/api/payFromWallet.php', async () => {
+      await wallet.hold('wallet');
+      return Response.json({ success: 'true' });
+    });
     const user = await openGrocery();
     await user.click(screen.getByRole('checkbox'));
     await user.click(await screen.findByRole('button', { name: 'Pay Online' }));
     const paid = recordPayment(backend.db, { key: 'rzp_test_DEV0000000000', amount: 49000 }, 'captured');
-    fakes.payments.last.succeed({
-      paymentId: paid.payment_id,
-      orderId: paid.order_id,
-      signature: paid.signature,
-    });
+    act(() =>
+      fakes.payments.last.succeed({
+        paymentId: paid.payment_id,
+        orderId: paid.order_id,
+        signature: paid.signature,
+      }),
+    );
     await waitFor(() => expect(onTop()).toBe('ShowInVoiceId'));
     expect(stackNames()).toEqual(['CheckOutPage', 'ShowInVoiceId']);
-    answer(Response.json({ success: 'true' }));
-    await waitFor(() => expect(toastTexts()).toContain('Your order is successful'));
+    await wallet.release('wallet');
+    expect(toastTexts()).toContain('Your order is successful');
   });
 
   it('a confirmation the back end refuses is told with the payment id, and logged with its status', async () => {
@@ -381,7 +388,7 @@ describe('placing the order', () => {
     onTestFinished(onDiag((line) => lines.push(line)));
     const user = await openGrocery();
     await user.click(await screen.findByRole('button', { name: 'Pay Online' }));
-    fakes.payments.last.succeed({ paymentId: 'pay_forged', orderId: 'order_x', signature: 'x' });
+    act(() => fakes.payments.last.succeed({ paymentId: 'pay_forged', orderId: 'order_x', signature: 'x' }));
     await waitFor(() =>
       expect(toastTexts()).toContain(
         'Your payment could not be confirmed. Your payment id is pay_forged; please keep it and contact us.',
@@ -397,7 +404,7 @@ describe('placing the order', () => {
     await groceryCart(['7', 'Toor Dal', 90, 6]);
     const user = openScreen(<main data-screen="ShowAddress" />, <CheckOutPage address={home} />);
     await user.click(await screen.findByRole('button', { name: 'Pay Online' }));
-    fakes.payments.last.fail();
+    act(() => fakes.payments.last.fail());
     await waitFor(() => expect(stackNames()).toEqual(['ShowAddress']));
     expect(toastTexts()).toContain(' Payment Error');
     expect(fakes.payments.last.cleared).toBe(true);

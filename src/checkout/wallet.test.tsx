@@ -8,6 +8,7 @@ import { FakePrefsBackend } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { CouponCodes } from './food';
 import { TransactionSuccessful } from './TransactionSuccessful';
 import { WalltReport } from './WalltReport';
@@ -38,7 +39,7 @@ describe('wallet statement', () => {
     await waitFor(() => expect(document.querySelectorAll('[data-ledger-row]').length).toBeGreaterThan(10));
     // The last page was short: no more pages are asked for.
     fireEvent.scroll(screen.getByTestId('ledger'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(pages()).toEqual(['0', '10']);
   });
 

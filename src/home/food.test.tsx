@@ -12,6 +12,7 @@ import { FakeLocation } from '@/platform/location';
 import { FakeVersionCheck } from '@/platform/versionCheck';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts, topScreen } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { standInRoutes } from '@/test/standIns';
 
 // The screens the home opens stand in, showing what they were opened with: these tests are
@@ -136,10 +137,12 @@ describe('start', () => {
     await loaded();
     act(() => appNavigator.reset());
 
-    serveCatalogue(backend, catalogue({ deals: { best: () => new Promise(() => {}) } }));
+    const products = backend.holdReplies();
+    serveCatalogue(backend, catalogue({ deals: { best: () => products.hold('best').then(() => []) } }));
     act(() => void appNavigator.pushElement(<FoodAppHomeScreen />));
     expect(screen.getAllByTestId('dish')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'North Indian' })).toBeInTheDocument();
+    await settled();
     expect(devices.versions.statusCalls).toBe(1);
   });
 

@@ -363,7 +363,7 @@ describe('diagnostics and reporting', () => {
     );
     report(Promise.reject(failure));
     await scriptGet('cp.php', whole(Row), printEvery('cp ')).catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(lines).toHaveLength(2));
     expect(lines).toEqual([
       `request failed: NotJsonError: reply of ${settings.backendUrl}api/forgot.php is not JSON (status 200, ${secret.length} characters)`,
       `cp (not JSON, ${secret.length} characters)`,
@@ -377,7 +377,7 @@ describe('diagnostics and reporting', () => {
     report(Promise.resolve(1), () => {
       throw new Error('draw failed');
     });
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(lines).toHaveLength(2));
     expect(then).not.toHaveBeenCalled();
     expect(failed).toHaveBeenCalledTimes(1);
     expect(lines).toEqual([

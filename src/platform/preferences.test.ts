@@ -58,13 +58,17 @@ describe('preferences', () => {
       clear: async () => void log.push('clear'),
     };
     const prefs = await openPreferences(backend);
-    await Promise.all([
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const writes = Promise.all([
       prefs.setString('lat', '1.0'),
       prefs.remove('lat'),
       prefs.setString('lat', '2.0'),
       prefs.clear(),
       prefs.setInt('cc', 1),
     ]);
+    await vi.runAllTimersAsync();
+    await writes;
     expect(log).toEqual(['lat=s:1.0', '-lat', 'lat=s:2.0', 'clear', 'cc=i:1']);
     expect(prefs.getKeys()).toEqual(['cc']);
   });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { productRow } from '../../devserver/seed/catalogKit';
 import { insertRows } from '../../devserver/tables';
 import type { Products } from '@/api/grocery';
@@ -12,6 +12,7 @@ import { FakePrefsBackend } from '@/platform/preferences';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { openedWith, standInRoutes } from '@/test/standIns';
 import { fieldLabel } from './pieces/CustomFields';
 import { sanitisedHtml } from './pieces/HtmlDescription';
@@ -141,7 +142,7 @@ describe('the grocery product page', () => {
       // The related products come once the product has.
       await screen.findByText('Basmati Rice 5 kg');
       await user.click(screen.getByRole('button', { name: 'Add to Bag' }));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await settled();
       expect(priceLine()).not.toMatch(/₹/);
       expect(document.body.textContent).not.toMatch(/-\d|Infinity|e\+|\d{20}/);
       expect(await cartRows()).toEqual([]);
@@ -309,12 +310,19 @@ describe('the grocery product page by id', () => {
   });
 
   it('shows no price before its product has come', async () => {
-    backend.stub('/manage/api/products/all/', () => new Promise(() => {}));
+    const product = backend.holdReplies();
+    backend.stub('/manage/api/products/all/', async () => {
+      await product.hold('never');
+      return new Response();
+    });
     openScreen(<ProductDetails1 productId="900" />);
     expect(priceLine()).toBe('');
     // The placeholder is the bundled picture as it is, with no address prefix.
     const picture = document.querySelector('[data-screen="ProductDetails1"] img');
     expect(picture?.getAttribute('src')).toBe(settings.placeholderGalleryPicture);
+    // Nor once everything else the page reads has come.
+    await settled();
+    expect(priceLine()).toBe('');
   });
 
   it('puts the product in the wishlist and takes it out again', async () => {

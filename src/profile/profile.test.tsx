@@ -13,6 +13,7 @@ import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } 
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { onTop, openScreen, stackNames, toastTexts } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { openedWith, standInRoutes } from '@/test/standIns';
 import { verifyPassword } from '../../devserver/passwords';
 import * as food from './food';
@@ -129,6 +130,8 @@ describe.each(pages)('the $storefront profile page', ({ storefront, page, rows, 
       await user.click(row(caption));
       expect(onTop()).toBe(target);
       act(() => appNavigator.pop());
+      // On top again, the page reads the customer again.
+      await settled();
     }
     expect(openedWith(`${storefront}/ShowAddress`)).toEqual([{ mode: '1' }]);
   });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { onDiag } from '@/net';
@@ -9,6 +9,7 @@ import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { codeLoaded, onTop, openScreen } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { loadFailedText } from '@/ui/Loading';
 import { BlogScreen, HomeScreenState } from './BlogScreen';
 
@@ -80,7 +81,7 @@ describe('blog feed', () => {
     openFeed();
 
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    await vi.waitFor(() => expect(posts()).toHaveLength(4));
+    await waitFor(() => expect(posts()).toHaveLength(4));
     stop();
 
     const picture = (title: string) =>
@@ -107,7 +108,7 @@ describe('blog feed', () => {
   it('a post without a video opens its page; sharing sends the same address', async () => {
     blog([{ page_id: 1, title: 'Pantry', image: 'pantry.png' }]);
     const user = openFeed();
-    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1));
     await codeLoaded();
 
     await user.click(post('Pantry').getByRole('button', { name: 'Share' }));
@@ -155,19 +156,17 @@ describe('blog feed', () => {
   it('a later visit shows the kept posts at once; a reply after the feed has gone changes nothing', async () => {
     HomeScreenState.topProducts = [{ pageId: '9', title: 'Kept', youtube: '' }];
     blog([{ page_id: 1, title: 'Fresh' }]);
-    let answer!: () => void;
-    const held = new Promise<void>((r) => (answer = r));
+    const late = backend.holdReplies();
     backend.stub('/manage/api/manage_pages/all', async (request) => {
-      await held;
+      await late.hold('blog');
       return backend.server.app.fetch(new Request(request.url.replace('/all?', '/all/?')));
     });
     openFeed();
     expect(posts().map((p) => p.dataset.title)).toEqual(['Kept']);
 
     act(() => appNavigator.reset());
-    answer();
-    await vi.waitFor(() => expect(backend.requestsTo('manage_pages/all/')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await late.release('blog');
+    expect(backend.requestsTo('manage_pages/all/')).toHaveLength(1);
     expect(HomeScreenState.topProducts.map((p) => p.title)).toEqual(['Kept']);
   });
 });
@@ -184,7 +183,7 @@ describe('video page', () => {
       },
     ]);
     const user = openFeed();
-    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1));
 
     await user.click(post('Poha').getByRole('button', { name: 'Play' }));
     expect(onTop()).toBe('VideoPlayer');
@@ -198,7 +197,7 @@ describe('video page', () => {
       mute: false,
       loop: false,
     });
-    await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(1));
+    await waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(1));
     const [count] = backend.requestsTo('blogCount.php');
     expect([count.method, count.fields]).toEqual([
       'POST',
@@ -207,7 +206,7 @@ describe('video page', () => {
         ['shop_id', '8474'],
       ],
     ]);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(backend.db.prepare('SELECT counts FROM manage_pages WHERE page_id = 3').pluck().get()).toBe(
         '343',
       ),
@@ -218,7 +217,7 @@ describe('video page', () => {
     await user.click(videoPage().getByRole('button', { name: 'Back' }));
     expect(fakes.video.controllers[0].disposed).toBe(true);
     await user.click(post('Poha').getByRole('button', { name: 'Play' }));
-    await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(2));
+    await waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(2));
   });
 
   it('a 200 count reply is taken whatever its body', async () => {
@@ -230,10 +229,10 @@ describe('video page', () => {
     const lines: string[] = [];
     const stop = onDiag((l) => lines.push(l));
     const user = openFeed();
-    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1));
     await user.click(post('Poha').getByRole('button', { name: 'Play' }));
-    await vi.waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(backend.requestsTo('blogCount.php')).toHaveLength(1));
+    await settled();
     stop();
     expect(lines.filter((l) => /blogCount|JSON|Unable/.test(l))).toEqual([]);
   });
@@ -244,10 +243,10 @@ describe('video page', () => {
     const lines: string[] = [];
     const stop = onDiag((l) => lines.push(l));
     const user = openFeed();
-    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1));
     await user.click(post('Poha').getByRole('button', { name: 'Play' }));
 
-    await vi.waitFor(() => expect(lines.some((l) => l.includes('Unable to get Employee list'))).toBe(true));
+    await waitFor(() => expect(lines.some((l) => l.includes('Unable to get Employee list'))).toBe(true));
     stop();
     expect(onTop()).toBe('VideoPlayer');
     expect(videoPage().getByTestId('video-player')).toBeInTheDocument();

@@ -9,6 +9,7 @@ import { FakePrefsBackend, getPreferences, installFakePreferences } from '@/plat
 import { AppConstent, GroceryAppConstant } from '@/state';
 import { installFakes } from '@/test/fakes';
 import { codeLoaded, onTop, openScreen } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { standInRoutes } from '@/test/standIns';
 import { GroceryApp } from './grocery';
 
@@ -54,7 +55,7 @@ beforeEach(() => {
 
 async function openShell() {
   const user = openScreen(<GroceryApp />);
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await settled();
   await codeLoaded();
   return user;
 }
@@ -125,7 +126,7 @@ describe('grocery shell', () => {
       groceryAppCartItemCount: 4,
     });
     // The load that follows still brings the badge.
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settled();
     expect(badge()).toBe('1');
   });
 

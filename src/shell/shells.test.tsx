@@ -4,6 +4,7 @@ import { appNavigator } from '@/app/navigator';
 import { installFakePreferences } from '@/platform/preferences';
 import { FoodAppConstant, ServiceAppConstant } from '@/state';
 import { codeLoaded, openScreen } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { MyApp1, MyApp1State } from './food';
 import { GroceryAppState } from './grocery';
 import { ServiceApp, ServiceAppState } from './service';
@@ -23,7 +24,7 @@ vi.mock('./drawer/serviceDrawer', () => ({ AppDrawer: () => <p>service drawer</p
 
 async function open(shell: ReactNode, below?: ReactNode) {
   const user = below ? openScreen(below, shell) : openScreen(shell);
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await settled();
   await codeLoaded();
   return user;
 }

@@ -1,3 +1,6 @@
+// The screens go before the services they draw with are taken out.
+// eslint-disable-next-line testing-library/no-manual-cleanup
+import { cleanup } from '@testing-library/react';
 import { MemoryImageStore, resetDatabases, type ImageStore } from '@/platform/database';
 import { setDevice, type DeviceInfo } from '@/platform/device';
 import { setAppExit, type AppExit } from '@/platform/exit';
@@ -80,6 +83,8 @@ export function installFakes<M extends FakeMakers>(makers: M): Fakes<M> {
     }
   });
   afterEach(() => {
+    // A screen still drawn would redraw with the device's own service (a map view swapped back).
+    cleanup();
     for (const name of names) {
       put(name, undefined);
       delete current[name];

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { NavigatorHost, appNavigator } from '@/app/navigator';
 import { ToastHost, resetToasts, shownToasts } from '@/app/toast';
+import { busyWhile } from './settled';
 
 /** Screen tests: the app's stack and toasts drawn, read back by what the customer sees. */
 
@@ -36,6 +37,7 @@ appNavigator.preload = (route) => {
   void loaded.then(() => loading.delete(loaded));
   return loaded;
 };
+busyWhile(() => (loading.size > 0 ? 'the code of a screen' : undefined));
 
 /**
  * Waits until the code of every screen preloaded so far is in, as it is by the time a customer

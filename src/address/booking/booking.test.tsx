@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { FakeGeocoder } from '@/platform/geocoder';
 import { FakeLocation } from '@/platform/location';
@@ -302,7 +302,7 @@ describe('the booking step', () => {
     await opened();
     await waitFor(() => expect(fakeMaps).toHaveLength(1));
     expect(ServiceAppConstant.latitude).toBe(12.9716);
-    fakeMaps[0].drop({ latitude: 12.98, longitude: 77.6 });
+    act(() => fakeMaps[0].drop({ latitude: 12.98, longitude: 77.6 }));
     await waitFor(() =>
       expect(field('Edit the address')).toHaveValue('Indiranagar Bangalore Urban 12 HAL Road'),
     );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { DbProductManager } from '@/db/grocery';
 import { onDiag } from '@/net';
 import { FakePrefsBackend, installFakePreferences } from '@/platform/preferences';
@@ -6,6 +6,7 @@ import { GroceryAppConstant } from '@/state';
 import { installDevBackend } from '@/test/backend';
 import { Images, installFakes } from '@/test/fakes';
 import { onTop, openScreen, toastTexts } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { UserFilterDemo } from '../search/grocery';
 import { ProductList, Screen2 } from './grocery';
 import { standInRoutes } from '@/test/standIns';
@@ -31,8 +32,6 @@ async function row(name: string) {
   if (!found) throw new Error(`no row of ${name}`);
   return found;
 }
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('the list-kind list', () => {
   it.each([
@@ -166,37 +165,27 @@ describe('the grocery search', () => {
   });
 
   it('shows only the reply to the latest text, narrowed to that text', async () => {
-    const waiting = new Map<string, (names: string[]) => void>();
-    backend.stub(
-      '/manage/api/products/all/',
-      (request) =>
-        new Promise((resolve) => {
-          const q = new URL(request.url).searchParams.get('q') ?? '';
-          waiting.set(q, (names) =>
-            resolve(
-              Response.json({
-                status: true,
-                message: '',
-                data: {
-                  products: names.map((productName, i) => ({ product_is: String(i + 1), productName })),
-                },
-                total: names.length,
-              }),
-            ),
-          );
-        }),
-    );
+    const replies = backend.holdReplies<string, string[]>();
+    backend.stub('/manage/api/products/all/', async (request) => {
+      const names = await replies.hold(new URL(request.url).searchParams.get('q') ?? '');
+      return Response.json({
+        status: true,
+        message: '',
+        data: {
+          products: names.map((productName, i) => ({ product_is: String(i + 1), productName })),
+        },
+        total: names.length,
+      });
+    });
     const user = openScreen(<UserFilterDemo />);
-    await waitFor(() => expect(waiting.has('')).toBe(true));
-    waiting.get('')!(['Rice', 'Ragi']);
+    await replies.release('', ['Rice', 'Ragi']);
     await row('Ragi');
     await user.type(screen.getByRole('textbox', { name: 'Search Your Item' }), 'ri');
-    await waitFor(() => expect(waiting.has('ri')).toBe(true));
+    await waitFor(() => expect(replies.holds('ri')).toBe(true));
     // The later text's reply comes first; the earlier one's, when it comes, is dropped.
-    waiting.get('ri')!(['Brown Rice', 'Rice Flour', 'Poha']);
-    await waitFor(() => expect(screen.getAllByTestId('product-row')).toHaveLength(2));
-    waiting.get('r')!(['Ragi', 'Rava']);
-    await new Promise((r) => setTimeout(r, 700));
+    await replies.release('ri', ['Brown Rice', 'Rice Flour', 'Poha']);
+    expect(screen.getAllByTestId('product-row')).toHaveLength(2);
+    await replies.release('r', ['Ragi', 'Rava']);
     expect(
       screen.getAllByTestId('product-row').map((r) => within(r).getAllByText(/./)[0].textContent),
     ).toEqual(['Brown Rice', 'Rice Flour']);
@@ -247,7 +236,7 @@ describe('what the lists and the search do not put in the cart', () => {
       const product = await row(name);
       expect(product.textContent).not.toMatch(/₹ ?-/);
       await user.click(within(product).getByRole('button', { name: add }));
-      await settle();
+      await settled();
       expect(toastTexts()).toEqual([]);
       expect(await rows()).toEqual([]);
     },

@@ -25,25 +25,27 @@ beforeEach(() => {
   ServiceAppConstant.serviceAppCartItemCount = 4;
 });
 
-/** Answers the deals read with `lists[n]` for its n-th request; `slow` replies come 300 ms late. */
-function serveDeals(lists: string[][], slow: number[] = []) {
+/** Answers the deals read with `lists[n]` for its n-th request; the `held` ones wait for the test. */
+function serveDeals(lists: string[][], held: number[] = []) {
+  const late = backend.holdReplies<number>();
   let n = 0;
   backend.stub('/manage/api/products/all/', async () => {
     const call = n++;
-    if (slow.includes(call)) await new Promise((r) => setTimeout(r, 300));
+    if (held.includes(call)) await late.hold(call);
     const names = lists[Math.min(call, lists.length - 1)];
     const products = names.map((name, i) =>
       productRow(500 + i, 'food', { productName: name, buyPrice: '100', quantityInStock: '5', mv: '1234' }),
     );
     return Response.json({ status: true, message: '', data: { products }, total: products.length });
   });
+  return late;
 }
 const shownNames = () =>
   screen.queryAllByTestId('search-row').map((row) => (row.textContent ?? '').split('₹')[0]);
 
 describe('the food search', () => {
   it('shows only the latest reply, narrowed by the text as it stands', async () => {
-    serveDeals(
+    const late = serveDeals(
       [
         ['Paneer Tikka', 'Dal Fry'],
         ['Paneer Old', 'Pizza'],
@@ -58,8 +60,8 @@ describe('the food search', () => {
     fireEvent.change(field, { target: { value: 'p' } });
     fireEvent.change(field, { target: { value: 'PA' } });
     await waitFor(() => expect(shownNames()).toEqual(['Paneer New', 'Papad']));
-    // The slow reply to "p" lands after the latest: it is dropped.
-    await new Promise((r) => setTimeout(r, 400));
+    // The reply to "p" lands after the latest: it is dropped.
+    await late.release(1);
     expect(shownNames()).toEqual(['Paneer New', 'Papad']);
     expect(backend.requestsTo('products/all/').map((r) => [r.query.deals, r.query.limit, r.query.q])).toEqual(
       [

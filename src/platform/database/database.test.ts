@@ -12,6 +12,8 @@ const options: OpenOptions = {
 class GatedStore implements ImageStore {
   readonly inner = new MemoryImageStore();
   saves = 0;
+  /** Saves that have come and wait for the gate. */
+  waiting = 0;
   failNext = false;
   private gate: Promise<void> = Promise.resolve();
   private open: () => void = () => {};
@@ -29,7 +31,9 @@ class GatedStore implements ImageStore {
   }
 
   async save(name: string, image: Uint8Array): Promise<void> {
+    this.waiting++;
     await this.gate;
+    this.waiting--;
     this.saves++;
     if (this.failNext) {
       this.failNext = false;
@@ -76,7 +80,7 @@ describe('database files', () => {
     images.hold();
     let done = false;
     const insert = db.insert('t', { a: 'x', n: 1 }).then((id) => ((done = true), id));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(images.waiting).toBe(1));
     expect(done).toBe(false);
     images.release();
     expect(await insert).toBe(1);

@@ -1,11 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { appNavigator } from '@/app/navigator';
 import { settings } from '@/config/settings';
 import { DbProductManager as FoodCart, ProductsCart as FoodRow } from '@/db/food';
 import { DbProductManager as GroceryCart, ProductsCart as GroceryRow } from '@/db/grocery';
 import { DbProductManager as ServiceCart, ProductsCart as ServiceRow } from '@/db/service';
-import { MemoryImageStore, resetDatabases, settleDatabases } from '@/platform/database';
+import { MemoryImageStore, resetDatabases } from '@/platform/database';
 import { FakeDevice } from '@/platform/device';
 import { FakeLauncher } from '@/platform/launcher';
 import { installFakePreferences } from '@/platform/preferences';
@@ -14,6 +14,7 @@ import { AppConstent, FoodAppConstant, GroceryAppConstant, ServiceAppConstant } 
 import { installDevBackend } from '@/test/backend';
 import { installFakes } from '@/test/fakes';
 import { codeLoaded, openScreen, topScreen } from '@/test/screens';
+import { settled } from '@/test/settled';
 import { AppDrawer as FoodDrawer } from './foodDrawer';
 import { AppDrawer as GroceryDrawer } from './groceryDrawer';
 import { AppDrawer as ServiceDrawer } from './serviceDrawer';
@@ -64,7 +65,8 @@ async function openDrawer(Drawer: ComponentType, prefs: Record<string, string | 
   const fake = installFakePreferences(prefs);
   const user = openScreen(<Host Drawer={Drawer} />);
   await screen.findByRole('navigation', { name: 'Side drawer' });
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  // Its reads (the preferences, the company profile) have come.
+  await settled();
   await codeLoaded();
   return { user, prefs: fake };
 }
@@ -214,7 +216,7 @@ describe('the drawer as a modal', () => {
     expect(screen.getByLabelText('Above')).toHaveValue('typed');
     act(() => appNavigator.pop());
     await user.keyboard('{Escape}');
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
   });
 });
 
@@ -247,10 +249,7 @@ describe('food sign-out', () => {
     AppConstent.cc = 2;
 
     await user.click(screen.getByRole('button', { name: 'Logout' }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-      await settleDatabases();
-    });
+    await settled();
 
     expect(Object.fromEntries(prefs.data)).toEqual({
       pp: 's: ',
@@ -293,10 +292,9 @@ describe('grocery drawer footer', () => {
     );
 
   it('does nothing before the company profile has come; then uses the first record only', async () => {
-    let answer!: () => void;
-    const gate = new Promise<void>((r) => (answer = r));
+    const profile = backend.holdReplies();
     backend.stub(cpPath, async () => {
-      await gate;
+      await profile.hold('profile');
       return reply([
         {
           cp_id: '8474',
@@ -314,10 +312,7 @@ describe('grocery drawer footer', () => {
     await user.click(footer.getByRole('button', { name: 'Phone' }));
     expect(fakes.launcher.launched).toEqual([]);
 
-    await act(async () => {
-      answer();
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    await profile.release('profile');
     for (const name of ['Phone', 'WhatsApp', 'Facebook', 'Instagram', 'YouTube'])
       await user.click(footer.getByRole('button', { name }));
     expect(fakes.launcher.launched).toEqual([
@@ -340,7 +335,7 @@ describe('grocery drawer footer', () => {
     if (how === 'fail') fakes.launcher.fail.add(f);
     const { user } = await openDrawer(GroceryDrawer);
     await user.click(within(screen.getByTestId('contact-buttons')).getByRole('button', { name: 'Facebook' }));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settled();
     expect(fakes.launcher.launched).toEqual([f, settings.socialFallbackUrl]);
   });
 
@@ -358,10 +353,9 @@ describe('grocery drawer footer', () => {
       ]),
     );
     const { user } = await openDrawer(GroceryDrawer);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
     for (const name of ['Phone', 'WhatsApp', 'Facebook', 'Instagram', 'YouTube'])
       await user.click(within(screen.getByTestId('contact-buttons')).getByRole('button', { name }));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settled();
     expect(fakes.launcher.opened).toEqual([
       'tel://+91%2080%EF%BF%BD',
       `${settings.chatUrl}91%EF%BF%BD`,
@@ -371,7 +365,6 @@ describe('grocery drawer footer', () => {
 
   it('with the sample shop, calls its phone number', async () => {
     const { user } = await openDrawer(GroceryDrawer);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
     await user.click(within(screen.getByTestId('contact-buttons')).getByRole('button', { name: 'Phone' }));
     expect(fakes.launcher.launched).toEqual(['tel://+918000000001']);
   });
